@@ -1,0 +1,85 @@
+import { useRouter, type Href } from 'expo-router';
+import { ScrollView, Text } from 'react-native';
+
+import { CheckInCard } from '@/components/checkin-card';
+import { Touchable } from '@/components/touchable';
+import { textKey } from '@/i18n/catalogs/table';
+import { useTranslation } from '@/i18n/use-translation';
+import { isProEdition } from '@/services/edition';
+import { makeStyles } from '@/theme/styles';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+
+interface EntryButton {
+  text: string;
+  hint?: string;
+  href: Href;
+}
+
+function entryButtons(pro: boolean): EntryButton[] {
+  return [
+    { text: textKey('Fazer check-in'), hint: textKey('Registra como você está se sentindo agora'), href: '/interception' },
+    { text: textKey('Minhas rotinas'), hint: textKey('Inicia ou gerencia suas rotinas visuais'), href: '/routines' },
+    { text: textKey('Estratégias de calma'), hint: textKey('Abre os cartões de regulação e a respiração guiada'), href: '/regulation' },
+    ...(pro ? [{ text: textKey('Planejar eventos'), href: '/event-plans' as Href }] : []),
+    { text: textKey('Configurações'), hint: textKey('Ajusta preferências e configura o cartão de comunicação'), href: '/settings' },
+  ];
+}
+
+export default function HomeScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const styles = useStyles();
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Touchable
+        label={t('Abrir Cartão de Comunicação de Crise')}
+        hint={t('Toque para acessar o cartão de emergência')}
+        onPress={() => router.push('/crisis-card')}
+        style={styles.crisisButton}
+      >
+        <Text style={styles.crisisText}>{t('Estou em sobrecarga')}</Text>
+      </Touchable>
+      <CheckInCard />
+      {entryButtons(isProEdition()).map((b) => (
+        <Touchable
+          key={b.text}
+          label={t(b.text)}
+          hint={b.hint ? t(b.hint) : undefined}
+          onPress={() => router.push(b.href)}
+          style={styles.entryButton}
+        >
+          <Text style={styles.entryText}>{t(b.text)}</Text>
+        </Touchable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  screen: { flex: 1, backgroundColor: c.background },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 14, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  crisisButton: {
+    alignSelf: 'stretch',
+    minHeight: 80,
+    borderRadius: 16,
+    backgroundColor: c.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  crisisText: { color: c.accentText, fontSize: fs(20), fontWeight: '600', textAlign: 'center' },
+  entryButton: {
+    alignSelf: 'stretch',
+    minHeight: 56,
+    borderRadius: 12,
+    backgroundColor: c.surface,
+    borderWidth: 1,
+    borderColor: c.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  entryText: { color: c.textSecondary, fontSize: fs(15), fontWeight: '500', textAlign: 'center' },
+}));

@@ -1,0 +1,35 @@
+import { useRootNavigationState, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { Linking } from 'react-native';
+
+import { buildScheme } from '@/services/edition';
+
+/** True when the launch URL, without query and fragment, is exactly "<scheme>://crisis-card". */
+export function isCrisisCardLink(url: string | null | undefined, scheme: string): boolean {
+  if (!url) return false;
+  const cut = url.search(/[?#]/);
+  const base = cut === -1 ? url : url.slice(0, cut);
+  return base === `${scheme}://crisis-card`;
+}
+
+/** Once the stack is ready, a launch through the crisis-card link replaces the start route. */
+export function useCrisisLaunchLink(): void {
+  const router = useRouter();
+  const navigationKey = useRootNavigationState()?.key;
+
+  useEffect(() => {
+    if (!navigationKey) return;
+    let cancelled = false;
+    Promise.resolve()
+      .then(() => Linking.getInitialURL())
+      .then(
+        (url) => {
+          if (!cancelled && isCrisisCardLink(url, buildScheme())) router.replace('/crisis-card');
+        },
+        () => undefined,
+      );
+    return () => {
+      cancelled = true;
+    };
+  }, [navigationKey, router]);
+}

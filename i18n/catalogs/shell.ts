@@ -1,0 +1,57 @@
+import type { TextTable } from './table';
+
+/** App shell, home screen and the home check-in card. */
+export const shellTexts = {
+  Voltar: { en: 'Back', es: 'Volver', fr: 'Retour' },
+  'Abrir Cartão de Crise': { en: 'Open crisis card', es: 'Abrir tarjeta de crisis', fr: 'Ouvrir la carte de crise' },
+  'Toque para acessar o cartão de emergência': {
+    en: 'Tap to open the emergency card',
+    es: 'Toca para abrir la tarjeta de emergencia',
+    fr: "Touchez pour ouvrir la carte d'urgence",
+  },
+  'Algo deu errado': { en: 'Something went wrong', es: 'Algo salió mal', fr: "Quelque chose s'est mal passé" },
+  'Ocorreu um problema inesperado. Tente novamente ou volte ao início.': {
+    en: 'An unexpected problem occurred. Try again or go back to the start.',
+    es: 'Ocurrió un problema inesperado. Inténtalo de nuevo o vuelve al inicio.',
+    fr: "Un problème inattendu s'est produit. Réessayez ou revenez à l'accueil.",
+  },
+  'Tentar novamente': { en: 'Try again', es: 'Intentar de nuevo', fr: 'Réessayer' },
+  'Voltar ao início': { en: 'Back to start', es: 'Volver al inicio', fr: "Retour à l'accueil" },
+  'Estou em sobrecarga': { en: "I'm overloaded", es: 'Estoy en sobrecarga', fr: 'Je suis en surcharge' },
+  'Abrir Cartão de Comunicação de Crise': {
+    en: 'Open crisis communication card',
+    es: 'Abrir tarjeta de comunicación de crisis',
+    fr: 'Ouvrir la carte de communication de crise',
+  },
+  'Fazer check-in': { en: 'Check in', es: 'Hacer check-in', fr: 'Faire le point' },
+  'Registra como você está se sentindo agora': {
+    en: 'Records how you are feeling right now',
+    es: 'Registra cómo te sientes ahora',
+    fr: 'Enregistre comment vous vous sentez maintenant',
+  },
+  'Minhas rotinas': { en: 'My routines', es: 'Mis rutinas', fr: 'Mes routines' },
+  'Inicia ou gerencia suas rotinas visuais': {
+    en: 'Starts or manages your visual routines',
+    es: 'Inicia o gestiona tus rutinas visuales',
+    fr: 'Lance ou gère vos routines visuelles',
+  },
+  'Estratégias de calma': { en: 'Calming strategies', es: 'Estrategias de calma', fr: 'Stratégies pour se calmer' },
+  'Abre os cartões de regulação e a respiração guiada': {
+    en: 'Opens the regulation cards and guided breathing',
+    es: 'Abre las tarjetas de regulación y la respiración guiada',
+    fr: 'Ouvre les cartes de régulation et la respiration guidée',
+  },
+  'Planejar eventos': { en: 'Plan events', es: 'Planificar eventos', fr: 'Préparer des événements' },
+  Configurações: { en: 'Settings', es: 'Ajustes', fr: 'Paramètres' },
+  'Ajusta preferências e configura o cartão de comunicação': {
+    en: 'Adjusts preferences and sets up the communication card',
+    es: 'Ajusta las preferencias y configura la tarjeta de comunicación',
+    fr: 'Règle les préférences et configure la carte de communication',
+  },
+  'Nenhum check-in hoje': { en: 'No check-in today', es: 'Ningún check-in hoy', fr: "Aucun point aujourd'hui" },
+  'Check-in de hoje': { en: "Today's check-in", es: 'Check-in de hoy', fr: 'Point du jour' },
+  'Bateria Social': { en: 'Social Battery', es: 'Batería Social', fr: 'Batterie sociale' },
+  'Carga Sensorial': { en: 'Sensory Load', es: 'Carga Sensorial', fr: 'Charge sensorielle' },
+  'Energia Física': { en: 'Physical Energy', es: 'Energía Física', fr: 'Énergie physique' },
+  'às {0}': { en: 'at {0}', es: 'a las {0}', fr: 'à {0}' },
+} satisfies TextTable;

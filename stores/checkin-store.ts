@@ -1,0 +1,57 @@
+import { createId } from './create-id';
+import { createPersistedStore } from './create-persisted-store';
+
+export const DAY_MS = 86400000;
+/** 90 days: entries older than this are dropped when a new entry is added. */
+export const RETENTION_MS = 90 * DAY_MS;
+
+export interface CheckInValues {
+  socialBattery: number;
+  sensoryLoad: number;
+  physicalEnergy: number;
+  triggers: string[];
+}
+
+export interface CheckInEntry extends CheckInValues {
+  id: string;
+  timestamp: number;
+}
+
+export interface CheckInState {
+  entries: CheckInEntry[];
+  addEntry: (values: CheckInValues) => void;
+  getRecentEntries: (days: number) => CheckInEntry[];
+  clearHistory: () => void;
+}
+
+export function migrateCheckIns(persisted: unknown): Pick<CheckInState, 'entries'> {
+  const entries = (persisted as { entries?: unknown } | null | undefined)?.entries;
+  return { entries: Array.isArray(entries) ? (entries as CheckInEntry[]) : [] };
+}
+
+/** Entries of the last `days` days, newest first; equal timestamps keep their stored order. */
+export function recentEntries(entries: readonly CheckInEntry[], days: number, now: number): CheckInEntry[] {
+  const cutoff = now - days * DAY_MS;
+  return entries
+    .map((entry, index) => ({ entry, index }))
+    .filter(({ entry }) => entry.timestamp >= cutoff)
+    .sort((a, b) => b.entry.timestamp - a.entry.timestamp || a.index - b.index)
+    .map(({ entry }) => entry);
+}
+
+export const useCheckInStore = createPersistedStore<CheckInState>({
+  key: 'checkin-storage',
+  version: 1,
+  migrate: migrateCheckIns,
+  create: (set, get) => ({
+    entries: [],
+    addEntry: (values) => {
+      const now = Date.now();
+      const entry: CheckInEntry = { ...values, id: createId('checkin'), timestamp: now };
+      const cutoff = now - RETENTION_MS;
+      set((s) => ({ entries: [...s.entries.filter((e) => e.timestamp >= cutoff), entry] }));
+    },
+    getRecentEntries: (days) => recentEntries(get().entries, days, Date.now()),
+    clearHistory: () => set({ entries: [] }),
+  }),
+});

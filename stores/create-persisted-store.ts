@@ -1,0 +1,131 @@
+import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { recordStorage } from './storage';
+
+type Fn = (...args: never[]) => unknown;
+
+/** The fields of a state that are data, not actions. */
+export type DataOf<S> = { [K in keyof S as S[K] extends Fn ? never : K]: S[K] };
+
+export interface PersistedStoreConfig<S extends object> {
+  /** Storage key, ending in "-storage". */
+  key: string;
+  version: number;
+  /** Data fields with their defaults, and the actions. */
+  create: StateCreator<S, [], []>;
+  /** Turns the state of an older record into the current shape; must tolerate anything. */
+  migrate?: (persisted: unknown, version: number) => Partial<DataOf<S>>;
+  /** Replaces the shared merge rule (stored fields laid over the current state). */
+  merge?: (persisted: Partial<DataOf<S>> | undefined, current: S) => S;
+  /** Persisted fields, when not all data fields. */
+  fields?: readonly (keyof DataOf<S>)[];
+  /** Wait for an explicit reload instead of loading at creation. */
+  loadOnDemand?: boolean;
+  /** Runs when a load attempt ends, whether it succeeded or failed. */
+  onLoadEnded?: () => void;
+}
+
+/** What backup and the load flags need to know about a store, beside its state. */
+export interface PersistHandle<S extends object> {
+  key: string;
+  version: number;
+  migrate?: (persisted: unknown, version: number) => Partial<DataOf<S>>;
+  fields: readonly (keyof DataOf<S>)[];
+  /** Loads the record again; never rejects — read `hasLoaded()` afterwards. */
+  reload(): Promise<void>;
+  hasLoaded(): boolean;
+  onLoaded(listener: () => void): () => void;
+  /** The data fields the store was created with, before any load or change. */
+  initialState(): DataOf<S>;
+}
+
+export type PersistedStore<S extends object> = UseBoundStore<StoreApi<S>> & { store: PersistHandle<S> };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function dataFields<S extends object>(state: S): (keyof DataOf<S>)[] {
+  return (Object.keys(state) as (keyof S)[]).filter((k) => typeof state[k] !== 'function') as (keyof DataOf<S>)[];
+}
+
+/** Lays each stored top-level field over the current state. Only data fields can be replaced. */
+export function mergeStored<S extends object>(
+  persisted: unknown,
+  current: S,
+  fields: readonly (keyof DataOf<S>)[],
+): S {
+  if (!isRecord(persisted)) return current;
+  const next = { ...current } as Record<string, unknown>;
+  for (const field of fields as readonly string[]) {
+    if (Object.prototype.hasOwnProperty.call(persisted, field)) next[field] = persisted[field];
+  }
+  return next as S;
+}
+
+export function pickFields<S extends object>(state: S, fields: readonly (keyof DataOf<S>)[]): DataOf<S> {
+  const out: Record<string, unknown> = {};
+  for (const field of fields as readonly string[]) {
+    const value = (state as Record<string, unknown>)[field];
+    if (value !== undefined) out[field] = value;
+  }
+  return out as DataOf<S>;
+}
+
+const registry: PersistedStore<object>[] = [];
+
+/** Every persisted store created so far, in creation order. */
+export function registeredStores(): readonly PersistedStore<object>[] {
+  return registry;
+}
+
+export function createPersistedStore<S extends object>(config: PersistedStoreConfig<S>): PersistedStore<S> {
+  let fields: readonly (keyof DataOf<S>)[] = config.fields ?? [];
+  let initial: S | undefined;
+
+  const useStore = create<S>()(
+    persist(
+      (set, get, api) => {
+        const state = config.create(set, get, api);
+        initial = state;
+        if (!config.fields) fields = dataFields(state);
+        return state;
+      },
+      {
+        name: config.key,
+        version: config.version,
+        storage: recordStorage<DataOf<S>>(),
+        partialize: (state) => pickFields(state, fields),
+        migrate: config.migrate
+          ? (persisted, version) => {
+              if (version > config.version) throw new Error('Record is newer than this app');
+              return config.migrate!(persisted, version) as S;
+            }
+          : undefined,
+        merge: (persisted, current) =>
+          config.merge
+            ? config.merge(isRecord(persisted) ? (persisted as Partial<DataOf<S>>) : undefined, current)
+            : mergeStored(persisted, current, fields),
+        skipHydration: config.loadOnDemand === true,
+        onRehydrateStorage: () => () => config.onLoadEnded?.(),
+      },
+    ),
+  );
+
+  const handle: PersistHandle<S> = {
+    key: config.key,
+    version: config.version,
+    migrate: config.migrate,
+    get fields() {
+      return fields;
+    },
+    reload: () => useStore.persist.rehydrate().catch(() => undefined),
+    hasLoaded: () => useStore.persist.hasHydrated(),
+    onLoaded: (listener) => useStore.persist.onFinishHydration(() => listener()),
+    initialState: () => pickFields(initial as S, fields),
+  };
+  const result = Object.assign(useStore, { store: handle });
+  registry.push(result as unknown as PersistedStore<object>);
+  return result;
+}
