@@ -1,0 +1,65 @@
+import { useRouter } from 'expo-router';
+import { ScrollView, Text } from 'react-native';
+
+import { ActionButton } from '@/components/action-button';
+import { ScreenHeader } from '@/components/screen-header';
+import { LanguageSection, ThemeSection } from '@/components/settings-appearance';
+import { DeveloperSection, SupportSection } from '@/components/settings-developer';
+import { PreferencesSection } from '@/components/settings-preferences';
+import { SettingsSection } from '@/components/settings-section';
+import { useTranslation } from '@/i18n/use-translation';
+import { aboutTitle } from '@/services/developer-contact';
+import { developerSettings, isProEdition } from '@/services/edition';
+import { makeStyles } from '@/theme/styles';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+
+/** Every change here takes effect at once and is kept by its store; there is no save button. */
+export default function SettingsScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const styles = useStyles();
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ScreenHeader title={t('Configurações')} />
+      <LanguageSection />
+      <ThemeSection />
+      <PreferencesSection />
+      <ActionButton text={t('Configurar cartão de comunicação')} onPress={() => router.push('/crisis-settings')} />
+      <SettingsSection title={t('Privacidade')} heading>
+        <Text style={styles.paragraph}>
+          {t(
+            'O app salva check-ins, rotinas, cartões, contatos de apoio e preferências no aparelho. O desenvolvedor não recebe esses registros pelo app. O app solicita ao Android que exclua seus dados de backups e transferências entre aparelhos.',
+          )}
+        </Text>
+        <Text style={styles.paragraph}>
+          {t(
+            'Para apagar registros, use o Histórico de Check-ins e as configurações do Cartão de Crise. Para apagar todos os dados locais, limpe o armazenamento do app nas configurações do Android.',
+          )}
+        </Text>
+        <Text style={styles.paragraph}>
+          {t(
+            'Ao abrir o telefone ou o SMS pelo cartão, o app passa o número e, no caso do SMS, o texto do cartão ao aplicativo escolhido. Você decide se quer ligar ou enviar. Dúvidas sobre privacidade: {0}.',
+            developerSettings().contactEmail,
+          )}
+        </Text>
+      </SettingsSection>
+      <ActionButton text={t('Backup e migração')} onPress={() => router.push('/backup')} />
+      <SettingsSection title={t('Sobre')}>
+        <Text style={styles.about}>
+          {`${aboutTitle()}\n${t('App para autonomia e regulação de adultos no Espectro Autista.')}`}
+        </Text>
+      </SettingsSection>
+      {isProEdition() ? null : <SupportSection />}
+      <DeveloperSection />
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  screen: { flex: 1, backgroundColor: c.background },
+  content: { padding: 20, gap: 16, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  paragraph: { color: c.textMuted, fontSize: fs(14), lineHeight: fs(20) },
+  about: { color: c.textSecondary, fontSize: fs(14), lineHeight: fs(20) },
+}));
