@@ -1,0 +1,11 @@
+import { Redirect } from 'expo-router';
+
+import { EventPlans } from '@/components/event-plans';
+import { isProEdition } from '@/services/edition';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+
+/** Event plans belong to the extended edition; elsewhere the address leads home. */
+export default function EventPlansRoute() {
+  return isProEdition() ? <EventPlans /> : <Redirect href="/" />;
+}

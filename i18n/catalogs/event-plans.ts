@@ -1,0 +1,360 @@
+import type { TextTable } from './table';
+
+/** Event plans and event templates. */
+export const eventPlansTexts = {
+  // Screen
+  'Aguarde.': { en: 'Please wait.', es: 'Espera un momento.', fr: 'Veuillez patienter.' },
+  'Não foi possível carregar os planos.': {
+    en: 'The plans could not be loaded.',
+    es: 'No se pudieron cargar los planes.',
+    fr: 'Impossible de charger les plans.',
+  },
+  'Novo plano': { en: 'New plan', es: 'Nuevo plan', fr: 'Nouveau plan' },
+  'Editar plano': { en: 'Edit plan', es: 'Editar plan', fr: 'Modifier le plan' },
+  'Nome do evento': { en: 'Event name', es: 'Nombre del evento', fr: "Nom de l'événement" },
+  'Data (AAAA-MM-DD)': { en: 'Date (YYYY-MM-DD)', es: 'Fecha (AAAA-MM-DD)', fr: 'Date (AAAA-MM-JJ)' },
+  'Roteiro de preparação': { en: 'Preparation steps', es: 'Pasos para prepararte', fr: 'Étapes de préparation' },
+  'Objetos para levar': { en: 'Things to bring', es: 'Cosas que llevar', fr: 'Objets à emporter' },
+  'Alternativas para imprevistos': {
+    en: 'Alternatives if things change',
+    es: 'Alternativas para imprevistos',
+    fr: "Solutions en cas d'imprévu",
+  },
+  'Escreva um item por linha.': {
+    en: 'Write one item per line.',
+    es: 'Escribe un elemento por línea.',
+    fr: 'Écrivez un élément par ligne.',
+  },
+  'Salvar plano': { en: 'Save plan', es: 'Guardar plan', fr: 'Enregistrer le plan' },
+  Cancelar: { en: 'Cancel', es: 'Cancelar', fr: 'Annuler' },
+  'Informe uma data válida no formato AAAA-MM-DD.': {
+    en: 'Enter a valid date in the format YYYY-MM-DD.',
+    es: 'Escribe una fecha válida con el formato AAAA-MM-DD.',
+    fr: 'Saisissez une date valide au format AAAA-MM-JJ.',
+  },
+  'Ver todos os planos': { en: 'See all plans', es: 'Ver todos los planes', fr: 'Voir tous les plans' },
+  'Me ajude a começar': { en: 'Help me get started', es: 'Ayúdame a empezar', fr: 'Aidez-moi à commencer' },
+  'Mostra um passo de cada vez': {
+    en: 'Shows one step at a time',
+    es: 'Muestra un paso cada vez',
+    fr: 'Affiche une étape à la fois',
+  },
+  'Ver lista completa': { en: 'See the full list', es: 'Ver la lista completa', fr: 'Voir la liste complète' },
+  'Um passo de cada vez': { en: 'One step at a time', es: 'Un paso cada vez', fr: 'Une étape à la fois' },
+  'Concluir este passo': { en: 'Complete this step', es: 'Completar este paso', fr: 'Terminer cette étape' },
+  'Você pode parar e continuar depois. O progresso fica salvo.': {
+    en: 'You can stop and carry on later. Your progress is saved.',
+    es: 'Puedes parar y seguir más tarde. Tu progreso queda guardado.',
+    fr: 'Vous pouvez vous arrêter et reprendre plus tard. Votre progression est enregistrée.',
+  },
+  'Todos os passos foram concluídos.': {
+    en: 'All steps are done.',
+    es: 'Has completado todos los pasos.',
+    fr: 'Toutes les étapes sont terminées.',
+  },
+  'Nenhum item.': { en: 'No items.', es: 'Ningún elemento.', fr: 'Aucun élément.' },
+  'Meu plano mudou': { en: 'My plan changed', es: 'Mi plan cambió', fr: 'Mon plan a changé' },
+  'Mostra o seu plano B': { en: 'Shows your plan B', es: 'Muestra tu plan B', fr: 'Affiche votre plan B' },
+  'Ocultar meu plano B': { en: 'Hide my plan B', es: 'Ocultar mi plan B', fr: 'Masquer mon plan B' },
+  'Meu plano B': { en: 'My plan B', es: 'Mi plan B', fr: 'Mon plan B' },
+  'Reutilizar como modelo': { en: 'Reuse as a template', es: 'Reutilizar como plantilla', fr: 'Réutiliser comme modèle' },
+  'Excluir plano': { en: 'Delete plan', es: 'Eliminar plan', fr: 'Supprimer le plan' },
+  'Excluir plano?': { en: 'Delete plan?', es: '¿Eliminar el plan?', fr: 'Supprimer le plan ?' },
+  Excluir: { en: 'Delete', es: 'Eliminar', fr: 'Supprimer' },
+  'Comece com uma situação do dia a dia e adapte ao seu jeito.': {
+    en: 'Start from an everyday situation and adapt it to suit you.',
+    es: 'Empieza con una situación del día a día y adáptala a tu manera.',
+    fr: "Partez d'une situation du quotidien et adaptez-la à votre façon.",
+  },
+  'Abre um novo plano com este exemplo': {
+    en: 'Opens a new plan based on this example',
+    es: 'Abre un plan nuevo a partir de este ejemplo',
+    fr: 'Ouvre un nouveau plan à partir de cet exemple',
+  },
+  'Ver mais exemplos de eventos': {
+    en: 'See more event examples',
+    es: 'Ver más ejemplos de eventos',
+    fr: "Voir plus d'exemples d'événements",
+  },
+  'Mostrar menos exemplos': { en: 'Show fewer examples', es: 'Mostrar menos ejemplos', fr: "Afficher moins d'exemples" },
+  'Meus planos': { en: 'My plans', es: 'Mis planes', fr: 'Mes plans' },
+  'Nenhum plano salvo.': { en: 'No saved plans.', es: 'No hay planes guardados.', fr: 'Aucun plan enregistré.' },
+
+  // Templates: 1. supermarket
+  'Ir ao mercado': { en: 'Go to the supermarket', es: 'Ir al supermercado', fr: 'Aller au supermarché' },
+  'Fazer a lista de compras': { en: 'Write the shopping list', es: 'Hacer la lista de la compra', fr: 'Faire la liste de courses' },
+  'Escolher um horário com menos movimento': {
+    en: 'Pick a time when it is less busy',
+    es: 'Elegir una hora con menos gente',
+    fr: 'Choisir un moment où il y a moins de monde',
+  },
+  'Planejar o caminho de ida e volta': {
+    en: 'Plan the way there and back',
+    es: 'Planear el camino de ida y vuelta',
+    fr: 'Prévoir le trajet aller et retour',
+  },
+  'Lista de compras': { en: 'Shopping list', es: 'Lista de la compra', fr: 'Liste de courses' },
+  'Sacola reutilizável': { en: 'Reusable bag', es: 'Bolsa reutilizable', fr: 'Sac réutilisable' },
+  'Cartão ou dinheiro': { en: 'Card or cash', es: 'Tarjeta o efectivo', fr: 'Carte ou espèces' },
+  'Se o mercado estiver cheio ou barulhento, posso esperar num lugar mais calmo ou voltar em outro horário.': {
+    en: 'If the supermarket is crowded or noisy, I can wait somewhere calmer or come back at another time.',
+    es: 'Si el supermercado está lleno o hay mucho ruido, puedo esperar en un sitio más tranquilo o volver a otra hora.',
+    fr: 'Si le supermarché est bondé ou bruyant, je peux attendre dans un endroit plus calme ou revenir à un autre moment.',
+  },
+
+  // 2. appointment
+  'Ir a uma consulta': { en: 'Go to an appointment', es: 'Ir a una consulta', fr: 'Aller à un rendez-vous' },
+  'Confirmar o horário e o endereço': {
+    en: 'Confirm the time and address',
+    es: 'Confirmar la hora y la dirección',
+    fr: "Confirmer l'heure et l'adresse",
+  },
+  'Anotar o que quero perguntar': {
+    en: 'Write down what I want to ask',
+    es: 'Apuntar lo que quiero preguntar',
+    fr: 'Noter ce que je veux demander',
+  },
+  'Documento com foto': { en: 'Photo ID', es: 'Documento con foto', fr: "Pièce d'identité avec photo" },
+  'Carteirinha do plano de saúde': {
+    en: 'Health insurance card',
+    es: 'Tarjeta del seguro médico',
+    fr: 'Carte de mutuelle',
+  },
+  'Lista de perguntas': { en: 'List of questions', es: 'Lista de preguntas', fr: 'Liste de questions' },
+  'Se a consulta atrasar, posso esperar num canto mais tranquilo ou usar fones de ouvido.': {
+    en: 'If the appointment runs late, I can wait in a quieter corner or put on headphones.',
+    es: 'Si la consulta se retrasa, puedo esperar en un rincón más tranquilo o ponerme los auriculares.',
+    fr: 'Si le rendez-vous prend du retard, je peux attendre dans un coin plus calme ou mettre un casque.',
+  },
+
+  // 3. studying
+  'Começar a estudar': { en: 'Start studying', es: 'Empezar a estudiar', fr: 'Se mettre à étudier' },
+  'Escolher o assunto de hoje': {
+    en: "Choose today's topic",
+    es: 'Elegir el tema de hoy',
+    fr: "Choisir le sujet d'aujourd'hui",
+  },
+  'Arrumar a mesa de estudo': { en: 'Tidy the study desk', es: 'Ordenar la mesa de estudio', fr: 'Ranger le bureau' },
+  'Silenciar as notificações do celular': {
+    en: 'Silence phone notifications',
+    es: 'Silenciar las notificaciones del móvil',
+    fr: 'Couper les notifications du téléphone',
+  },
+  'Definir a hora da pausa': { en: 'Set a time for the break', es: 'Decidir la hora del descanso', fr: "Fixer l'heure de la pause" },
+  'Caderno e caneta': { en: 'Notebook and pen', es: 'Cuaderno y bolígrafo', fr: 'Cahier et stylo' },
+  'Garrafa de água': { en: 'Water bottle', es: 'Botella de agua', fr: "Bouteille d'eau" },
+  'Se eu não conseguir me concentrar, posso fazer uma pausa curta e recomeçar por uma parte menor.': {
+    en: "If I can't concentrate, I can take a short break and start again with a smaller part.",
+    es: 'Si no consigo concentrarme, puedo hacer una pausa corta y volver a empezar por una parte más pequeña.',
+    fr: "Si je n'arrive pas à me concentrer, je peux faire une courte pause et reprendre par une partie plus petite.",
+  },
+
+  // 4. dentist
+  'Ir ao dentista': { en: 'Go to the dentist', es: 'Ir al dentista', fr: 'Aller chez le dentiste' },
+  'Confirmar o horário da consulta': {
+    en: 'Confirm the appointment time',
+    es: 'Confirmar la hora de la cita',
+    fr: "Confirmer l'heure du rendez-vous",
+  },
+  'Anotar o que está incomodando': {
+    en: 'Write down what is bothering me',
+    es: 'Apuntar lo que me molesta',
+    fr: 'Noter ce qui me gêne',
+  },
+  'Combinar um sinal para pedir pausa': {
+    en: 'Agree on a signal to ask for a break',
+    es: 'Acordar una señal para pedir una pausa',
+    fr: "Convenir d'un signe pour demander une pause",
+  },
+  'Fones de ouvido': { en: 'Headphones', es: 'Auriculares', fr: 'Casque ou écouteurs' },
+  'Se o barulho ou a luz ficarem demais, posso pedir uma pausa ou remarcar para outro dia.': {
+    en: 'If the noise or the light gets too much, I can ask for a break or rebook for another day.',
+    es: 'Si el ruido o la luz se vuelven demasiado, puedo pedir una pausa o cambiar la cita a otro día.',
+    fr: 'Si le bruit ou la lumière deviennent trop forts, je peux demander une pause ou reprendre rendez-vous un autre jour.',
+  },
+
+  // 5. interview
+  'Participar de uma entrevista': { en: 'Attend an interview', es: 'Ir a una entrevista', fr: 'Passer un entretien' },
+  'Pesquisar sobre o lugar ou a empresa': {
+    en: 'Look up the place or the company',
+    es: 'Informarme sobre el lugar o la empresa',
+    fr: "Me renseigner sur le lieu ou l'entreprise",
+  },
+  'Ensaiar as respostas principais': {
+    en: 'Practise the main answers',
+    es: 'Ensayar las respuestas principales',
+    fr: 'Répéter les réponses principales',
+  },
+  'Separar a roupa na véspera': {
+    en: 'Lay out my clothes the day before',
+    es: 'Preparar la ropa la víspera',
+    fr: 'Préparer mes vêtements la veille',
+  },
+  'Currículo impresso': { en: 'Printed CV', es: 'Currículum impreso', fr: 'CV imprimé' },
+  'Se a ansiedade aumentar, posso pedir um momento para pensar e responder com calma.': {
+    en: 'If my anxiety rises, I can ask for a moment to think and answer calmly.',
+    es: 'Si la ansiedad aumenta, puedo pedir un momento para pensar y responder con calma.',
+    fr: "Si l'anxiété monte, je peux demander un moment pour réfléchir et répondre calmement.",
+  },
+
+  // 6. bank or public office
+  'Resolver algo no banco ou serviço público': {
+    en: 'Sort something out at a bank or public office',
+    es: 'Hacer un trámite en el banco o en una oficina pública',
+    fr: 'Faire une démarche à la banque ou dans un service public',
+  },
+  'Verificar se é preciso agendar': {
+    en: 'Check whether I need to book',
+    es: 'Comprobar si hace falta pedir cita',
+    fr: "Vérifier s'il faut prendre rendez-vous",
+  },
+  'Separar os documentos pedidos': {
+    en: 'Gather the documents they ask for',
+    es: 'Reunir los documentos que piden',
+    fr: 'Rassembler les documents demandés',
+  },
+  'Anotar o que preciso resolver': {
+    en: 'Write down what I need to sort out',
+    es: 'Apuntar lo que tengo que resolver',
+    fr: 'Noter ce que je dois régler',
+  },
+  'Documentos originais e cópias': {
+    en: 'Original documents and copies',
+    es: 'Documentos originales y copias',
+    fr: 'Documents originaux et copies',
+  },
+  'Comprovante de agendamento': {
+    en: 'Booking confirmation',
+    es: 'Justificante de la cita',
+    fr: 'Confirmation de rendez-vous',
+  },
+  'Se a fila estiver muito longa, posso voltar em outro horário ou ver se dá para resolver pela internet.': {
+    en: 'If the queue is very long, I can come back at another time or see whether I can sort it out online.',
+    es: 'Si la cola es muy larga, puedo volver a otra hora o ver si se puede resolver por internet.',
+    fr: "Si la file d'attente est très longue, je peux revenir à un autre moment ou voir si c'est possible en ligne.",
+  },
+
+  // 7. family gathering
+  'Ir a um encontro de família': {
+    en: 'Go to a family gathering',
+    es: 'Ir a una reunión familiar',
+    fr: 'Aller à une réunion de famille',
+  },
+  'Confirmar quem vai estar lá': {
+    en: 'Find out who will be there',
+    es: 'Confirmar quién va a estar',
+    fr: 'Savoir qui sera là',
+  },
+  'Combinar um horário para ir embora': {
+    en: 'Agree on a time to leave',
+    es: 'Acordar una hora para irme',
+    fr: "Convenir d'une heure pour partir",
+  },
+  'Escolher um lugar para descansar se precisar': {
+    en: 'Pick a place to rest if I need to',
+    es: 'Elegir un sitio para descansar si lo necesito',
+    fr: "Choisir un endroit pour me reposer si j'en ai besoin",
+  },
+  'Um objeto que me acalma': { en: 'Something that calms me', es: 'Un objeto que me calma', fr: "Un objet qui m'apaise" },
+  'Se ficar cansativo, posso ir para um cômodo mais quieto por alguns minutos ou ir embora mais cedo.': {
+    en: 'If it gets tiring, I can go to a quieter room for a few minutes or leave earlier.',
+    es: 'Si se hace agotador, puedo ir a una habitación más tranquila unos minutos o irme antes.',
+    fr: 'Si cela devient fatigant, je peux aller dans une pièce plus calme quelques minutes ou partir plus tôt.',
+  },
+
+  // 8. trip
+  'Preparar uma viagem': { en: 'Prepare a trip', es: 'Preparar un viaje', fr: 'Préparer un voyage' },
+  'Conferir os horários de saída e chegada': {
+    en: 'Check the departure and arrival times',
+    es: 'Revisar los horarios de salida y llegada',
+    fr: "Vérifier les horaires de départ et d'arrivée",
+  },
+  'Fazer a lista do que levar': {
+    en: 'Make a list of what to pack',
+    es: 'Hacer la lista de lo que voy a llevar',
+    fr: "Faire la liste de ce que j'emporte",
+  },
+  'Ver como é o lugar onde vou ficar': {
+    en: "See what the place I'm staying at is like",
+    es: 'Ver cómo es el sitio donde me voy a quedar',
+    fr: 'Regarder à quoi ressemble le lieu où je vais loger',
+  },
+  'Documentos pessoais': { en: 'Personal documents', es: 'Documentos personales', fr: "Papiers d'identité" },
+  'Carregador do celular': { en: 'Phone charger', es: 'Cargador del móvil', fr: 'Chargeur du téléphone' },
+  'Remédios de uso diário': { en: 'Daily medication', es: 'Medicamentos de cada día', fr: 'Médicaments quotidiens' },
+  'Se algo mudar no caminho, posso parar num lugar tranquilo e rever o plano com calma.': {
+    en: 'If something changes on the way, I can stop somewhere quiet and go over the plan calmly.',
+    es: 'Si algo cambia por el camino, puedo parar en un sitio tranquilo y revisar el plan con calma.',
+    fr: "Si quelque chose change en route, je peux m'arrêter dans un endroit calme et revoir le plan tranquillement.",
+  },
+
+  // 9. public transport
+  'Usar transporte público': { en: 'Use public transport', es: 'Usar el transporte público', fr: 'Prendre les transports en commun' },
+  'Ver a linha e os horários': {
+    en: 'Check the route and the timetable',
+    es: 'Mirar la línea y los horarios',
+    fr: 'Regarder la ligne et les horaires',
+  },
+  'Planejar onde descer': { en: 'Plan where to get off', es: 'Planear dónde bajarme', fr: 'Prévoir où descendre' },
+  'Escolher um horário mais vazio': {
+    en: 'Pick a quieter time',
+    es: 'Elegir una hora en la que vaya más vacío',
+    fr: 'Choisir une heure plus creuse',
+  },
+  'Cartão de transporte ou dinheiro': {
+    en: 'Travel card or cash',
+    es: 'Tarjeta de transporte o efectivo',
+    fr: 'Carte de transport ou espèces',
+  },
+  'Se o veículo estiver muito cheio, posso esperar o próximo ou descer e seguir depois.': {
+    en: 'If it is too crowded, I can wait for the next one or get off and carry on later.',
+    es: 'Si va demasiado lleno, puedo esperar al siguiente o bajarme y seguir después.',
+    fr: "S'il y a trop de monde, je peux attendre le suivant ou descendre et repartir plus tard.",
+  },
+
+  // 10. in-person course
+  'Começar um curso presencial': {
+    en: 'Start an in-person course',
+    es: 'Empezar un curso presencial',
+    fr: 'Commencer une formation en présentiel',
+  },
+  'Confirmar o endereço e a sala': {
+    en: 'Confirm the address and the room',
+    es: 'Confirmar la dirección y el aula',
+    fr: "Confirmer l'adresse et la salle",
+  },
+  'Chegar um pouco antes para conhecer o lugar': {
+    en: 'Arrive a little early to get to know the place',
+    es: 'Llegar un poco antes para conocer el sitio',
+    fr: 'Arriver un peu en avance pour découvrir les lieux',
+  },
+  'Anotar o nome de quem pode me ajudar': {
+    en: 'Write down the name of someone who can help me',
+    es: 'Apuntar el nombre de quien me puede ayudar',
+    fr: "Noter le nom de la personne qui peut m'aider",
+  },
+  'Se a sala estiver cheia ou barulhenta, posso sentar perto da porta e sair um pouco quando precisar.': {
+    en: 'If the room is crowded or noisy, I can sit near the door and step out for a bit when I need to.',
+    es: 'Si el aula está llena o hay mucho ruido, puedo sentarme cerca de la puerta y salir un rato cuando lo necesite.',
+    fr: "Si la salle est pleine ou bruyante, je peux m'asseoir près de la porte et sortir un moment quand j'en ai besoin.",
+  },
+
+  // 11. restaurant
+  'Ir a um restaurante': { en: 'Go to a restaurant', es: 'Ir a un restaurante', fr: 'Aller au restaurant' },
+  'Olhar o cardápio antes': {
+    en: 'Look at the menu beforehand',
+    es: 'Mirar la carta antes',
+    fr: "Regarder le menu à l'avance",
+  },
+  'Escolher um horário mais calmo': {
+    en: 'Pick a calmer time',
+    es: 'Elegir una hora más tranquila',
+    fr: 'Choisir un moment plus calme',
+  },
+  'Pensar no que vou pedir': { en: 'Think about what I will order', es: 'Pensar en lo que voy a pedir', fr: 'Réfléchir à ce que je vais commander' },
+  'Se o lugar estiver barulhento, posso pedir uma mesa mais afastada ou levar a comida para casa.': {
+    en: 'If the place is noisy, I can ask for a table further away or take the food home.',
+    es: 'Si el sitio es ruidoso, puedo pedir una mesa más apartada o llevarme la comida a casa.',
+    fr: "Si l'endroit est bruyant, je peux demander une table plus à l'écart ou emporter le repas à la maison.",
+  },
+} satisfies TextTable;

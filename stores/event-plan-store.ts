@@ -1,0 +1,162 @@
+import { createId } from './create-id';
+import { createPersistedStore } from './create-persisted-store';
+
+export type PlanListField = 'preparation' | 'objects';
+
+export interface PlanItem {
+  id: string;
+  text: string;
+  done: boolean;
+}
+
+export interface EventPlan {
+  id: string;
+  title: string;
+  /** Empty, or YYYY-MM-DD. */
+  date: string;
+  preparation: PlanItem[];
+  objects: PlanItem[];
+  /** The plan B; may be empty. */
+  alternatives: string;
+}
+
+export type EventPlanInput = Omit<EventPlan, 'id'>;
+
+export interface EventPlanState {
+  /** Newest first. */
+  plans: EventPlan[];
+  /** Saves a new plan first in the list, or replaces the plan `id` in place; nothing for a blank title. */
+  save: (plan: EventPlanInput, id?: string) => string | undefined;
+  remove: (id: string) => void;
+  toggle: (planId: string, list: PlanListField, itemId: string) => void;
+  /** Reads the record; concurrent calls share one read. Rejects when the store did not load. */
+  loadEventPlans: () => Promise<void>;
+}
+
+/**
+ * Turns the text of a list (one item per line) back into items. A line equal to the text of a
+ * current item takes that item, ticks and all (first unused match); other lines start unticked.
+ */
+export function editPlanItems(text: string, current: readonly PlanItem[]): PlanItem[] {
+  const pool = [...current];
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.length > 0)
+    .map((line) => {
+      const index = pool.findIndex((item) => item.text === line);
+      if (index >= 0) return pool.splice(index, 1)[0];
+      return { id: createId('item'), text: line, done: false };
+    });
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/** True for YYYY-MM-DD naming a real calendar date. */
+export function validDate(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+}
+
+/** The first unticked item, preparation before objects. */
+export function nextOpenStep(plan: EventPlan): { list: PlanListField; item: PlanItem } | undefined {
+  for (const list of ['preparation', 'objects'] as const) {
+    const item = plan[list].find((i) => !i.done);
+    if (item) return { list, item };
+  }
+  return undefined;
+}
+
+/** The texts of the plan editor; `id` names the plan being changed. */
+export interface EventPlanForm {
+  id?: string;
+  title: string;
+  date: string;
+  preparation: string;
+  objects: string;
+  alternatives: string;
+}
+
+/** The editor's texts for a plan, for no plan (a blank form), or for a plan reused as a model (no id, no date). */
+export function planForm(plan?: EventPlan, reuse = false): EventPlanForm {
+  return {
+    id: reuse || !plan ? undefined : plan.id,
+    title: plan?.title ?? '',
+    date: reuse ? '' : (plan?.date ?? ''),
+    preparation: plan ? plan.preparation.map((i) => i.text).join('\n') : '',
+    objects: plan ? plan.objects.map((i) => i.text).join('\n') : '',
+    alternatives: plan?.alternatives ?? '',
+  };
+}
+
+/** The plan to save from the editor, keeping the ticks of `current`'s unchanged lines. */
+export function planFromForm(form: EventPlanForm, current?: EventPlan): EventPlanInput {
+  return {
+    title: form.title,
+    date: form.date.trim(),
+    preparation: editPlanItems(form.preparation, current?.preparation ?? []),
+    objects: editPlanItems(form.objects, current?.objects ?? []),
+    alternatives: form.alternatives.trim(),
+  };
+}
+
+let pendingLoad: Promise<void> | null = null;
+
+function loadOnce(): Promise<void> {
+  if (pendingLoad) return pendingLoad;
+  const load = (async () => {
+    await useEventPlanStore.store.reload();
+    if (!useEventPlanStore.store.hasLoaded()) throw new Error('Could not load event plans');
+  })();
+  pendingLoad = load;
+  const forget = () => {
+    if (pendingLoad === load) pendingLoad = null;
+  };
+  load.then(forget, forget);
+  return load;
+}
+
+export const useEventPlanStore = createPersistedStore<EventPlanState>({
+  key: 'event-plans-storage',
+  version: 1,
+  fields: ['plans'],
+  // Read only when the event plans screen opens, so nothing is written over an unread record.
+  loadOnDemand: true,
+  create: (set) => ({
+    plans: [],
+    save: (plan, id) => {
+      const title = plan.title.trim();
+      if (title === '') return undefined;
+      const record: EventPlan = {
+        id: id ?? createId('event'),
+        title,
+        date: plan.date,
+        preparation: plan.preparation,
+        objects: plan.objects,
+        alternatives: plan.alternatives,
+      };
+      if (id === undefined) {
+        set((s) => ({ plans: [record, ...s.plans] }));
+      } else {
+        set((s) => (s.plans.some((p) => p.id === id) ? { plans: s.plans.map((p) => (p.id === id ? record : p)) } : s));
+      }
+      return record.id;
+    },
+    remove: (id) => set((s) => (s.plans.some((p) => p.id === id) ? { plans: s.plans.filter((p) => p.id !== id) } : s)),
+    toggle: (planId, list, itemId) =>
+      set((s) => {
+        const plan = s.plans.find((p) => p.id === planId);
+        if (!plan || !plan[list].some((i) => i.id === itemId)) return s;
+        const items = plan[list].map((i) => (i.id === itemId ? { ...i, done: !i.done } : i));
+        return { plans: s.plans.map((p) => (p === plan ? { ...plan, [list]: items } : p)) };
+      }),
+    loadEventPlans: loadOnce,
+  }),
+});
