@@ -1,0 +1,39 @@
+export interface CrisisMessage {
+  id: string;
+  title: string;
+  content: string;
+  isDefault: boolean;
+  /** Absent until the user first hides or shows the message. */
+  hidden?: boolean;
+}
+
+export interface SupportContact {
+  id: string;
+  name: string;
+  phone: string;
+  relationship: string;
+}
+
+/** The built-in messages, in display order. Stored in Portuguese; shown translated while unchanged. */
+export const DEFAULT_MESSAGES: readonly CrisisMessage[] = [
+  {
+    id: 'default-1',
+    title: 'Sou autista',
+    content: 'Estou em sobrecarga sensorial. Preciso de alguns minutos em um local calmo.',
+    isDefault: true,
+  },
+  {
+    id: 'default-2',
+    title: 'Por favor, evite',
+    content: 'Por favor, evite tocar em mim ou fazer sons altos. Dê-me tempo para comunicar o que preciso.',
+    isDefault: true,
+  },
+];
+
+/** The message the crisis card opens on at first start and after a reset. */
+export const DEFAULT_ACTIVE_MESSAGE_ID = 'default-1';
+
+/** Fresh copies of the built-in messages, so that editing one never touches the constants. */
+export function defaultMessages(): CrisisMessage[] {
+  return DEFAULT_MESSAGES.map((message) => ({ ...message }));
+}

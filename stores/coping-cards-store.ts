@@ -1,0 +1,71 @@
+import {
+  defaultCopingCards,
+  type CopingCard,
+  type CopingCardChanges,
+  type NewCopingCard,
+} from '@/content/coping-cards';
+
+import { createId } from './create-id';
+import { createPersistedStore } from './create-persisted-store';
+
+export interface CopingCardsState {
+  cards: CopingCard[];
+  addCard: (card: NewCopingCard) => void;
+  updateCard: (id: string, changes: CopingCardChanges) => void;
+  deleteCard: (id: string) => void;
+  toggleFavorite: (id: string) => void;
+  getCardById: (id: string) => CopingCard | undefined;
+  resetToDefaults: () => void;
+}
+
+/** Drops keys given as undefined, so an update can never blank a field. */
+function definedOnly<T extends object>(changes: T): Partial<T> {
+  return Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined)) as Partial<T>;
+}
+
+export function migrateCopingCards(persisted: unknown): Pick<CopingCardsState, 'cards'> {
+  const cards = (persisted as { cards?: unknown } | null | undefined)?.cards;
+  return { cards: Array.isArray(cards) ? (cards as CopingCard[]) : defaultCopingCards() };
+}
+
+export const useCopingCardsStore = createPersistedStore<CopingCardsState>({
+  key: 'coping-cards-storage',
+  version: 1,
+  migrate: migrateCopingCards,
+  create: (set, get) => ({
+    cards: defaultCopingCards(),
+    addCard: (fields) => {
+      const card: CopingCard = {
+        ...fields,
+        steps: [...fields.steps],
+        id: createId('card'),
+        isDefault: false,
+        createdAt: Date.now(),
+      };
+      set({ cards: [...get().cards, card] });
+    },
+    updateCard: (id, changes) => {
+      const { cards } = get();
+      if (!cards.some((c) => c.id === id)) return;
+      const given = definedOnly(changes);
+      // A built-in card stays built-in and keeps its id, whatever the caller passes.
+      set({ cards: cards.map((c) => (c.id === id ? { ...c, ...given, id: c.id, isDefault: c.isDefault } : c)) });
+    },
+    deleteCard: (id) => {
+      const { cards } = get();
+      const card = cards.find((c) => c.id === id);
+      if (!card || card.isDefault) return;
+      set({ cards: cards.filter((c) => c.id !== id) });
+    },
+    toggleFavorite: (id) => {
+      const { cards } = get();
+      if (!cards.some((c) => c.id === id)) return;
+      set({ cards: cards.map((c) => (c.id === id ? { ...c, isFavorite: !c.isFavorite } : c)) });
+    },
+    getCardById: (id) => get().cards.find((c) => c.id === id),
+    resetToDefaults: () => {
+      const favorites = new Set(get().cards.filter((c) => c.isFavorite).map((c) => c.id));
+      set({ cards: defaultCopingCards().map((c) => ({ ...c, isFavorite: favorites.has(c.id) })) });
+    },
+  }),
+});

@@ -1,0 +1,136 @@
+import {
+  DEFAULT_ACTIVE_MESSAGE_ID,
+  defaultMessages,
+  type CrisisMessage,
+  type SupportContact,
+} from '@/content/crisis-messages';
+
+import { createId } from './create-id';
+import { createPersistedStore, type DataOf } from './create-persisted-store';
+
+export type MessageChanges = Partial<Pick<CrisisMessage, 'title' | 'content'>>;
+export type NewContact = Pick<SupportContact, 'name' | 'phone' | 'relationship'>;
+export type ContactChanges = Partial<NewContact>;
+
+export interface CrisisState {
+  messages: CrisisMessage[];
+  contacts: SupportContact[];
+  activeMessageId: string | null;
+  primaryContactId: string | null;
+  addMessage: (message: Pick<CrisisMessage, 'title' | 'content'>) => void;
+  updateMessage: (id: string, changes: MessageChanges) => void;
+  deleteMessage: (id: string) => void;
+  setMessageHidden: (id: string, hidden: boolean) => void;
+  setActiveMessage: (id: string) => void;
+  addContact: (contact: NewContact) => void;
+  updateContact: (id: string, changes: ContactChanges) => void;
+  deleteContact: (id: string) => void;
+  setPrimaryContact: (id: string | null) => void;
+  resetToDefaults: () => void;
+}
+
+type CrisisData = DataOf<CrisisState>;
+
+function definedOnly<T extends object>(changes: T): Partial<T> {
+  return Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined)) as Partial<T>;
+}
+
+/** Keeps the active message while it is still there and visible; else the first visible one; else null. */
+export function visibleActiveId(messages: readonly CrisisMessage[], current: string | null): string | null {
+  if (current !== null && messages.some((m) => m.id === current && m.hidden !== true)) return current;
+  return messages.find((m) => m.hidden !== true)?.id ?? null;
+}
+
+function idOf(record: unknown): unknown {
+  return typeof record === 'object' && record !== null ? (record as { id?: unknown }).id : undefined;
+}
+
+/** The stored id when it names one of the records; else the first record's id; else null. */
+function namedOrFirst(stored: unknown, records: readonly unknown[]): string | null {
+  if (typeof stored === 'string' && stored !== '' && records.some((r) => idOf(r) === stored)) return stored;
+  const first = idOf(records[0]);
+  return typeof first === 'string' ? first : null;
+}
+
+export function migrateCrisis(persisted: unknown): CrisisData {
+  const s = (typeof persisted === 'object' && persisted !== null ? persisted : {}) as Record<string, unknown>;
+  const messages = Array.isArray(s.messages) ? (s.messages as CrisisMessage[]) : defaultMessages();
+  const contacts = Array.isArray(s.contacts) ? (s.contacts as SupportContact[]) : [];
+  return {
+    messages,
+    contacts,
+    primaryContactId: namedOrFirst(s.primaryContactId, contacts),
+    activeMessageId: namedOrFirst(s.activeMessageId, messages),
+  };
+}
+
+export const useCrisisStore = createPersistedStore<CrisisState>({
+  key: 'crisis-card-storage',
+  version: 2,
+  migrate: migrateCrisis,
+  create: (set, get) => ({
+    messages: defaultMessages(),
+    contacts: [],
+    activeMessageId: DEFAULT_ACTIVE_MESSAGE_ID,
+    primaryContactId: null,
+    addMessage: ({ title, content }) => {
+      const message: CrisisMessage = { title, content, id: createId('msg'), isDefault: false };
+      const { messages, activeMessageId } = get();
+      set({ messages: [...messages, message], activeMessageId: activeMessageId ?? message.id });
+    },
+    updateMessage: (id, changes) => {
+      const { messages } = get();
+      if (!messages.some((m) => m.id === id)) return;
+      const given = definedOnly(changes);
+      set({ messages: messages.map((m) => (m.id === id ? { ...m, ...given, id: m.id, isDefault: m.isDefault } : m)) });
+    },
+    deleteMessage: (id) => {
+      const { messages, activeMessageId } = get();
+      const message = messages.find((m) => m.id === id);
+      if (message?.isDefault) return;
+      const remaining = message ? messages.filter((m) => m.id !== id) : messages;
+      const active = visibleActiveId(remaining, activeMessageId);
+      if (remaining === messages && active === activeMessageId) return;
+      set({ messages: remaining, activeMessageId: active });
+    },
+    setMessageHidden: (id, hidden) => {
+      const { messages, activeMessageId } = get();
+      const next = messages.some((m) => m.id === id)
+        ? messages.map((m) => (m.id === id ? { ...m, hidden } : m))
+        : messages;
+      const active = visibleActiveId(next, activeMessageId);
+      if (next === messages && active === activeMessageId) return;
+      set({ messages: next, activeMessageId: active });
+    },
+    setActiveMessage: (id) => {
+      const { messages, activeMessageId } = get();
+      if (id === activeMessageId || !messages.some((m) => m.id === id && m.hidden !== true)) return;
+      set({ activeMessageId: id });
+    },
+    addContact: ({ name, phone, relationship }) => {
+      const contact: SupportContact = { name, phone, relationship, id: createId('contact') };
+      const { contacts, primaryContactId } = get();
+      set({ contacts: [...contacts, contact], primaryContactId: primaryContactId ?? contact.id });
+    },
+    updateContact: (id, changes) => {
+      const { contacts } = get();
+      if (!contacts.some((c) => c.id === id)) return;
+      const given = definedOnly(changes);
+      set({ contacts: contacts.map((c) => (c.id === id ? { ...c, ...given, id: c.id } : c)) });
+    },
+    deleteContact: (id) => {
+      const { contacts, primaryContactId } = get();
+      const remaining = contacts.filter((c) => c.id !== id);
+      const keep = primaryContactId !== null && primaryContactId !== id && remaining.some((c) => c.id === primaryContactId);
+      const primary = keep ? primaryContactId : (remaining[0]?.id ?? null);
+      if (remaining.length === contacts.length && primary === primaryContactId) return;
+      set({ contacts: remaining, primaryContactId: primary });
+    },
+    setPrimaryContact: (id) => {
+      if (id === get().primaryContactId) return;
+      set({ primaryContactId: id });
+    },
+    resetToDefaults: () =>
+      set({ messages: defaultMessages(), contacts: [], activeMessageId: DEFAULT_ACTIVE_MESSAGE_ID, primaryContactId: null }),
+  }),
+});
