@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { formatTime } from '@/i18n/format';
+import { useTranslation } from '@/i18n/use-translation';
+import type { CheckInEntry } from '@/stores/checkin-store';
+import { makeStyles } from '@/theme/styles';
+
+export const DayTitle = memo(function DayTitle({ title }: { title: string }) {
+  const styles = useStyles();
+  return (
+    <Text style={styles.dayTitle} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+});
+
+/** One check-in of the history: time, the three measures and its triggers. */
+export const HistoryEntryCard = memo(function HistoryEntryCard({ entry }: { entry: CheckInEntry }) {
+  const { t, language } = useTranslation();
+  const styles = useStyles();
+  const measures = [
+    { label: t('Bateria Social'), value: `${entry.socialBattery}%` },
+    { label: t('Carga Sensorial'), value: `${entry.sensoryLoad}/5` },
+    { label: t('Energia Física'), value: `${entry.physicalEnergy}/5` },
+  ];
+  const triggers = Array.isArray(entry.triggers) ? entry.triggers : [];
+  return (
+    <View style={styles.card}>
+      <Text style={styles.time}>{formatTime(entry.timestamp, language)}</Text>
+      <View style={styles.measures}>
+        {measures.map((m) => (
+          <View key={m.label} style={styles.measure}>
+            <Text style={styles.label}>{m.label}</Text>
+            <Text style={styles.value}>{m.value}</Text>
+          </View>
+        ))}
+      </View>
+      {triggers.length > 0 ? (
+        <View style={styles.chips}>
+          {triggers.map((trigger, index) => (
+            <View key={`${trigger}-${index}`} style={styles.chip}>
+              <Text style={styles.chipText}>{t(trigger)}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const useStyles = makeStyles((c, fs) => ({
+  dayTitle: { color: c.text, fontSize: fs(16), fontWeight: '600', textTransform: 'capitalize', marginTop: 8 },
+  card: { backgroundColor: c.surface, borderColor: c.border, borderWidth: 1, borderRadius: 12, padding: 14, gap: 8, marginTop: 8 },
+  time: { color: c.textMuted, fontSize: fs(14) },
+  measures: { flexDirection: 'row', gap: 8 },
+  measure: { flex: 1, gap: 2 },
+  label: { color: c.textMuted, fontSize: fs(12) },
+  value: { color: c.text, fontSize: fs(18), fontWeight: '600' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: { borderRadius: 14, borderWidth: 1, borderColor: c.border, backgroundColor: c.surfaceAlt, paddingHorizontal: 10, paddingVertical: 4 },
+  chipText: { color: c.textSecondary, fontSize: fs(12) },
+}));
