@@ -35,7 +35,7 @@ export function summarizeSensoryHistory(entries: readonly ReportEntry[]): Sensor
 
 /** Average with one fractional digit, rounded half away from zero, in the language's decimal form. */
 function formatAverage(sum: number, count: number, number: Intl.NumberFormat): string {
-  // Rounding the tenths ourselves: formatting 46.65 directly would see the binary 46.6499… and round down.
+  // Rounded here, not left to the formatter, so every JavaScript engine rounds halves the same way.
   const tenths = (sum * 10) / count;
   const rounded = Math.sign(tenths) * Math.round(Math.abs(tenths));
   return number.format(rounded / 10);
