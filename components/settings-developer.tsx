@@ -33,8 +33,7 @@ export function SupportSection() {
   const { t } = useTranslation();
   const styles = useStyles();
   const [status, setStatus] = useState<SupportStatus>('');
-  // Only the newest action may set the message, and nothing after the screen has closed.
-  const latestAction = useRef(0);
+  // A clipboard or browser answer that arrives after the screen has closed is dropped.
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -43,29 +42,23 @@ export function SupportSection() {
     };
   }, []);
 
-  function startAction(): (next: SupportStatus) => void {
-    latestAction.current += 1;
-    const action = latestAction.current;
-    return (next) => {
-      if (mounted.current && latestAction.current === action) setStatus(next);
-    };
+  function show(next: SupportStatus) {
+    if (mounted.current) setStatus(next);
   }
 
   function handleCopyPixKey() {
-    const settle = startAction();
     void Promise.resolve()
       .then(() => Clipboard.setStringAsync(developerSettings().pixKey))
       .then(
-        (copied) => settle(copied === true ? PIX_COPIED : PIX_FAILED),
-        () => settle(PIX_FAILED),
+        (copied) => show(copied === true ? PIX_COPIED : PIX_FAILED),
+        () => show(PIX_FAILED),
       );
   }
 
   function handleOpenSponsors() {
-    const settle = startAction();
     setStatus('');
     void openAddress(developerSettings().sponsorUrl).then((opened) => {
-      if (!opened) settle(SPONSORS_FAILED);
+      if (!opened) show(SPONSORS_FAILED);
     });
   }
 

@@ -63,7 +63,6 @@ const PREFERENCE_SWITCHES: readonly PreferenceSwitch[] = [
 /** The switches change their preference at once: no confirmation and no vibration of their own. */
 export function PreferencesSection() {
   const { t } = useTranslation();
-  const styles = useStyles();
   const pro = isProEdition();
   return (
     <SettingsSection title={t('Preferências')}>
