@@ -75,7 +75,7 @@ export default function EnergyCheckInScreen() {
       </CheckInSection>
       <CheckInSuggestions suggestions={suggestions} onOpenStrategies={() => router.push('/regulation')} />
       {saved ? (
-        <View accessibilityRole="alert" accessibilityLiveRegion="polite" aria-live="polite" style={styles.confirmation}>
+        <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" aria-live="polite" style={styles.confirmation}>
           <Text style={styles.confirmationText}>{t('Check-in registrado. Cuide-se.')}</Text>
         </View>
       ) : null}

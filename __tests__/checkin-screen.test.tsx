@@ -1,0 +1,196 @@
+import fs from 'fs';
+import path from 'path';
+
+import { act, fireEvent } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { router as expoRouter } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+
+import { REGULATION_SUGGESTIONS } from '@/content/checkin';
+import { useCheckInStore } from '@/stores/checkin-store';
+import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
+import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
+
+const MESSAGES = REGULATION_SUGGESTIONS.map((rule) => rule.message);
+const CONFIRMATION = 'Check-in registrado. Cuide-se.';
+
+// The coping cards screen may not be in the tree yet; a blank stand-in lets its button be followed.
+const standIns = fs.existsSync(path.join(__dirname, '..', 'app', 'regulation.tsx')) ? {} : { regulation: () => null };
+
+async function openCheckIn(preferences: Record<string, unknown> = {}, initialUrl = '/interception') {
+  await resetStores({ 'preferences-storage': { state: preferences, version: 1 } });
+  const router = renderRouter({ appDir: './app', overrides: standIns }, { initialUrl });
+  if (initialUrl === '/interception') await screen.findAllByRole('radio');
+  return router;
+}
+
+async function press(element: Parameters<typeof fireEvent.press>[0], times = 1) {
+  await act(async () => {
+    for (let i = 0; i < times; i += 1) fireEvent.press(element);
+    await flushStorage();
+  });
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const sensory = (level: number) => screen.getAllByRole('radio', { name: new RegExp(`^Nível ${level},`) })[0];
+const energy = (level: number) => screen.getAllByRole('radio', { name: new RegExp(`^Nível ${level},`) })[1];
+
+/** Moves the battery from its start of 50 to `value` with the ±10 buttons. */
+async function setBattery(value: number) {
+  const delta = (value - 50) / 10;
+  await press(button(delta < 0 ? 'Diminuir Bateria Social em 10%' : 'Aumentar Bateria Social em 10%'), Math.abs(delta));
+}
+
+function shownMessages(): string[] {
+  return screen.queryAllByText(new RegExp(MESSAGES.map((m) => `^${m.slice(0, 20)}`).join('|'))).map((n) => String(n.props.children));
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetBuildConfig();
+});
+
+describe('values', () => {
+  it('starts at 50%, no sensory load, energy 3 and no trigger, with the level words spoken', async () => {
+    await openCheckIn();
+    expect(screen.getByText('50%')).toBeTruthy();
+    expect(sensory(0)).toBeSelected();
+    expect(energy(3)).toBeSelected();
+    expect(screen.getAllByRole('radio', { name: 'Nível 4, intenso' })).toHaveLength(2);
+    expect(screen.getAllByRole('checkbox').filter((chip) => chip.props.accessibilityState?.checked)).toHaveLength(0);
+  });
+
+  it('keeps the battery between 0% and 100%', async () => {
+    await openCheckIn();
+    await press(button('Diminuir Bateria Social em 10%'), 7);
+    expect(screen.getAllByText('0%')).toHaveLength(2);
+    await press(button('Aumentar Bateria Social em 10%'), 12);
+    expect(screen.getAllByText('100%')).toHaveLength(2);
+  });
+
+  it('selects one level per scale', async () => {
+    await openCheckIn();
+    await press(sensory(4));
+    expect(sensory(4)).toBeSelected();
+    expect(sensory(0)).not.toBeSelected();
+    expect(energy(3)).toBeSelected();
+  });
+});
+
+describe('suggestions', () => {
+  it.each([
+    [50, 0, 3, []],
+    [30, 3, 2, [4]],
+    [40, 3, 2, []],
+    [30, 2, 2, []],
+    [20, 4, 1, [1, 2, 3, 4]],
+    [30, 4, 2, [1, 4]],
+    [20, 2, 2, [2]],
+    [50, 0, 1, [3]],
+    [50, 0, 0, [3]],
+    [0, 5, 5, [1, 2, 4]],
+  ])('battery %i, sensory %i, energy %i shows rules %j', async (battery, load, physical, rules) => {
+    await openCheckIn();
+    await setBattery(battery);
+    await press(sensory(load));
+    await press(energy(physical));
+    expect(shownMessages()).toEqual(rules.map((n) => MESSAGES[n - 1]));
+    const block = rules.length > 0;
+    expect(screen.queryByText('Sugestões para você') !== null).toBe(block);
+    expect(screen.queryByRole('button', { name: 'Estratégias de Calma' }) !== null).toBe(block);
+  });
+
+  it('leads to the coping cards', async () => {
+    const router = await openCheckIn();
+    await press(sensory(5));
+    await press(button('Estratégias de Calma'));
+    expect(router.getPathname()).toBe('/regulation');
+  });
+});
+
+describe('saving', () => {
+  it('stores the triggers in the order of selection, in Portuguese whatever the language', async () => {
+    await openCheckIn({ language: 'en-US' });
+    await screen.findByRole('button', { name: 'Save check-in' });
+    await press(screen.getByRole('checkbox', { name: 'Lack of sleep' }));
+    await press(screen.getByRole('checkbox', { name: 'Long meeting' }));
+    expect(screen.getByRole('checkbox', { name: 'Lack of sleep' })).toBeChecked();
+    await press(screen.getByRole('button', { name: 'Save check-in' }));
+    expect(useCheckInStore.getState().entries.at(-1)?.triggers).toEqual(['Pouco sono', 'Reunião longa']);
+
+    await press(screen.getByRole('checkbox', { name: 'Lack of sleep' }));
+    expect(screen.getByRole('checkbox', { name: 'Lack of sleep' })).not.toBeChecked();
+    await press(screen.getByRole('checkbox', { name: 'Lack of sleep' }));
+    await press(screen.getByRole('button', { name: 'Save check-in' }));
+    expect(useCheckInStore.getState().entries.at(-1)?.triggers).toEqual(['Reunião longa', 'Pouco sono']);
+  });
+
+  it('records the values on screen, keeps them, and saves again as a separate entry', async () => {
+    await openCheckIn();
+    await setBattery(70);
+    await press(energy(5));
+    await press(button('Registrar check-in'));
+    await press(button('Registrar check-in'));
+    const entries = useCheckInStore.getState().entries;
+    expect(entries).toHaveLength(2);
+    expect(entries[0]).toMatchObject({ socialBattery: 70, sensoryLoad: 0, physicalEnergy: 5, triggers: [] });
+    expect(entries[1].id).not.toBe(entries[0].id);
+    expect(screen.getByText('70%')).toBeTruthy();
+    expect((await readRecord('checkin-storage'))?.state.entries).toHaveLength(2);
+  });
+
+  it('plays the success haptic only when vibration is on', async () => {
+    const notification = jest.spyOn(Haptics, 'notificationAsync').mockResolvedValue(undefined);
+    await openCheckIn({ hapticsEnabled: true });
+    await press(button('Registrar check-in'));
+    expect(notification).toHaveBeenCalledWith(Haptics.NotificationFeedbackType.Success);
+
+    notification.mockClear();
+    await openCheckIn({ hapticsEnabled: false });
+    await press(button('Registrar check-in'));
+    expect(notification).not.toHaveBeenCalled();
+  });
+});
+
+describe('confirmation', () => {
+  it('stays until 3 s after the last save and is announced politely', async () => {
+    await openCheckIn();
+    expect(screen.queryByText(CONFIRMATION)).toBeNull();
+    await press(button('Registrar check-in'));
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveProp('accessibilityLiveRegion', 'polite');
+    await act(async () => void jest.advanceTimersByTime(2000));
+    await press(button('Registrar check-in'));
+    await act(async () => void jest.advanceTimersByTime(2999));
+    expect(screen.getByText(CONFIRMATION)).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(screen.queryByText(CONFIRMATION)).toBeNull();
+  });
+
+  it('leaves no timer behind when the screen closes', async () => {
+    const router = await openCheckIn({}, '/');
+    await press(await screen.findByRole('button', { name: 'Fazer check-in' }));
+    await screen.findByRole('button', { name: 'Registrar check-in' });
+    const set = jest.spyOn(globalThis, 'setTimeout');
+    const clear = jest.spyOn(globalThis, 'clearTimeout');
+    await press(button('Registrar check-in'));
+    const index = set.mock.calls.findIndex(([, delay]) => delay === 3000);
+    expect(index).toBeGreaterThanOrEqual(0);
+    const hideTimer = set.mock.results[index].value;
+    expect(clear).not.toHaveBeenCalledWith(hideTimer);
+    await act(async () => expoRouter.back());
+    expect(router.getPathname()).toBe('/');
+    expect(clear).toHaveBeenCalledWith(hideTimer);
+  });
+});
+
+it('draws every text 1.2 times larger with larger text in the extended edition', async () => {
+  setEdition('pro');
+  await openCheckIn({ largerText: true });
+  const size = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+  expect(size('Registrar')).toBe(22);
+  expect(size('Bateria Social')).toBe(24);
+  expect(size('50%')).toBe(29);
+  expect(size('Disposição geral do corpo')).toBe(17);
+});
