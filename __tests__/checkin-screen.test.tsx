@@ -16,7 +16,9 @@ const MESSAGES = REGULATION_SUGGESTIONS.map((rule) => rule.message);
 const CONFIRMATION = 'Check-in registrado. Cuide-se.';
 
 // The coping cards screen may not be in the tree yet; a blank stand-in lets its button be followed.
-const standIns = fs.existsSync(path.join(__dirname, '..', 'app', 'regulation.tsx')) ? {} : { regulation: () => null };
+const standIns: Record<string, () => null> = fs.existsSync(path.join(__dirname, '..', 'app', 'regulation.tsx'))
+  ? {}
+  : { regulation: () => null };
 
 async function openCheckIn(preferences: Record<string, unknown> = {}, initialUrl = '/interception') {
   await resetStores({ 'preferences-storage': { state: preferences, version: 1 } });
