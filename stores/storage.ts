@@ -6,6 +6,14 @@ import type { PersistStorage, StorageValue } from 'zustand/middleware';
  * Writes to one key are chained so they land in the order they were started;
  * a failed write is dropped silently and the next change writes the whole record again.
  */
+function startNow(write: () => Promise<void>): Promise<void> {
+  try {
+    return write();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 export function recordStorage<S>(): PersistStorage<S> {
   const queues = new Map<string, Promise<void>>();
   return {
@@ -16,8 +24,10 @@ export function recordStorage<S>(): PersistStorage<S> {
     },
     setItem(name, value) {
       const text = JSON.stringify({ state: value.state, version: value.version });
-      const previous = queues.get(name) ?? Promise.resolve();
-      const next = previous.then(() => AsyncStorage.setItem(name, text)).catch(() => undefined);
+      const previous = queues.get(name);
+      const write = () => AsyncStorage.setItem(name, text);
+      // Start at once when the key is idle; otherwise wait for the earlier write to land.
+      const next = (previous ? previous.then(write) : startNow(write)).catch(() => undefined);
       queues.set(name, next);
       void next.then(() => {
         if (queues.get(name) === next) queues.delete(name);

@@ -1,13 +1,31 @@
-import type { TextRow, TextTable } from './table';
+import { backupTexts } from './backup';
+import { checkinTexts } from './checkin';
+import { contentTexts } from './content';
+import { crisisTexts } from './crisis';
+import { eventPlansTexts } from './event-plans';
+import { regulationTexts } from './regulation';
+import { routinesTexts } from './routines';
+import { settingsTexts } from './settings';
 import { shellTexts } from './shell';
+import type { TextRow, TextTable } from './table';
 
 /**
  * Every feature keeps its texts in its own table; the catalogs are their union.
- * A key must live in exactly one table (the catalog test checks it).
+ * A key lives in exactly one table (the catalog test checks it).
  */
-export const TEXT_TABLES: readonly TextTable[] = [shellTexts];
+export const TEXT_TABLES: Readonly<Record<string, TextTable>> = {
+  shell: shellTexts,
+  content: contentTexts,
+  checkin: checkinTexts,
+  crisis: crisisTexts,
+  regulation: regulationTexts,
+  routines: routinesTexts,
+  eventPlans: eventPlansTexts,
+  settings: settingsTexts,
+  backup: backupTexts,
+};
 
-const TEXTS = Object.assign({}, ...TEXT_TABLES) as Readonly<Record<string, TextRow>>;
+const TEXTS = Object.assign({}, ...Object.values(TEXT_TABLES)) as Readonly<Record<string, TextRow>>;
 
 function catalogOf(lang: keyof TextRow): Readonly<Record<string, string>> {
   const out: Record<string, string> = {};

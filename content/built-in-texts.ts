@@ -1,0 +1,16 @@
+import { checkinBuiltInTexts } from './checkin';
+import { eventTemplateTexts } from './event-templates';
+import { builtInContentTexts } from './localize';
+
+/**
+ * Every built-in text that reaches `t` through data rather than as a literal:
+ * content records, template lines, level words, triggers, suggestions, field labels.
+ * Each content module contributes its own list; the catalog test checks them all.
+ */
+export function builtInTexts(): string[] {
+  return [
+    ...eventTemplateTexts(),
+    ...checkinBuiltInTexts(),
+    ...builtInContentTexts(),
+  ];
+}

@@ -1,0 +1,67 @@
+// Journeys open the app here: a fresh browser context (empty storage) on the served build of an edition.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { ROOT } from './build.mjs';
+import { launchBrowser } from './browser.mjs';
+
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+let browserPromise;
+
+function browser() {
+  browserPromise ??= launchBrowser();
+  return browserPromise;
+}
+
+function baseUrl(edition) {
+  const url = edition === 'pro' ? process.env.E2E_PRO_URL : process.env.E2E_STANDARD_URL;
+  if (!url) throw new Error('run journeys through `npm run test:e2e` (e2e/run.mjs), which serves both editions');
+  return url;
+}
+
+/**
+ * Runs `fn(page, app)` on the app of one edition, from empty storage.
+ * options: { edition: 'standard' | 'pro', path = '/', reducedMotion = false, viewport }
+ * app.dialogs collects the texts of browser dialogs; they are accepted unless app.acceptDialogs is false.
+ */
+export async function openApp(t, options, fn) {
+  const { edition = 'standard', path: start = '/', reducedMotion = false, viewport = { width: 412, height: 915 } } = options;
+  const context = await (await browser()).newContext({
+    viewport,
+    reducedMotion: reducedMotion ? 'reduce' : 'no-preference',
+    colorScheme: 'dark',
+    locale: 'pt-BR',
+    timezoneId: 'UTC',
+    acceptDownloads: true,
+  });
+  context.setDefaultTimeout(15000);
+  const page = await context.newPage();
+  const app = { dialogs: [], acceptDialogs: true, edition, url: baseUrl(edition) };
+  page.on('dialog', (dialog) => {
+    app.dialogs.push(dialog.message());
+    void (app.acceptDialogs ? dialog.accept() : dialog.dismiss());
+  });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  try {
+    await page.goto(new URL(start, app.url).toString());
+    await fn(page, app);
+  } catch (error) {
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    const name = `${t.name}`.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
+    await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true }).catch(() => undefined);
+    if (errors.length) console.error(`page errors in "${t.name}":\n${errors.join('\n')}`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Each journey file runs in its own process; close the browser when its tests end. */
+process.on('beforeExit', () => {
+  if (browserPromise) {
+    const pending = browserPromise;
+    browserPromise = undefined;
+    void pending.then((b) => b.close());
+  }
+});

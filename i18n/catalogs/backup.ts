@@ -1,0 +1,4 @@
+import type { TextTable } from './table';
+
+/** Backup screen. */
+export const backupTexts = {} satisfies TextTable;

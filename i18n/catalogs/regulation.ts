@@ -1,0 +1,4 @@
+import type { TextTable } from './table';
+
+/** Coping cards, card detail, card editor and breathing guide. */
+export const regulationTexts = {} satisfies TextTable;

@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createId } from '../create-id';
+import { createPersistedStore } from '../create-persisted-store';
+
+interface Counter {
+  count: number;
+  label?: string;
+  tags: string[];
+  increment: () => void;
+  setLabel: (label: string) => void;
+}
+
+const KEY = 'counter-storage';
+
+async function settle() {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+}
+
+function makeStore(extra: Partial<Parameters<typeof createPersistedStore<Counter>>[0]> = {}) {
+  return createPersistedStore<Counter>({
+    key: KEY,
+    version: 2,
+    migrate: (persisted, version) => {
+      const old = (persisted ?? {}) as { total?: unknown };
+      return { count: version < 2 && typeof old.total === 'number' ? old.total : 0 };
+    },
+    create: (set) => ({
+      count: 0,
+      label: undefined,
+      tags: ['a'],
+      increment: () => set((s) => ({ count: s.count + 1 })),
+      setLabel: (label) => set({ label }),
+    }),
+    ...extra,
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('store records', () => {
+  it('writes nothing on first start and loads the defaults', async () => {
+    const store = makeStore();
+    await settle();
+    expect(store.store.hasLoaded()).toBe(true);
+    expect(store.getState().count).toBe(0);
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('writes the whole record at once after a change, "state" first, absent fields left out', async () => {
+    const store = makeStore();
+    await settle();
+    store.getState().increment();
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(await AsyncStorage.getItem(KEY)).toBe('{"state":{"count":1,"tags":["a"]},"version":2}');
+  });
+
+  it('keeps a default for a field the stored record lacks', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ state: { count: 5 }, version: 2 }));
+    const store = makeStore();
+    await settle();
+    expect(store.getState()).toMatchObject({ count: 5, tags: ['a'] });
+  });
+
+  it('never lets a stored field replace an action', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ state: { count: 1, increment: 'boom' }, version: 2 }));
+    const store = makeStore();
+    await settle();
+    store.getState().increment();
+    expect(store.getState().count).toBe(2);
+  });
+
+  it('migrates an older record and writes it in the current version', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ state: { total: 7 }, version: 1 }));
+    const store = makeStore();
+    await settle();
+    expect(store.getState().count).toBe(7);
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual({ state: { count: 7, tags: ['a'] }, version: 2 });
+  });
+
+  it.each([
+    ['text that is not JSON', '{'],
+    ['a record of a newer version', JSON.stringify({ state: { count: 9 }, version: 3 })],
+  ])('leaves the defaults on %s, not loaded, but ends the load', async (_, text) => {
+    await AsyncStorage.setItem(KEY, text);
+    const ended = jest.fn();
+    const store = makeStore({ onLoadEnded: ended });
+    await settle();
+    expect(store.getState().count).toBe(0);
+    expect(store.store.hasLoaded()).toBe(false);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('swallows a failed write and writes the whole record again on the next change', async () => {
+    const store = makeStore();
+    await settle();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    store.getState().increment();
+    await settle();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    store.getState().setLabel('x');
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!).state).toEqual({ count: 1, label: 'x', tags: ['a'] });
+  });
+
+  it('lands writes to one key in the order they were started', async () => {
+    const store = makeStore();
+    await settle();
+    let releaseFirst!: () => void;
+    const real = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(
+      (key, value) => new Promise<void>((resolve) => (releaseFirst = () => resolve(real(key, value)))),
+    );
+    store.getState().increment();
+    store.getState().increment();
+    await settle();
+    releaseFirst();
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!).state.count).toBe(2);
+  });
+});
+
+describe('loading on demand', () => {
+  it('waits for reload, tells listeners, and reports the initial state', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ state: { count: 3 }, version: 2 }));
+    const store = makeStore({ loadOnDemand: true });
+    await settle();
+    expect(store.getState().count).toBe(0);
+    expect(store.store.hasLoaded()).toBe(false);
+    const listener = jest.fn();
+    const remove = store.store.onLoaded(listener);
+    await store.store.reload();
+    expect(store.getState().count).toBe(3);
+    expect(store.store.hasLoaded()).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    remove();
+    await store.store.reload();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.store.initialState()).toEqual({ count: 0, tags: ['a'] });
+  });
+
+  it('reload never rejects, even when storage fails', async () => {
+    const store = makeStore({ loadOnDemand: true });
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('io'));
+    await expect(store.store.reload()).resolves.toBeUndefined();
+    expect(store.store.hasLoaded()).toBe(false);
+  });
+});
+
+describe('createId', () => {
+  it('joins prefix, the clock and up to six base-36 characters', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
+    jest.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.123456789);
+    expect(createId('card')).toBe('card-1767225600000-i');
+    expect(createId('card')).toMatch(/^card-1767225600000-[0-9a-z]{6}$/);
+    jest.restoreAllMocks();
+  });
+});
