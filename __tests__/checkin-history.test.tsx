@@ -1,0 +1,253 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { Directory, File } from 'expo-file-system';
+import * as Print from 'expo-print';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Alert, type AlertButton } from 'react-native';
+
+import { useCheckInStore, type CheckInEntry } from '@/stores/checkin-store';
+import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
+import { flushStorage, resetStores } from '@/test-utils/stores';
+
+const NOW = new Date(2026, 2, 5, 15, 0).getTime();
+const HOUR = 3600000;
+const DAY = 24 * HOUR;
+const PICKED = 'file:///mock/picked/directory';
+const TEMP_PDF = 'file:///mock/cache/Print/report.pdf';
+
+let seq = 0;
+function entry(timestamp: number, over: Partial<CheckInEntry> = {}): CheckInEntry {
+  seq += 1;
+  return { id: `checkin-${seq}`, timestamp, socialBattery: 50, sensoryLoad: 2, physicalEnergy: 3, triggers: [], ...over };
+}
+
+// Stored oldest first, as the store keeps them.
+const TEN_DAYS_AGO = entry(NOW - 10 * DAY, { socialBattery: 10, sensoryLoad: 5, triggers: ['Cheiros fortes'] });
+const YESTERDAY = entry(NOW - DAY, { socialBattery: 40, sensoryLoad: 4, triggers: ['Pouco sono', 'Reunião longa'] });
+const TODAY_MORNING = entry(NOW - 6 * HOUR, { socialBattery: 60, sensoryLoad: 1, triggers: ['Pouco sono'] });
+const TODAY_NOON = entry(NOW - 3 * HOUR, { socialBattery: 70, sensoryLoad: 2, physicalEnergy: 4 });
+const ALL = [TEN_DAYS_AGO, YESTERDAY, TODAY_MORNING, TODAY_NOON];
+
+async function openHistory(entries: CheckInEntry[] = ALL) {
+  await resetStores({ 'checkin-storage': { state: { entries }, version: 1 } });
+  const router = renderRouter('./app', { initialUrl: '/checkin-history' });
+  jest.setSystemTime(NOW);
+  await act(async () => {
+    // The list is derived at first draw; redraw it under the fixed clock.
+    useCheckInStore.setState({ entries: [...entries] });
+    await flushStorage();
+  });
+  return router;
+}
+
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+    await flushStorage();
+  });
+}
+
+const texts = () => screen.UNSAFE_root.findAll((n) => n.type === 'Text').map((n) => [n.props.children].flat().join(''));
+const period = (days: number) => screen.getByRole('radio', { name: `Últimos ${days} dias` });
+const exportButton = () => screen.getByRole('button', { name: 'Exportar relatório em PDF' });
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetBuildConfig();
+});
+
+describe('standard edition', () => {
+  it('lists the last 7 days by day, newest first, with the summary and no extended controls', async () => {
+    await openHistory();
+    const shown = texts();
+    expect(shown).toContain('Resumo sensorial dos últimos 7 dias');
+    expect(shown).toContain('Carga sensorial de 4 ou 5 em 1 de 3 registros.');
+    expect(shown).toContain('Pouco sono em 2 de 3 registros.');
+    expect(shown).toContain('Reunião longa em 1 de 3 registros.');
+    expect(shown).not.toContain('Cheiros fortes em 1 de 4 registros.');
+
+    const days = ['qui., 5 de mar.', 'qua., 4 de mar.'];
+    const order = [days[0], '12:00', '09:00', days[1], '15:00'].map((text) => shown.indexOf(text));
+    expect(order.every((i) => i >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(shown).toContain('70%');
+    expect(shown).toContain('4/5');
+
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Exportar relatório em PDF' })).toBeNull();
+    expect(screen.queryByText('Evolução por dia')).toBeNull();
+  });
+
+  it('shows a chip row only for an entry with triggers', async () => {
+    await openHistory([TODAY_NOON]);
+    expect(texts()).not.toContain('Pouco sono');
+    expect(screen.getByText('Nenhum gatilho registrado no período.')).toBeTruthy();
+    await openHistory([TODAY_MORNING]);
+    expect(texts().filter((text) => text === 'Pouco sono')).toHaveLength(1);
+  });
+
+  it('says there is nothing in the last 7 days but still offers to clear older check-ins', async () => {
+    await openHistory([TEN_DAYS_AGO]);
+    expect(screen.getByText('Nenhum check-in nos últimos 7 dias')).toBeTruthy();
+    expect(screen.queryByText('Resumo sensorial dos últimos 7 dias')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Limpar histórico de check-ins' })).toBeTruthy();
+  });
+
+  it('clears the history only once the user confirms', async () => {
+    await openHistory();
+    alertSpy.mockImplementation((_t: string, _m?: string, buttons?: AlertButton[]) => buttons?.find((b) => b.style === 'cancel')?.onPress?.());
+    await press(screen.getByRole('button', { name: 'Limpar histórico de check-ins' }));
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Limpar histórico',
+      'Todos os check-ins registrados serão apagados definitivamente. Deseja continuar?',
+      [expect.objectContaining({ text: 'Cancelar', style: 'cancel' }), expect.objectContaining({ text: 'Apagar tudo', style: 'destructive' })],
+      expect.anything(),
+    );
+    expect(useCheckInStore.getState().entries).toHaveLength(4);
+
+    alertSpy.mockImplementation((_t: string, _m?: string, buttons?: AlertButton[]) =>
+      buttons?.find((b) => b.style === 'destructive')?.onPress?.(),
+    );
+    await press(screen.getByRole('button', { name: 'Limpar histórico de check-ins' }));
+    expect(useCheckInStore.getState().entries).toEqual([]);
+    expect(screen.getByText('Nenhum check-in nos últimos 7 dias')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Limpar histórico de check-ins' })).toBeNull();
+  });
+});
+
+describe('extended edition', () => {
+  beforeEach(() => setEdition('pro'));
+
+  it('brings older check-ins in when the period grows, and starts at 7 days at each opening', async () => {
+    await openHistory();
+    expect(period(7)).toBeChecked();
+    expect(screen.getByText('✓ Últimos 7 dias')).toBeTruthy();
+    expect(screen.getByText('○ Últimos 30 dias')).toBeTruthy();
+    expect(texts()).toContain('Resumo sensorial do período');
+    expect(texts()).toContain('05/03/2026 — Bateria social 65%, carga sensorial 1,5/5, energia física 3,5/5.');
+    expect(texts()).not.toContain('seg., 23 de fev.');
+
+    await press(period(30));
+    expect(period(30)).toBeChecked();
+    expect(period(7)).not.toBeChecked();
+    const shown = texts();
+    expect(shown).toContain('seg., 23 de fev.');
+    expect(shown).toContain('Carga sensorial de 4 ou 5 em 2 de 4 registros.');
+    expect(shown).toContain('Cheiros fortes em 1 de 4 registros.');
+    expect(shown).toContain('23/02/2026 — Bateria social 10%, carga sensorial 5/5, energia física 3/5.');
+
+    await openHistory();
+    expect(period(7)).toBeChecked();
+  });
+
+  it('says the period is empty and offers no export', async () => {
+    await openHistory([TEN_DAYS_AGO]);
+    expect(screen.getByText('Nenhum check-in no período.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Exportar relatório em PDF' })).toBeNull();
+    await press(period(30));
+    expect(exportButton()).toBeTruthy();
+  });
+});
+
+describe('report export', () => {
+  let print: jest.SpyInstance;
+
+  beforeEach(() => {
+    setEdition('pro');
+    for (const uri of [PICKED, 'file:///mock/cache/Print']) {
+      const dir = new Directory(uri);
+      if (dir.exists) dir.delete();
+      dir.create({ intermediates: true });
+    }
+    print = jest.spyOn(Print, 'printToFileAsync').mockImplementation(async () => {
+      const file = new File(TEMP_PDF);
+      file.create();
+      file.write('JVBERi0=', { encoding: 'base64' });
+      return { uri: TEMP_PDF, numberOfPages: 1 };
+    });
+  });
+
+  const savedFiles = () => new Directory(PICKED).list().map((f) => f.name);
+
+  it('saves the report of the chosen period and says so', async () => {
+    await openHistory();
+    await press(period(30));
+    await press(exportButton());
+    expect(print).toHaveBeenCalledTimes(1);
+    const { html } = print.mock.calls[0][0];
+    expect(html).toContain('<h1>Relatório de check-ins</h1><p>Últimos 30 dias</p>');
+    expect(html).toContain('<th>Data</th><th>Bateria Social</th><th>Carga Sensorial</th><th>Energia Física</th>');
+    expect(html).toContain('<td>23/02/2026</td>');
+    expect(savedFiles()).toEqual([expect.stringMatching(/^brisalo-relatorio-\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d-\d{3}Z$/)]);
+    expect(alertSpy).toHaveBeenCalledWith('Relatório salvo.');
+    expect(new File(TEMP_PDF).exists).toBe(false);
+  });
+
+  it('ignores a second press while an export runs, with the controls busy until it ends', async () => {
+    let grant: (dir: Directory) => void = () => undefined;
+    const pick = jest.spyOn(Directory, 'pickDirectoryAsync').mockImplementation(() => new Promise((resolve) => (grant = resolve)));
+    await openHistory();
+    const button = exportButton();
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await flushStorage();
+    });
+    expect(pick).toHaveBeenCalledTimes(1);
+    const waiting = screen.getByRole('button', { name: 'Aguarde.' });
+    expect(waiting).toBeDisabled();
+    expect(waiting).toBeBusy();
+    expect(period(30)).toBeDisabled();
+    await press(period(30));
+    expect(period(7)).toBeChecked();
+
+    await act(async () => {
+      grant(new Directory(PICKED));
+      await flushStorage(30);
+    });
+    expect(pick).toHaveBeenCalledTimes(1);
+    expect(print).toHaveBeenCalledTimes(1);
+    expect(savedFiles()).toHaveLength(1);
+    expect(exportButton()).not.toBeDisabled();
+    expect(period(30)).not.toBeDisabled();
+  });
+
+  it('shows nothing when the folder request is declined, and gives the controls back', async () => {
+    jest.spyOn(Directory, 'pickDirectoryAsync').mockRejectedValue(Object.assign(new Error('cancelled'), { code: 'ERR_PICKER_CANCELLED' }));
+    await openHistory();
+    await press(exportButton());
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(print).not.toHaveBeenCalled();
+    expect(exportButton()).not.toBeDisabled();
+  });
+
+  it.each([
+    ['the folder request fails', () => jest.spyOn(Directory, 'pickDirectoryAsync').mockRejectedValue(new Error('no activity'))],
+    ['printing fails', () => jest.spyOn(Print, 'printToFileAsync').mockRejectedValue(new Error('printer'))],
+    ['reading the PDF fails', () => jest.spyOn(File.prototype, 'base64').mockRejectedValue(new Error('read'))],
+    ['creating the file fails', () => new Directory(PICKED).delete()],
+    [
+      'writing the file fails',
+      () => {
+        const write = File.prototype.write;
+        jest.spyOn(File.prototype, 'write').mockImplementation(function (this: File, ...args) {
+          if (this.uri.startsWith(PICKED)) throw new Error('disk full');
+          return write.apply(this, args);
+        });
+      },
+    ],
+  ])('alerts the failure when %s, with no file left behind', async (_, breakIt) => {
+    breakIt();
+    await openHistory();
+    await press(exportButton());
+    expect(alertSpy).toHaveBeenCalledWith('Não foi possível exportar o PDF.');
+    expect(alertSpy).not.toHaveBeenCalledWith('Relatório salvo.');
+    expect(new File(TEMP_PDF).exists).toBe(false);
+    if (new Directory(PICKED).exists) expect(savedFiles()).toEqual([]);
+    expect(exportButton()).not.toBeDisabled();
+  });
+});
