@@ -46,7 +46,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   });
 }
 
-const texts = () => screen.UNSAFE_root.findAll((n) => n.type === 'Text').map((n) => [n.props.children].flat().join(''));
+const texts = () => screen.UNSAFE_root.findAll((n) => String(n.type) === 'Text').map((n) => [n.props.children].flat().join(''));
 const period = (days: number) => screen.getByRole('radio', { name: `Últimos ${days} dias` });
 const exportButton = () => screen.getByRole('button', { name: 'Exportar relatório em PDF' });
 

@@ -83,6 +83,7 @@ export const checkinTexts = {
     es: 'Parece que estás en una sobrecarga combinada. Un entorno tranquilo y previsible puede ayudarte a regularte.',
     fr: 'Vous semblez en surcharge combinée. Un endroit calme et prévisible peut vous aider à vous réguler.',
   },
+  'Estratégias de Calma': { en: 'Calming Strategies', es: 'Estrategias de calma', fr: 'Stratégies pour se calmer' },
   'Check-in registrado. Cuide-se.': {
     en: 'Check-in saved. Take care.',
     es: 'Check-in guardado. Cuídate.',
