@@ -1,6 +1,7 @@
 import { checkinBuiltInTexts } from './checkin';
 import { eventTemplateTexts } from './event-templates';
 import { builtInContentTexts } from './localize';
+import { routineTemplateTexts } from './routine-templates';
 
 /**
  * Every built-in text that reaches `t` through data rather than as a literal:
@@ -12,5 +13,6 @@ export function builtInTexts(): string[] {
     ...eventTemplateTexts(),
     ...checkinBuiltInTexts(),
     ...builtInContentTexts(),
+    ...routineTemplateTexts(),
   ];
 }
