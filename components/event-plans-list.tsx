@@ -39,6 +39,8 @@ export function EventPlanList({ plans, allExamples, onToggleExamples, onNew, onT
       <PlanButton
         text={allExamples ? t('Mostrar menos exemplos') : t('Ver mais exemplos de eventos')}
         state={{ expanded: allExamples }}
+        // The aria twin carries the state to the web build, where accessibilityState is dropped.
+        aria-expanded={allExamples}
         onPress={onToggleExamples}
       />
       <PlanHeading>{t('Meus planos')}</PlanHeading>

@@ -44,6 +44,7 @@ export function EventPlanView(props: EventPlanViewProps) {
             text={planBShown ? t('Ocultar meu plano B') : t('Meu plano mudou')}
             hint={planBShown ? undefined : t('Mostra o seu plano B')}
             state={{ expanded: planBShown }}
+            aria-expanded={planBShown}
             onPress={props.onTogglePlanB}
           />
           {planBShown ? (
@@ -95,6 +96,8 @@ function Checklists({ plan, onToggleItem }: Pick<EventPlanViewProps, 'plan' | 'o
               role="checkbox"
               label={item.text}
               state={{ checked: item.done }}
+              // The aria twin carries the state to the web build, where accessibilityState is dropped.
+              aria-checked={item.done}
               onPress={() => onToggleItem(list, item.id)}
               style={styles.item}
             >
