@@ -1,0 +1,117 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { CopingCardItem } from '@/components/coping-card-item';
+import { CopingFilterBar } from '@/components/coping-filter-bar';
+import { ScreenHeader } from '@/components/screen-header';
+import { Touchable } from '@/components/touchable';
+import { favoritesOnlyAtStart, visibleCards, type CategoryFilter } from '@/content/coping-card-list';
+import { localizeCopingCard } from '@/content/localize';
+import { useTranslation } from '@/i18n/use-translation';
+import { confirmDestructive } from '@/services/dialogs';
+import { isProEdition } from '@/services/edition';
+import { useCopingCardsStore } from '@/stores/coping-cards-store';
+import { usePreferencesStore } from '@/stores/preferences-store';
+import { makeStyles } from '@/theme/styles';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+
+export default function CopingCardsScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const styles = useStyles();
+  const cards = useCopingCardsStore((s) => s.cards);
+  const toggleFavorite = useCopingCardsStore((s) => s.toggleFavorite);
+  const deleteCard = useCopingCardsStore((s) => s.deleteCard);
+  const resetToDefaults = useCopingCardsStore((s) => s.resetToDefaults);
+
+  const [category, setCategory] = useState<CategoryFilter>('all');
+  // Read once on opening: changing the filter here never changes the preference.
+  const [favoritesOnly, setFavoritesOnly] = useState(() =>
+    favoritesOnlyAtStart(isProEdition(), usePreferencesStore.getState().favoritesFirstView),
+  );
+
+  const shown = visibleCards(cards, category, favoritesOnly).map((card) => localizeCopingCard(card, t));
+
+  const handleDeleteCard = async (id: string, title: string) => {
+    const confirmed = await confirmDestructive({
+      title: t('Excluir cartão'),
+      message: t('O cartão "{0}" será removido. Deseja continuar?', title),
+      confirmText: t('Excluir'),
+      cancelText: t('Cancelar'),
+    });
+    if (confirmed) deleteCard(id);
+  };
+
+  const handleReset = async () => {
+    const confirmed = await confirmDestructive({
+      title: t('Restaurar padrões'),
+      message: t(
+        'Isso irá remover os cartões personalizados e restaurar os cartões padrão. Seus favoritos são mantidos. Deseja continuar?',
+      ),
+      confirmText: t('Restaurar'),
+      cancelText: t('Cancelar'),
+    });
+    if (confirmed) resetToDefaults();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title={t('Estratégias de Calma')} />
+      <CopingFilterBar
+        category={category}
+        favoritesOnly={favoritesOnly}
+        onSelectCategory={setCategory}
+        onToggleFavorites={() => setFavoritesOnly((on) => !on)}
+      />
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        {shown.length === 0 ? <Text style={styles.empty}>{t('Nenhum cartão encontrado')}</Text> : null}
+        {shown.map((card) => (
+          <CopingCardItem
+            key={card.id}
+            card={card}
+            onOpen={() => router.push({ pathname: '/coping-card/[id]', params: { id: card.id } })}
+            onToggleFavorite={() => toggleFavorite(card.id)}
+            onEdit={() => router.push({ pathname: '/coping-card/new', params: { id: card.id } })}
+            onDelete={() => void handleDeleteCard(card.id, card.title)}
+          />
+        ))}
+        <Touchable
+          label={t('Exercício de Respiração Guiada')}
+          hint={t('Abre as técnicas de respiração 4-4-4-4 e 4-7-8')}
+          onPress={() => router.push('/breathing-guide')}
+          style={styles.breathing}
+        >
+          <Text style={styles.breathingTitle}>{t('Exercício de Respiração Guiada')}</Text>
+          <Text style={styles.breathingLine}>{t('Técnicas 4-4-4-4 e 4-7-8 para acalmar')}</Text>
+        </Touchable>
+        <Touchable label={t('Criar novo cartão personalizado')} onPress={() => router.push('/coping-card/new')} style={styles.newCard}>
+          <Text style={styles.newCardText}>{t('+ Novo cartão personalizado')}</Text>
+        </Touchable>
+        <Touchable
+          label={t('Restaurar cartões padrão')}
+          hint={t('Remove cartões personalizados e volta aos cartões padrão, mantendo favoritos')}
+          onPress={() => void handleReset()}
+          style={styles.reset}
+        >
+          <Text style={styles.resetText}>{t('Restaurar padrões')}</Text>
+        </Touchable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  screen: { flex: 1, backgroundColor: c.background },
+  list: { flex: 1 },
+  content: { padding: 16, gap: 12, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  empty: { fontSize: fs(16), color: c.textMuted, textAlign: 'center', paddingVertical: 24 },
+  breathing: { borderWidth: 1, borderColor: c.accent, borderRadius: 12, padding: 16, gap: 4, backgroundColor: c.surface },
+  breathingTitle: { fontSize: fs(16), fontWeight: '600', color: c.accent },
+  breathingLine: { fontSize: fs(14), color: c.textSecondary },
+  newCard: { minHeight: 48, borderWidth: 1, borderColor: c.accent, borderRadius: 12, padding: 14, alignItems: 'center', justifyContent: 'center' },
+  newCardText: { fontSize: fs(16), fontWeight: '600', color: c.accent, textAlign: 'center' },
+  reset: { minHeight: 48, borderWidth: 1, borderColor: c.warm, borderRadius: 12, padding: 14, alignItems: 'center', justifyContent: 'center' },
+  resetText: { fontSize: fs(16), fontWeight: '600', color: c.warm, textAlign: 'center' },
+}));

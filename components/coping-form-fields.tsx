@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+import { Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { CATEGORY_CHOICES, CATEGORY_LABELS } from '@/content/card-form';
+import type { CopingCategory } from '@/content/coping-cards';
+import { useTranslation } from '@/i18n/use-translation';
+import { makeStyles } from '@/theme/styles';
+import { useThemeMode } from '@/theme/use-theme-mode';
+
+import { Touchable } from './touchable';
+
+export function FormLabel({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+/** A text input in the form's look; `label` is its spoken name. */
+export function FormInput({ label, style, ...rest }: Omit<TextInputProps, 'accessibilityLabel'> & { label: string }) {
+  const styles = useStyles();
+  const { colors } = useThemeMode();
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      placeholderTextColor={colors.placeholder}
+      style={[styles.input, rest.multiline ? styles.multiline : null, style]}
+      {...rest}
+    />
+  );
+}
+
+export function CategoryChoice({ value, onChange }: { value: CopingCategory; onChange: (c: CopingCategory) => void }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <View style={styles.choices} accessibilityRole="radiogroup">
+      {CATEGORY_CHOICES.map((category) => {
+        const selected = category === value;
+        const name = t(CATEGORY_LABELS[category]);
+        return (
+          <Touchable
+            key={category}
+            role="radio"
+            label={name}
+            state={{ selected }}
+            onPress={() => onChange(category)}
+            style={[styles.choice, selected ? styles.choiceSelected : null]}
+          >
+            <Text style={[styles.choiceText, selected ? styles.choiceTextSelected : null]}>{name}</Text>
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface StepRowsProps {
+  steps: readonly string[];
+  onChange: (index: number, text: string) => void;
+  onRemove: (index: number) => void;
+  onAdd: () => void;
+}
+
+export function StepRows({ steps, onChange, onRemove, onAdd }: StepRowsProps) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <View style={styles.steps}>
+      {steps.map((step, index) => {
+        const n = index + 1;
+        return (
+          // Rows have no identity of their own: a position is what the user sees and edits.
+          <View key={index} style={styles.stepRow}>
+            <Text style={styles.stepNumber}>{t('Passo {0}', n)}</Text>
+            <FormInput
+              label={t('Passo {0}', n)}
+              placeholder={t('Descreva o passo {0}', n)}
+              value={step}
+              onChangeText={(text) => onChange(index, text)}
+              style={styles.stepInput}
+            />
+            {steps.length > 1 ? (
+              <Touchable label={t('Remover passo {0}', n)} onPress={() => onRemove(index)} style={styles.remove}>
+                <Text style={styles.removeText}>×</Text>
+              </Touchable>
+            ) : null}
+          </View>
+        );
+      })}
+      <Touchable label={t('Adicionar passo ao cartão')} onPress={onAdd} style={styles.add}>
+        <Text style={styles.addText}>{t('Adicionar passo')}</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  label: { fontSize: fs(16), fontWeight: '600', color: c.text },
+  input: {
+    fontSize: fs(16),
+    color: c.text,
+    backgroundColor: c.input,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    minHeight: 48,
+  },
+  multiline: { minHeight: 96, textAlignVertical: 'top' },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  choice: {
+    minHeight: 44,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+  },
+  choiceSelected: { backgroundColor: c.accent, borderColor: c.accent },
+  choiceText: { fontSize: fs(14), color: c.textSecondary, fontWeight: '600' },
+  choiceTextSelected: { color: c.accentText },
+  steps: { gap: 12 },
+  stepRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  stepNumber: { fontSize: fs(12), color: c.textMuted, minWidth: 56 },
+  stepInput: { flex: 1 },
+  remove: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  removeText: { fontSize: fs(14), color: c.warm, fontWeight: '700' },
+  add: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start', paddingHorizontal: 4 },
+  addText: { fontSize: fs(14), color: c.accent, fontWeight: '600' },
+}));
