@@ -21,7 +21,6 @@ export const regulationTexts = {
   },
   'remover dos favoritos': { en: 'remove from favorites', es: 'quitar de favoritos', fr: 'retirer des favoris' },
   'adicionar aos favoritos': { en: 'add to favorites', es: 'añadir a favoritos', fr: 'ajouter aux favoris' },
-  Editar: { en: 'Edit', es: 'Editar', fr: 'Modifier' },
   'Editar cartão {0}': { en: 'Edit card {0}', es: 'Editar la tarjeta {0}', fr: 'Modifier la carte {0}' },
   'Excluir cartão {0}': { en: 'Delete card {0}', es: 'Eliminar la tarjeta {0}', fr: 'Supprimer la carte {0}' },
   'Excluir cartão': { en: 'Delete card', es: 'Eliminar tarjeta', fr: 'Supprimer la carte' },
@@ -51,7 +50,6 @@ export const regulationTexts = {
     es: 'Crear una tarjeta personalizada nueva',
     fr: 'Créer une nouvelle carte personnalisée',
   },
-  'Restaurar padrões': { en: 'Restore defaults', es: 'Restaurar predeterminadas', fr: 'Restaurer les cartes par défaut' },
   'Restaurar cartões padrão': { en: 'Restore default cards', es: 'Restaurar las tarjetas predeterminadas', fr: 'Restaurer les cartes par défaut' },
   'Remove cartões personalizados e volta aos cartões padrão, mantendo favoritos': {
     en: 'Removes custom cards and goes back to the default cards, keeping favorites',
@@ -63,7 +61,6 @@ export const regulationTexts = {
     es: 'Se eliminarán las tarjetas personalizadas y se restaurarán las predeterminadas. Tus favoritos se conservan. ¿Quieres continuar?',
     fr: 'Vos cartes personnalisées seront supprimées et les cartes par défaut restaurées. Vos favoris sont conservés. Voulez-vous continuer ?',
   },
-  Restaurar: { en: 'Restore', es: 'Restaurar', fr: 'Restaurer' },
 
   // Card detail
   'Cartão não encontrado': { en: 'Card not found', es: 'No se ha encontrado la tarjeta', fr: 'Carte introuvable' },
@@ -92,7 +89,6 @@ export const regulationTexts = {
   // Card editor
   'Novo Cartão': { en: 'New Card', es: 'Nueva tarjeta', fr: 'Nouvelle carte' },
   'Editar Cartão': { en: 'Edit Card', es: 'Editar tarjeta', fr: 'Modifier la carte' },
-  Título: { en: 'Title', es: 'Título', fr: 'Titre' },
   'Ex: Respirar fundo': { en: 'E.g. Take a deep breath', es: 'Ej.: Respirar hondo', fr: 'Ex. : Respirer profondément' },
   'Título do cartão': { en: 'Card title', es: 'Título de la tarjeta', fr: 'Titre de la carte' },
   Descrição: { en: 'Description', es: 'Descripción', fr: 'Description' },
