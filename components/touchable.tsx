@@ -29,6 +29,12 @@ export function Touchable({ label, hint, role = 'button', state, style, disabled
       accessibilityLabel={label}
       accessibilityHint={hint}
       accessibilityState={fullState}
+      // react-native-web reads the state only from the aria props.
+      aria-checked={fullState?.checked}
+      aria-selected={fullState?.selected}
+      aria-expanded={fullState?.expanded}
+      aria-busy={fullState?.busy}
+      aria-disabled={fullState?.disabled}
       disabled={disabled}
       style={({ pressed }) => [
         typeof style === 'function' ? style(pressed) : style,

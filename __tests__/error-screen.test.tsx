@@ -1,0 +1,43 @@
+import { fireEvent } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { RouteErrorBoundary } from '@/components/route-error-boundary';
+import { resetStores } from '@/test-utils/stores';
+
+// Real root layout and home screen, plus a route that fails while it is shown.
+const RootLayout = jest.requireActual('../app/_layout');
+const Home = jest.requireActual('../app/index');
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  await resetStores();
+});
+
+describe('error screen', () => {
+  function Broken(): React.ReactElement {
+    throw new Error('boom');
+  }
+
+  it('replaces a failing route, keeps the emergency button, and can retry or leave', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRouter(
+      { _layout: RootLayout, index: Home, broken: { default: Broken, ErrorBoundary: RouteErrorBoundary } },
+      { initialUrl: '/broken' },
+    );
+    expect(await screen.findByText('Algo deu errado')).toBeTruthy();
+    expect(screen.queryByText('boom')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeTruthy();
+    expect(screen.getByTestId('emergency-fab')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar ao início' }));
+    expect(screen).toHavePathname('/');
+  });
+
+  it('without retry shows exactly two buttons, the second opening the crisis card', async () => {
+    renderRouter({ index: () => <RouteErrorBoundary />, 'crisis-card': () => <Text>card</Text> }, { initialUrl: '/' });
+    const buttons = await screen.findAllByRole('button');
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Voltar ao início', 'Abrir Cartão de Crise']);
+    fireEvent.press(buttons[1]);
+    expect(screen).toHavePathname('/crisis-card');
+  });
+});
