@@ -53,7 +53,7 @@ describe('stack transitions', () => {
     let notify: (value: boolean) => void = () => undefined;
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockReturnValue(new Promise(() => undefined));
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
-      notify = handler as (value: boolean) => void;
+      notify = handler as unknown as (value: boolean) => void;
       return { remove: jest.fn() } as never;
     });
     renderRouter('./app', { initialUrl: '/' });

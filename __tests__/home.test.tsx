@@ -1,0 +1,93 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+
+import { usePreferencesStore } from '@/stores/preferences-store';
+import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
+import { resetStores } from '@/test-utils/stores';
+
+const at = (iso: string) => new Date(iso).getTime();
+const entry = (id: string, iso: string, socialBattery: number) => ({
+  id,
+  timestamp: at(iso),
+  socialBattery,
+  sensoryLoad: 2,
+  physicalEnergy: 3,
+  triggers: [],
+});
+
+async function openHome(entries: ReturnType<typeof entry>[] = []) {
+  await resetStores({ 'checkin-storage': { state: { entries }, version: 1 } });
+  renderRouter('./app', { initialUrl: '/' });
+  await screen.findByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' });
+}
+
+beforeEach(() => resetBuildConfig());
+
+describe('today\'s check-in card', () => {
+  it('shows the later of two check-ins of today with its time', async () => {
+    jest.useFakeTimers().setSystemTime(at('2026-03-05T15:00:00'));
+    await openHome([entry('b', '2026-03-05T14:07:00', 30), entry('a', '2026-03-05T09:00:00', 80)].reverse());
+    expect(screen.getByText('Check-in de hoje')).toBeTruthy();
+    expect(screen.getByText('30%')).toBeTruthy();
+    expect(screen.queryByText('80%')).toBeNull();
+    expect(screen.getByText('às 14:07')).toBeTruthy();
+  });
+
+  it('gives way to the empty text just after midnight for a check-in of 23:59', async () => {
+    jest.useFakeTimers().setSystemTime(at('2026-03-05T23:59:30'));
+    await openHome([entry('late', '2026-03-05T23:59:00', 40)]);
+    expect(screen.getByText('40%')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(30 * 1000));
+    expect(screen.getByText('40%')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(60));
+    expect(screen.getByText('Nenhum check-in hoje')).toBeTruthy();
+  });
+
+  it('shows the empty text when there is no check-in', async () => {
+    await openHome();
+    expect(screen.getByText('Nenhum check-in hoje')).toBeTruthy();
+  });
+});
+
+describe('entry buttons', () => {
+  it.each([
+    ['standard', ['Fazer check-in', 'Minhas rotinas', 'Estratégias de calma', 'Configurações']],
+    ['pro', ['Fazer check-in', 'Minhas rotinas', 'Estratégias de calma', 'Planejar eventos', 'Configurações']],
+  ] as const)('in the %s edition are, in order, %j', async (edition, names) => {
+    setEdition(edition);
+    await openHome();
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const start = labels.indexOf('Abrir Cartão de Comunicação de Crise');
+    expect(labels.slice(start + 1, start + 1 + names.length)).toEqual(names);
+    expect(labels[start + 1 + names.length]).toBe('Abrir Cartão de Crise');
+  });
+
+  it.each([
+    ['/interception', 'Fazer check-in'],
+    ['/regulation', 'Estratégias de calma'],
+    ['/settings', 'Configurações'],
+  ])('opens %s', async (path, name) => {
+    await openHome();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(screen).toHavePathname(path);
+  });
+});
+
+describe('larger text', () => {
+  function fontSizeOf(text: string): number {
+    return StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+  }
+
+  it.each([
+    ['pro', true, 24, 18],
+    ['pro', false, 20, 15],
+    ['standard', true, 20, 15],
+  ] as const)('in the %s edition with larger text %s draws the crisis button at %i and entries at %i', async (edition, larger, crisis, entrySize) => {
+    setEdition(edition);
+    await openHome();
+    await act(async () => usePreferencesStore.getState().setLargerText(larger));
+    expect(fontSizeOf('Estou em sobrecarga')).toBe(crisis);
+    expect(fontSizeOf('Fazer check-in')).toBe(entrySize);
+  });
+});

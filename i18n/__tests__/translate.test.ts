@@ -1,0 +1,66 @@
+import { LANGUAGES, isLanguage } from '../languages';
+import { fromCatalog, interpolate, translate } from '../translate';
+
+describe('interpolate', () => {
+  it.each([
+    ['no arguments leaves placeholders', 'Passo {0} de {1}', [], 'Passo {0} de {1}'],
+    ['a missing argument stays visible', 'Passo {0} de {1}', [2], 'Passo 2 de {1}'],
+    ['repeated placeholders all fill', '{0} e {0}', ['a'], 'a e a'],
+    ['leading zeros name the same index', '{01}', ['x', 'y'], 'y'],
+    ['0 and empty text are values', '[{0}][{1}]', [0, ''], '[0][]'],
+    ['null and undefined are missing', '[{0}][{1}]', [null, undefined], '[{0}][{1}]'],
+    ['numbers in plain decimal form', '{0} {1}', [4, 1.5], '4 1.5'],
+    ['braces around letters or blanks are text', '{a} { 1 } {0}', ['z'], '{a} { 1 } z'],
+    ['replaced text is not scanned again', '{0}', ['{1}', 'no'], '{1}'],
+    ['an index beyond the arguments stays', '{4}', ['a'], '{4}'],
+  ])('%s', (_, text, args, expected) => {
+    expect(interpolate(text, ...args)).toBe(expected);
+  });
+});
+
+describe('fromCatalog', () => {
+  const t = fromCatalog({ 'Olá {0}': 'Hello {0}', 'Vazio': '' });
+
+  it('translates and fills placeholders', () => {
+    expect(t('Olá {0}', 'Ana')).toBe('Hello Ana');
+  });
+
+  it.each(['Texto do usuário', 'toString', 'constructor', '__proto__'])('falls back to the key for %s', (key) => {
+    expect(t(key)).toBe(key);
+  });
+});
+
+describe('translate table', () => {
+  it('answers in Portuguese without consulting a catalog', () => {
+    expect(translate['pt-BR']('Voltar')).toBe('Voltar');
+    expect(translate['pt-BR']('às {0}', '10:00')).toBe('às 10:00');
+  });
+
+  it.each([
+    ['en-US', 'Back'],
+    ['es-ES', 'Volver'],
+    ['fr-FR', 'Retour'],
+  ] as const)('translates in %s', (code, text) => {
+    expect(translate[code]('Voltar')).toBe(text);
+    expect(translate[code]('Algo que o usuário digitou')).toBe('Algo que o usuário digitou');
+  });
+
+  it('has one function for each language, in the order of the language choice', () => {
+    expect(LANGUAGES.map((l) => l.code)).toEqual(['pt-BR', 'en-US', 'es-ES', 'fr-FR']);
+    expect(Object.keys(translate).sort()).toEqual([...LANGUAGES.map((l) => l.code)].sort());
+  });
+});
+
+describe('isLanguage', () => {
+  it.each([
+    ['pt-BR', true],
+    ['fr-FR', true],
+    ['pt-br', false],
+    ['en', false],
+    [undefined, false],
+    [null, false],
+    ['', false],
+  ])('%s → %s', (value, expected) => {
+    expect(isLanguage(value)).toBe(expected);
+  });
+});
