@@ -1,0 +1,112 @@
+import { Text, TextInput, View } from 'react-native';
+
+import { MINUTE_CHOICES, minutesLabelKey } from '@/content/routine-form';
+import type { RoutineStep } from '@/content/routines';
+import { useTranslation } from '@/i18n/use-translation';
+import { makeStyles } from '@/theme/styles';
+import { useThemeMode } from '@/theme/use-theme-mode';
+
+import { Touchable } from './touchable';
+
+export interface RoutineStepEditorProps {
+  step: RoutineStep;
+  /** Counted from 1. */
+  position: number;
+  removable: boolean;
+  onChange: (changes: Partial<Omit<RoutineStep, 'id'>>) => void;
+  onRemove: () => void;
+}
+
+/** One step of the routine form: title, optional description and one of the fixed lengths. */
+export function RoutineStepEditor({ step, position, removable, onChange, onRemove }: RoutineStepEditorProps) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { colors } = useThemeMode();
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <Text style={styles.position}>{t('Passo {0}', position)}</Text>
+        {removable ? (
+          <Touchable label={t('Remover passo {0}', position)} onPress={onRemove} style={styles.remove}>
+            <Text style={styles.removeText} accessibilityElementsHidden importantForAccessibility="no">
+              ×
+            </Text>
+          </Touchable>
+        ) : null}
+      </View>
+      <TextInput
+        accessibilityLabel={t('Título do passo {0}', position)}
+        placeholder={t('Título do passo')}
+        placeholderTextColor={colors.placeholder}
+        value={step.title}
+        onChangeText={(title) => onChange({ title })}
+        style={styles.input}
+      />
+      <TextInput
+        accessibilityLabel={t('Descrição do passo {0} (opcional)', position)}
+        placeholder={t('Descrição opcional')}
+        placeholderTextColor={colors.placeholder}
+        value={step.description ?? ''}
+        onChangeText={(description) => onChange({ description })}
+        multiline
+        numberOfLines={2}
+        textAlignVertical="top"
+        style={[styles.input, styles.multiline]}
+      />
+      <Text style={styles.minutesLabel}>{t('Minutos estimados:')}</Text>
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={t('Minutos estimados:')}>
+        {MINUTE_CHOICES.map((minutes) => {
+          const selected = step.estimatedMinutes === minutes;
+          return (
+            <Touchable
+              key={minutes}
+              role="radio"
+              label={t(minutesLabelKey(minutes), minutes)}
+              state={{ selected }}
+              onPress={() => onChange({ estimatedMinutes: minutes })}
+              style={[styles.chip, selected ? styles.chipSelected : null]}
+            >
+              <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{minutes}</Text>
+            </Touchable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  card: { borderWidth: 1, borderColor: c.border, borderRadius: 14, backgroundColor: c.surface, padding: 14, gap: 10 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
+  position: { color: c.textSecondary, fontSize: fs(14), fontWeight: '600' },
+  remove: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  removeText: { color: c.warm, fontSize: fs(18), fontWeight: '700' },
+  input: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: c.border,
+    borderRadius: 10,
+    backgroundColor: c.input,
+    color: c.text,
+    fontSize: fs(16),
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  multiline: { minHeight: 60 },
+  minutesLabel: { color: c.textSecondary, fontSize: fs(14) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    minWidth: 48,
+    minHeight: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: c.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  chipSelected: { backgroundColor: c.accent, borderColor: c.accent },
+  chipText: { color: c.textSecondary, fontSize: fs(14), fontWeight: '600' },
+  chipTextSelected: { color: c.accentText },
+}));
