@@ -21,11 +21,13 @@ function baseUrl(edition) {
 
 /**
  * Runs `fn(page, app)` on the app of one edition, from empty storage.
- * options: { edition: 'standard' | 'pro', path = '/', reducedMotion = false, viewport }
+ * options: { edition: 'standard' | 'pro', path = '/', reducedMotion (default: E2E_REDUCED_MOTION), viewport }
  * app.dialogs collects the texts of browser dialogs; they are accepted unless app.acceptDialogs is false.
  */
 export async function openApp(t, options, fn) {
-  const { edition = 'standard', path: start = '/', reducedMotion = false, viewport = { width: 412, height: 915 } } = options;
+  const { edition = 'standard', path: start = '/', viewport = { width: 412, height: 915 } } = options;
+  // The whole suite runs a second time with the browser asking for reduced motion.
+  const reducedMotion = options.reducedMotion ?? process.env.E2E_REDUCED_MOTION === '1';
   const context = await (await browser()).newContext({
     viewport,
     reducedMotion: reducedMotion ? 'reduce' : 'no-preference',
@@ -48,7 +50,7 @@ export async function openApp(t, options, fn) {
     await fn(page, app);
   } catch (error) {
     fs.mkdirSync(ARTIFACTS, { recursive: true });
-    const name = `${t.name}`.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
+    const name = `${reducedMotion ? 'reduced-' : ''}${t.name}`.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
     await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true }).catch(() => undefined);
     if (errors.length) console.error(`page errors in "${t.name}":\n${errors.join('\n')}`);
     throw error;

@@ -20,11 +20,24 @@ const targets = files.length
   ? files
   : fs.readdirSync(journeyDir).filter((f) => f.endsWith('.test.mjs')).map((f) => path.join(journeyDir, f));
 
-const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...targets], {
-  cwd: ROOT,
-  stdio: 'inherit',
-  env: { ...process.env, E2E_STANDARD_URL: servers.standard.url, E2E_PRO_URL: servers.pro.url },
-});
-const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
+function runJourneys(reducedMotion) {
+  console.log(`\n--- journeys${reducedMotion ? ' with reduced motion' : ''} ---`);
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...targets], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      E2E_STANDARD_URL: servers.standard.url,
+      E2E_PRO_URL: servers.pro.url,
+      E2E_REDUCED_MOTION: reducedMotion ? '1' : '0',
+    },
+  });
+  return new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
+}
+
+// Every journey runs as is and again with the browser asking for reduced motion.
+const passes = process.env.E2E_MOTION === 'reduced' ? [true] : process.env.E2E_MOTION === 'full' ? [false] : [false, true];
+let code = 0;
+for (const reduced of passes) code = (await runJourneys(reduced)) || code;
 await Promise.all(Object.values(servers).map((s) => s.close()));
 process.exit(code);

@@ -1,6 +1,7 @@
 // Keeps app data out of Android's cloud backups and device-to-device transfers,
-// and declares the intents the app opens so they resolve on Android 11+.
-const { withAndroidManifest, withDangerousMod, AndroidConfig } = require('expo/config-plugins');
+// declares the intents the app opens so they resolve on Android 11+, and gives AsyncStorage room
+// for a restore written over existing data (its default database limit is 6 MB).
+const { withAndroidManifest, withDangerousMod, withGradleProperties, AndroidConfig } = require('expo/config-plugins');
 const fs = require('fs');
 const path = require('path');
 
@@ -69,6 +70,17 @@ function withRulesFile(config) {
   ]);
 }
 
+const STORAGE_LIMIT_MB = '64';
+
+function withStorageLimit(config) {
+  return withGradleProperties(config, (cfg) => {
+    const key = 'AsyncStorage_db_size_in_MB';
+    cfg.modResults = cfg.modResults.filter((item) => !(item.type === 'property' && item.key === key));
+    cfg.modResults.push({ type: 'property', key, value: STORAGE_LIMIT_MB });
+    return cfg;
+  });
+}
+
 module.exports = function withAndroidPrivacy(config) {
-  return withRulesFile(withPrivacyManifest(config));
+  return withStorageLimit(withRulesFile(withPrivacyManifest(config)));
 };

@@ -1,5 +1,6 @@
 // Runs `expo prebuild` for each edition in a temporary copy of the project and checks the Android output.
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -31,6 +32,8 @@ function prebuild(dir, edition) {
 }
 
 const failures = [];
+const artwork = {};
+const digest = (file) => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
 function check(label, ok) {
   console.log(`${ok ? 'ok' : 'FAIL'} - ${label}`);
   if (!ok) failures.push(label);
@@ -45,6 +48,7 @@ for (const { edition, pkg, name } of EDITIONS) {
     const manifest = fs.readFileSync(path.join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
     const gradle = fs.readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
     const strings = fs.readFileSync(path.join(android, 'app/src/main/res/values/strings.xml'), 'utf8');
+    const gradleProps = fs.readFileSync(path.join(android, 'gradle.properties'), 'utf8');
     const rulesFile = path.join(android, 'app/src/main/res/xml/data_extraction_rules.xml');
     const rules = fs.existsSync(rulesFile) ? fs.readFileSync(rulesFile, 'utf8') : '';
 
@@ -59,6 +63,17 @@ for (const { edition, pkg, name } of EDITIONS) {
       /<cloud-backup>[\s\S]*<exclude domain="root"[\s\S]*<\/cloud-backup>/.test(rules) &&
         /<device-transfer>[\s\S]*<exclude domain="database"[\s\S]*<\/device-transfer>/.test(rules),
     );
+    const dbSize = Number(/^AsyncStorage_db_size_in_MB=(\d+)$/m.exec(gradleProps)?.[1] ?? 0);
+    check(`${edition}: storage limit ${dbSize} MB, well above a 5 MiB restore`, dbSize >= 32);
+    check(
+      `${edition}: launch link nuvi://crisis-card opens the app`,
+      /<intent-filter[^>]*>(?:(?!<\/intent-filter>)[\s\S])*android.intent.action.VIEW(?:(?!<\/intent-filter>)[\s\S])*android.intent.category.BROWSABLE(?:(?!<\/intent-filter>)[\s\S])*android:scheme="nuvi"/.test(manifest),
+    );
+    const res = path.join(android, 'app/src/main/res');
+    const icon = path.join(res, 'mipmap-xxxhdpi/ic_launcher_foreground.webp');
+    const splash = path.join(res, 'drawable-xxxhdpi/splashscreen_logo.png');
+    check(`${edition}: launcher icon and splash image`, fs.existsSync(icon) && fs.existsSync(splash));
+    artwork[edition] = fs.existsSync(icon) && fs.existsSync(splash) ? digest(icon) + digest(splash) : edition;
     for (const scheme of ['tel', 'sms', 'smsto', 'mailto', 'https']) {
       check(`${edition}: queries declare ${scheme}`, new RegExp(`<queries>[\\s\\S]*android:scheme="${scheme}"[\\s\\S]*</queries>`).test(manifest));
     }
@@ -66,6 +81,8 @@ for (const { edition, pkg, name } of EDITIONS) {
     fs.rmSync(dir, { recursive: true, force: true });
   }
 }
+
+check('each edition has its own icon and splash', artwork.standard !== artwork.pro);
 
 if (failures.length) {
   console.error(`${failures.length} Android check(s) failed`);
