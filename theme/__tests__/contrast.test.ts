@@ -1,0 +1,69 @@
+import { darkTheme, lightTheme, type Palette } from '../palettes';
+
+/** Relative luminance of "#RRGGBB" (WCAG 2). */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** A translucent fill "rgba(r, g, b, a)" laid over an opaque background, as "#RRGGBB". */
+function over(fill: string, background: string): string {
+  const m = /rgba\((\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)/.exec(fill);
+  if (!m) return fill;
+  const alpha = Number(m[4]);
+  const base = [1, 3, 5].map((i) => parseInt(background.slice(i, i + 2), 16));
+  const mixed = [1, 2, 3].map((i, k) => Math.round(Number(m[i]) * alpha + base[k] * (1 - alpha)));
+  return `#${mixed.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+}
+
+function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+type Role = keyof Palette;
+/** Each text role with the backgrounds it is drawn on. */
+const PAIRS: [Role, Role | ((p: Palette) => string)][] = [
+  ['text', 'background'],
+  ['text', 'surface'],
+  ['text', 'surfaceAlt'],
+  ['text', 'input'],
+  ['textSecondary', 'background'],
+  ['textSecondary', 'surface'],
+  ['textSecondary', 'surfaceAlt'],
+  ['textMuted', 'background'],
+  ['textMuted', 'surface'],
+  ['accentText', 'accent'],
+  ['accent', 'background'],
+  ['accent', 'surface'],
+  ['warm', 'background'],
+  ['warm', 'surface'],
+  // The primary-contact badge: small text on its tinted fill.
+  ['text', (p) => over(p.warmSurface, p.surface)],
+  ['success', 'background'],
+  ['success', 'surface'],
+  ['placeholder', 'input'],
+];
+
+/** Symbols that are not text (the check mark of a selected option) need 3:1 (WCAG 1.4.11). */
+const GRAPHIC_PAIRS: [Role, (p: Palette) => string][] = [['accent', (p) => over(p.accentSoft, p.surface)]];
+
+describe.each([
+  ['dark', darkTheme],
+  ['light', lightTheme],
+])('%s palette', (_, palette) => {
+  it.each(PAIRS.map(([fg, bg]) => [fg, typeof bg === 'string' ? bg : 'a translucent fill', bg] as const))(
+    '%s on %s reaches 4.5:1',
+    (fg, _label, bg) => {
+      const background = typeof bg === 'string' ? palette[bg] : bg(palette);
+      expect(contrast(palette[fg], background)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it.each(GRAPHIC_PAIRS.map(([fg, bg]) => [fg, bg] as const))('the %s symbol on a selected fill reaches 3:1', (fg, bg) => {
+    expect(contrast(palette[fg], bg(palette))).toBeGreaterThanOrEqual(3);
+  });
+});
