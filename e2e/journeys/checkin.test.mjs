@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp } from '../harness.mjs';
+
+const DAY = 86400000;
+
+function dayTitle(timestamp) {
+  return new Intl.DateTimeFormat('pt-BR', { weekday: 'short', day: 'numeric', month: 'short', timeZone: 'UTC' }).format(
+    new Date(timestamp),
+  );
+}
+
+/** Two check-ins from the home screen: 40% / load 0, then 40% / load 4 with a trigger. */
+async function makeTwoCheckIns(page) {
+  await page.getByRole('button', { name: 'Fazer check-in' }).click();
+  await page.waitForURL(/\/interception$/);
+  await page.getByRole('button', { name: 'Diminuir Bateria Social em 10%' }).click();
+  await page.getByText('40%', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Registrar check-in' }).click();
+  await page.getByText('Check-in registrado. Cuide-se.').waitFor();
+  await page.getByRole('radio', { name: 'Nível 4, intenso' }).first().click();
+  await page.getByText('Sugestões para você').waitFor();
+  await page.getByRole('checkbox', { name: 'Pouco sono' }).click();
+  await page.getByRole('button', { name: 'Registrar check-in' }).click();
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('checkin-storage')).state.entries);
+  assert.equal(stored.length, 2);
+  assert.deepEqual(stored[1].triggers, ['Pouco sono']);
+}
+
+async function seeNewestOnHome(page) {
+  await page.goBack();
+  await page.getByText('Check-in de hoje').waitFor();
+  await page.getByText('40%', { exact: true }).waitFor();
+  await page.getByText('4/5', { exact: true }).waitFor();
+}
+
+async function openHistory(page) {
+  await page.getByRole('button', { name: 'Fazer check-in' }).click();
+  await page.getByRole('button', { name: 'Ver histórico de check-ins' }).click();
+  await page.waitForURL(/\/checkin-history$/);
+}
+
+test('standard: two check-ins show on the home card and under today in the history', (t) =>
+  openApp(t, { edition: 'standard', path: '/' }, async (page) => {
+    await makeTwoCheckIns(page);
+    await seeNewestOnHome(page);
+    await openHistory(page);
+    await page.getByText('Resumo sensorial dos últimos 7 dias').waitFor();
+    await page.getByText('Carga sensorial de 4 ou 5 em 1 de 2 registros.').waitFor();
+    await page.getByText('Pouco sono em 1 de 2 registros.').waitFor();
+    assert.equal(await page.getByText(dayTitle(Date.now()), { exact: true }).count(), 1);
+    // Both entries sit under today's title (screens below in the stack stay in the page, hidden).
+    assert.equal(await page.getByText('Carga Sensorial', { exact: true }).filter({ visible: true }).count(), 2);
+    await page.getByText('0/5', { exact: true }).filter({ visible: true }).waitFor();
+    assert.equal(await page.getByRole('radio').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Exportar relatório em PDF' }).count(), 0);
+  }));
+
+test('extended: switching to 30 days brings an older check-in in, and the report opens in the print dialog', (t) =>
+  openApp(t, { edition: 'pro', path: '/' }, async (page, app) => {
+    await makeTwoCheckIns(page);
+    const old = Date.now() - 20 * DAY;
+    await page.evaluate((timestamp) => {
+      const record = JSON.parse(localStorage.getItem('checkin-storage'));
+      const entry = { id: `checkin-${timestamp}-old`, timestamp, socialBattery: 90, sensoryLoad: 1, physicalEnergy: 5, triggers: [] };
+      record.state.entries.unshift(entry);
+      localStorage.setItem('checkin-storage', JSON.stringify(record));
+    }, old);
+    await page.goto(new URL('/', app.url).toString());
+    await page.getByText('Check-in de hoje').waitFor();
+    await openHistory(page);
+
+    await page.getByText('Resumo sensorial do período').waitFor();
+    await page.getByText('Carga sensorial de 4 ou 5 em 1 de 2 registros.').waitFor();
+    assert.equal(await page.getByRole('radio', { name: 'Últimos 7 dias' }).isChecked(), true);
+    assert.equal(await page.getByText(dayTitle(old), { exact: true }).count(), 0);
+
+    await page.getByRole('radio', { name: 'Últimos 30 dias' }).click();
+    await page.getByText('Carga sensorial de 4 ou 5 em 1 de 3 registros.').waitFor();
+    await page.getByText(dayTitle(old), { exact: true }).waitFor();
+    await page.getByText(/— Bateria social 90%, carga sensorial 1\/5, energia física 5\/5\.$/).waitFor();
+    assert.equal(await page.getByRole('radio', { name: 'Últimos 30 dias' }).isChecked(), true);
+
+    // Every frame gets a print stand-in that records the document it was asked to print.
+    await page.addInitScript(() => {
+      window.print = () => {
+        window.top.__printed = [...(window.top.__printed ?? []), document.documentElement.outerHTML];
+      };
+    });
+    await page.getByRole('button', { name: 'Exportar relatório em PDF' }).click();
+    await page.waitForFunction(() => (window.__printed ?? []).length === 1);
+    const printed = await page.evaluate(() => window.__printed[0]);
+    assert.match(printed, /<h1>Relatório de check-ins<\/h1><p>Últimos 30 dias<\/p>/);
+    assert.match(printed, /<td>90%<\/td>/);
+    await page.getByRole('button', { name: 'Exportar relatório em PDF' }).waitFor();
+    assert.deepEqual(app.dialogs, []);
+  }));
