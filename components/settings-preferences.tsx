@@ -87,7 +87,6 @@ function PreferenceRow({ item, label, description }: { item: PreferenceSwitch; l
       <Switch
         value={value}
         onValueChange={setValue}
-        accessibilityRole="switch"
         accessibilityLabel={label}
         accessibilityHint={description}
         accessibilityState={{ checked: value }}

@@ -39,6 +39,9 @@ export function SettingsOption({ text, description, selected, onPress, language 
       label={text}
       hint={description}
       state={{ selected, checked: selected }}
+      // react-native-web reads the state only from the aria props.
+      aria-checked={selected}
+      aria-selected={selected}
       accessibilityLanguage={language}
       {...webLanguage}
       onPress={onPress}
