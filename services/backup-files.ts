@@ -1,0 +1,81 @@
+import * as DocumentPicker from 'expo-document-picker';
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { exportBackup } from './backup';
+import { InvalidBackupError, MAX_BACKUP_BYTES, backupFileName } from './backup-format';
+import { editionFilePrefix } from './edition';
+
+export type SaveResult = 'saved' | 'canceled';
+
+const BACKUP_TYPE = 'application/json';
+
+/** Deletes a file; a missing file counts as deleted and every error is ignored. */
+export function removeTemporaryFile(uri: string): void {
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch {
+    // Nothing more can be done about a file the system will not delete.
+  }
+}
+
+function cancelled(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  // Android: ERR_PICKER_CANCELLED; iOS: ERR_FILE_PICKING_CANCELLED.
+  return typeof code === 'string' && code.includes('CANCEL');
+}
+
+/** The folder the user grants, or null when the picker was closed without one. */
+async function requestDirectory(): Promise<Directory | null> {
+  try {
+    return (await Directory.pickDirectoryAsync()) ?? null;
+  } catch (error) {
+    if (cancelled(error)) return null;
+    throw error;
+  }
+}
+
+/**
+ * Writes a new backup file into a folder the user picks. The export runs first, so data that cannot be
+ * exported fails before any folder is asked for. A file whose write fails is removed.
+ */
+export async function saveBackupFile(): Promise<SaveResult> {
+  const text = await exportBackup();
+  const name = backupFileName(editionFilePrefix(), Date.now());
+  const directory = await requestDirectory();
+  if (!directory) return 'canceled';
+  const file = directory.createFile(name, BACKUP_TYPE);
+  try {
+    file.write(text);
+  } catch (error) {
+    removeTemporaryFile(file.uri);
+    throw error;
+  }
+  return 'saved';
+}
+
+async function readPicked(uri: string): Promise<string> {
+  const kind = Paths.info(uri);
+  if (!kind.exists || kind.isDirectory) throw new InvalidBackupError();
+  const file = new File(uri);
+  const size = file.info().size;
+  // Too large to be a backup: refused without reading it.
+  if (typeof size !== 'number' || size > MAX_BACKUP_BYTES) throw new InvalidBackupError();
+  return file.text();
+}
+
+/**
+ * The text of a file the user picks, or undefined when the picker is closed. The picker's cached copy
+ * is removed in every outcome.
+ */
+export async function selectBackupFile(): Promise<string | undefined> {
+  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true, multiple: false });
+  if (!result || result.canceled) return undefined;
+  const asset = result.assets?.[0];
+  if (!asset) return undefined;
+  try {
+    return await readPicked(asset.uri);
+  } finally {
+    removeTemporaryFile(asset.uri);
+  }
+}

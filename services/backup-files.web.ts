@@ -1,0 +1,55 @@
+import * as DocumentPicker from 'expo-document-picker';
+
+import { exportBackup } from './backup';
+import { InvalidBackupError, MAX_BACKUP_BYTES, backupFileName } from './backup-format';
+import { editionFilePrefix } from './edition';
+
+// Browsers give no folder to write into: saving hands the file to the browser's downloads under the same
+// name, and selecting opens the browser's file chooser. There is no cached copy, only a blob address.
+
+export type SaveResult = 'saved' | 'canceled';
+
+const BACKUP_TYPE = 'application/json';
+
+/** Releases a blob address; anything else is left alone and no error escapes. */
+export function removeTemporaryFile(uri: string): void {
+  try {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  } catch {
+    // Nothing to release.
+  }
+}
+
+export async function saveBackupFile(): Promise<SaveResult> {
+  const text = await exportBackup();
+  const name = backupFileName(editionFilePrefix(), Date.now());
+  const url = URL.createObjectURL(new Blob([text], { type: BACKUP_TYPE }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+    // Some browsers start reading the blob only after the click has returned.
+    setTimeout(() => URL.revokeObjectURL(url), 10000);
+  }
+  return 'saved';
+}
+
+export async function selectBackupFile(): Promise<string | undefined> {
+  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false, base64: false });
+  if (!result || result.canceled) return undefined;
+  const asset = result.assets?.[0];
+  if (!asset) return undefined;
+  try {
+    const file = asset.file;
+    if (!file || file.size > MAX_BACKUP_BYTES) throw new InvalidBackupError();
+    return await file.text();
+  } finally {
+    removeTemporaryFile(asset.uri);
+  }
+}
