@@ -30,8 +30,8 @@ async function press(name: string, role: 'button' | 'checkbox' = 'button') {
 
 /** The stack header of the screen on top: its title, or null when the screen shows none. */
 function headerTitle(): string | null {
-  const shown = screen.UNSAFE_root.findAll((n) => n.type === 'RNSScreen' && n.props['aria-hidden'] === false);
-  const config = shown.at(-1)?.findAll((n) => n.type === 'RNSScreenStackHeaderConfig')[0];
+  const shown = screen.UNSAFE_root.findAll((n) => String(n.type) === 'RNSScreen' && n.props['aria-hidden'] === false);
+  const config = shown.at(-1)?.findAll((n) => String(n.type) === 'RNSScreenStackHeaderConfig')[0];
   return !config || config.props.hidden ? null : String(config.props.title);
 }
 

@@ -1,0 +1,234 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { router as expoRouter } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Animated, StyleSheet } from 'react-native';
+
+import { usePreferencesStore } from '@/stores/preferences-store';
+import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
+import { flushStorage, resetStores } from '@/test-utils/stores';
+
+const BOX = ['Inspirar', 'Segurar', 'Expirar', 'Segurar'];
+const RELAXING = ['Inspirar', 'Segurar', 'Expirar'];
+
+async function open(preferences: Record<string, unknown> = {}) {
+  await resetStores({ 'preferences-storage': { state: preferences, version: 1 } });
+  renderRouter('./app', { initialUrl: '/breathing-guide' });
+  await act(flushStorage);
+}
+
+async function press(name: string, role: 'button' | 'radio' = 'button') {
+  await act(async () => {
+    fireEvent.press(screen.getByRole(role, { name }));
+    await flushStorage();
+  });
+}
+
+/** Each phase's timer is set when the screen has drawn the phase before, so phases are passed one at a time. */
+async function advance(...steps: number[]) {
+  for (const ms of steps) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+      await flushStorage();
+    });
+  }
+}
+
+const phaseText = () => String(screen.getByTestId('breathing-phase').props.children);
+const progress = () => parseFloat(String(StyleSheet.flatten(screen.getByTestId('breathing-progress-fill').props.style).width));
+const circleScale = () => {
+  const transform = StyleSheet.flatten(screen.getByTestId('breathing-circle', { includeHiddenElements: true }).props.style).transform as { scale?: number }[];
+  return transform.find((t) => 'scale' in t)?.scale;
+};
+const isRunning = () => screen.queryByRole('button', { name: 'Parar exercício' }) !== null;
+
+/** Follows the run phase by phase: label, cycle line, progress and circle at the start of each phase. */
+async function followRun(labels: string[], durations: number[], cycles: number) {
+  const seen: { label: string; cycle: string; progress: number; scale: number | undefined }[] = [];
+  for (let c = 0; c < cycles; c += 1) {
+    for (let p = 0; p < labels.length; p += 1) {
+      seen.push({ label: phaseText(), cycle: screen.getByText(/^\d+ \/ \d+$/).props.children, progress: progress(), scale: circleScale() });
+      const last = c === cycles - 1 && p === labels.length - 1;
+      if (last) {
+        await advance(durations[p] - 1);
+        expect(isRunning()).toBe(true);
+        await advance(1);
+      } else {
+        await advance(durations[p]);
+      }
+    }
+  }
+  return seen;
+}
+
+let timing: jest.SpyInstance;
+
+beforeEach(() => {
+  // Pass-through: the animation runs as usual, the spy only records what was asked of it.
+  timing = jest.spyOn(Animated, 'timing');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetBuildConfig();
+});
+
+describe('box breathing', () => {
+  it('runs Inspirar, Segurar, Expirar, Segurar four times, 6.25% a phase, and ends 64 s after start', async () => {
+    const impact = jest.spyOn(Haptics, 'impactAsync');
+    const notification = jest.spyOn(Haptics, 'notificationAsync');
+    await open();
+    expect(screen.getByRole('radio', { name: 'Respiração em Caixa' })).toBeSelected();
+    expect(phaseText()).toBe('Pronto?');
+    expect(progress()).toBe(0);
+    expect(screen.getByRole('button', { name: 'Começar exercício' }).props.accessibilityHint).toBe(
+      'Inicia 4 ciclos de respiração Respiração em Caixa',
+    );
+    await press('Começar exercício');
+    expect(screen.getByRole('button', { name: 'Parar exercício' }).props.accessibilityHint).toBe('Interrompe o ciclo de respiração');
+    const seen = await followRun(BOX, [4000, 4000, 4000, 4000], 4);
+    expect(seen.map((s) => s.label)).toEqual([...BOX, ...BOX, ...BOX, ...BOX]);
+    expect(seen.map((s) => s.progress)).toEqual(Array.from({ length: 16 }, (_, i) => i * 6.25));
+    expect(seen.map((s) => s.cycle)).toEqual([1, 2, 3, 4].flatMap((c) => Array(4).fill(`${c} / 4`)));
+    expect(phaseText()).toBe('Pronto?');
+    expect(progress()).toBe(0);
+    expect(screen.queryByText(/^\d+ \/ \d+$/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Começar exercício' })).toBeTruthy();
+    expect(impact).not.toHaveBeenCalled();
+    expect(notification).not.toHaveBeenCalled();
+  });
+
+  it('grows the circle while breathing in and shrinks it while breathing out, over each phase', async () => {
+    await open();
+    await press('Começar exercício');
+    await advance(4000, 4000, 4000, 4000);
+    const asked = timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
+    expect(asked).toEqual([
+      [1.3, 4000],
+      [1, 4000],
+      [1.3, 4000],
+    ]);
+  });
+
+  it('fills the chip of the current phase while running', async () => {
+    await open();
+    const filled = () =>
+      [0, 1, 2, 3].filter((i) => StyleSheet.flatten(screen.getByTestId(`breathing-chip-${i}`).props.style).borderWidth !== undefined &&
+        StyleSheet.flatten(screen.getByTestId(`breathing-chip-${i}`).props.style).backgroundColor ===
+          StyleSheet.flatten(screen.getByTestId('breathing-progress-fill').props.style).backgroundColor);
+    expect(filled()).toEqual([]);
+    await press('Começar exercício');
+    expect(filled()).toEqual([0]);
+    await advance(4000, 4000);
+    expect(filled()).toEqual([2]);
+  });
+});
+
+describe('relaxing 4-7-8', () => {
+  it('has three chips, moves by ninths and ends after 57 s', async () => {
+    await open();
+    await press('Respiração Relaxante', 'radio');
+    expect(screen.getByRole('radio', { name: 'Respiração Relaxante' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Respiração em Caixa' })).not.toBeSelected();
+    expect(screen.queryByTestId('breathing-chip-3')).toBeNull();
+    expect(['4s', '7s', '8s'].map((s) => screen.getAllByText(s).length)).toEqual([1, 1, 1]);
+    await press('Começar exercício');
+    const seen = await followRun(RELAXING, [4000, 7000, 8000], 3);
+    expect(seen.map((s) => s.label)).toEqual([...RELAXING, ...RELAXING, ...RELAXING]);
+    seen.forEach((s, i) => expect(s.progress).toBeCloseTo((i * 100) / 9, 6));
+    expect(phaseText()).toBe('Pronto?');
+    expect(timing.mock.calls.slice(0, 2).map(([, config]) => [config.toValue, config.duration])).toEqual([
+      [1.3, 4000],
+      [1, 8000],
+    ]);
+  });
+});
+
+describe('stopping', () => {
+  it('stops at once and leaves no phase running', async () => {
+    await open();
+    await press('Começar exercício');
+    await advance(4000, 2000);
+    expect(phaseText()).toBe('Segurar');
+    await press('Parar exercício');
+    expect(phaseText()).toBe('Pronto?');
+    expect(progress()).toBe(0);
+    expect(circleScale()).toBe(1);
+    await advance(70000);
+    expect(phaseText()).toBe('Pronto?');
+    await press('Começar exercício');
+    expect(phaseText()).toBe('Inspirar');
+    expect(screen.getByText('1 / 4')).toBeTruthy();
+  });
+
+  it.each([
+    ['the other exercise', 'Respiração Relaxante', 'Respiração Relaxante'],
+    ['the running exercise again', 'Respiração em Caixa', 'Respiração em Caixa'],
+  ])('choosing %s while running stops the run', async (_, choice, selected) => {
+    await open();
+    await press('Começar exercício');
+    await advance(4000);
+    expect(progress()).toBe(6.25);
+    await press(choice, 'radio');
+    expect(isRunning()).toBe(false);
+    expect(phaseText()).toBe('Pronto?');
+    expect(progress()).toBe(0);
+    expect(screen.getByRole('radio', { name: selected })).toBeSelected();
+    await advance(70000);
+    expect(phaseText()).toBe('Pronto?');
+  });
+});
+
+describe('reduced motion', () => {
+  it('keeps the circle at its base size through every phase, with the same timing', async () => {
+    await open({ reduceMotion: true });
+    await press('Começar exercício');
+    const seen = await followRun(BOX, [4000, 4000, 4000, 4000], 4);
+    expect(seen.map((s) => s.scale)).toEqual(Array(16).fill(1));
+    expect(seen.map((s) => s.label)).toEqual([...BOX, ...BOX, ...BOX, ...BOX]);
+    expect(timing).not.toHaveBeenCalled();
+    expect(circleScale()).toBe(1);
+  });
+
+  it('starts the current phase again, in full, when the answer changes mid-phase', async () => {
+    await open();
+    await press('Começar exercício');
+    await advance(2000);
+    await act(async () => usePreferencesStore.getState().setReduceMotion(true));
+    expect(circleScale()).toBe(1);
+    await advance(3999);
+    expect(phaseText()).toBe('Inspirar');
+    await advance(1);
+    expect(phaseText()).toBe('Segurar');
+    expect(timing).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('cancels the phase timer and the circle animation when the screen closes', async () => {
+  await resetStores();
+  const router = renderRouter('./app', { initialUrl: '/regulation' });
+  await act(flushStorage);
+  await act(async () => expoRouter.push('/breathing-guide'));
+  await act(flushStorage);
+  const set = jest.spyOn(globalThis, 'setTimeout');
+  const clear = jest.spyOn(globalThis, 'clearTimeout');
+  await press('Começar exercício');
+  await advance(4000, 4000);
+  expect(phaseText()).toBe('Expirar');
+  const phaseTimers = set.mock.calls.flatMap((call, i) => (call[1] === 4000 ? [set.mock.results[i].value] : []));
+  expect(phaseTimers).toHaveLength(3);
+  const shrinking = timing.mock.results.at(-1)?.value as Animated.CompositeAnimation;
+  const stop = jest.spyOn(shrinking, 'stop');
+  await act(async () => expoRouter.back());
+  await act(flushStorage);
+  expect(router.getPathname()).toBe('/regulation');
+  expect(screen.queryByTestId('breathing-phase', { includeHiddenElements: true })).toBeNull();
+  expect(clear).toHaveBeenCalledWith(phaseTimers[2]);
+  expect(stop).toHaveBeenCalled();
+});
+
+it('draws the phase line at 29 points with larger text in the extended edition', async () => {
+  setEdition('pro');
+  await open({ largerText: true });
+  expect(StyleSheet.flatten(screen.getByTestId('breathing-phase').props.style).fontSize).toBe(29);
+});
