@@ -34,7 +34,7 @@ export function RoutineRunView({ routine, step, execution, showNextStep, onStop 
       <View style={styles.progress}>
         <Text style={styles.progressText}>{t('Passo {0} de {1}', currentStepIndex + 1, count)}</Text>
         <View style={styles.progressTrack} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <View style={[styles.progressFill, { width: `${((currentStepIndex + 1) / count) * 100}%` }]} />
+          <View testID="routine-progress-fill" style={[styles.progressFill, { width: `${((currentStepIndex + 1) / count) * 100}%` }]} />
         </View>
       </View>
       <Text style={styles.routineName}>{routine.name}</Text>
