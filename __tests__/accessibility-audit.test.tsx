@@ -77,7 +77,7 @@ function audit(): { controls: number; faults: string[] } {
       faults.push(`${where}: no state`);
     }
   }
-  for (const node of root.findAll((n) => typeof n.type === 'string' && n.type === 'Text', { deep: true })) {
+  for (const node of root.findAll((n) => (n.type as unknown) === 'Text', { deep: true })) {
     const size = StyleSheet.flatten(node.props.style)?.fontSize;
     if (typeof size === 'number' && size < SMALLEST_TEXT) faults.push(`text "${String(node.props.children)}" at ${size}`);
   }
