@@ -46,6 +46,8 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   });
 }
 
+const headerTitles = () =>
+  screen.UNSAFE_root.findAll((n) => String(n.type) === 'RNSScreenStackHeaderConfig').map((n) => n.props.title);
 const texts = () => screen.UNSAFE_root.findAll((n) => String(n.type) === 'Text').map((n) => [n.props.children].flat().join(''));
 const period = (days: number) => screen.getByRole('radio', { name: `Últimos ${days} dias` });
 const exportButton = () => screen.getByRole('button', { name: 'Exportar relatório em PDF' });
@@ -63,6 +65,7 @@ afterEach(() => {
 describe('standard edition', () => {
   it('lists the last 7 days by day, newest first, with the summary and no extended controls', async () => {
     await openHistory();
+    expect(headerTitles()).toContain('Histórico de Check-ins');
     const shown = texts();
     expect(shown).toContain('Resumo sensorial dos últimos 7 dias');
     expect(shown).toContain('Carga sensorial de 4 ou 5 em 1 de 3 registros.');

@@ -56,6 +56,8 @@ afterEach(() => {
 describe('values', () => {
   it('starts at 50%, no sensory load, energy 3 and no trigger, with the level words spoken', async () => {
     await openCheckIn();
+    const titles = screen.UNSAFE_root.findAll((n) => String(n.type) === 'RNSScreenStackHeaderConfig').map((n) => n.props.title);
+    expect(titles).toContain('Como estou me sentindo');
     expect(screen.getByText('50%')).toBeTruthy();
     expect(sensory(0)).toBeSelected();
     expect(energy(3)).toBeSelected();
