@@ -16,15 +16,16 @@ async function bodyBackground(page) {
   });
 }
 
-async function expectLightAndEnglish(page, englishText) {
+async function expectLightAndEnglish(page, englishText, { emergencyBar = true } = {}) {
   await page.getByText(englishText, { exact: true }).first().waitFor();
-  await page.getByRole('button', { name: 'Open crisis card', exact: true }).waitFor();
+  // The emergency bar under every screen but the crisis card speaks the chosen language too.
+  if (emergencyBar) await page.getByRole('button', { name: 'Open crisis card', exact: true }).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Abrir Cartão de Crise', exact: true }).count(), 0);
   assert.equal(await bodyBackground(page), LIGHT_BACKGROUND);
 }
 
 for (const edition of ['standard', 'pro']) {
-  test(`${edition}: English and the light theme chosen in settings are kept after a reload on every screen`, (t) =>
+  test(`${edition}: English and the light theme chosen in settings are kept after a reload on home, check-in and crisis card`, (t) =>
     openApp(t, { edition, path: '/' }, async (page, app) => {
       await page.getByRole('button', { name: 'Configurações', exact: true }).click();
       await page.waitForURL(/\/settings$/);
@@ -52,6 +53,11 @@ for (const edition of ['standard', 'pro']) {
       await page.getByRole('button', { name: 'Check in', exact: true }).click();
       await page.waitForURL(/\/interception$/);
       await expectLightAndEnglish(page, 'Social Battery');
+
+      await page.getByRole('button', { name: 'Open crisis card', exact: true }).click();
+      await page.waitForURL(/\/crisis-card$/);
+      await expectLightAndEnglish(page, 'Crisis card', { emergencyBar: false });
+      assert.equal(await page.getByText('Cartão de Crise', { exact: true }).count(), 0);
     }));
 }
 
