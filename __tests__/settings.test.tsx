@@ -1,6 +1,3 @@
-import fs from 'fs';
-import path from 'path';
-
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
@@ -18,18 +15,9 @@ const MAIL_LABEL = 'Enviar e-mail ao desenvolvedor';
 const STANDARD_SWITCHES = ['Vibração', 'Reduzir movimento', 'Mostrar próximo passo'];
 const PRO_SWITCHES = [...STANDARD_SWITCHES, 'Texto maior', 'Abrir nos favoritos'];
 
-// The screens behind the two links may not be in the tree yet; a blank stand-in lets the link be followed.
-const LINKED_ROUTES = ['crisis-settings', 'backup'];
-const standIns = Object.fromEntries(
-  LINKED_ROUTES.filter((route) => !fs.existsSync(path.join(__dirname, '..', 'app', `${route}.tsx`))).map((route) => [
-    route,
-    () => null,
-  ]),
-);
-
 async function openSettings(preferences: Record<string, unknown> = {}) {
   await resetStores({ 'preferences-storage': { state: preferences, version: 1 } });
-  const router = renderRouter({ appDir: './app', overrides: standIns }, { initialUrl: '/settings' });
+  const router = renderRouter('./app', { initialUrl: '/settings' });
   await screen.findByRole('radio', { name: 'English' });
   return router;
 }
