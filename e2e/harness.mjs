@@ -1,6 +1,7 @@
 // Journeys open the app here: a fresh browser context (empty storage) on the served build of an edition.
 import fs from 'node:fs';
 import path from 'node:path';
+import { after } from 'node:test';
 
 import { ROOT } from './build.mjs';
 import { launchBrowser } from './browser.mjs';
@@ -59,11 +60,9 @@ export async function openApp(t, options, fn) {
   }
 }
 
-/** Each journey file runs in its own process; close the browser when its tests end. */
-process.on('beforeExit', () => {
-  if (browserPromise) {
-    const pending = browserPromise;
-    browserPromise = undefined;
-    void pending.then((b) => b.close());
-  }
+// Each journey file runs in its own process: close its browser when its tests end.
+after(async () => {
+  const pending = browserPromise;
+  browserPromise = undefined;
+  if (pending) await (await pending).close();
 });
