@@ -112,10 +112,10 @@ describe('box breathing', () => {
 
   it('fills the chip of the current phase while running', async () => {
     await open();
+    // A filled chip has the colour of the progress fill, whichever theme is on.
+    const accent = () => StyleSheet.flatten(screen.getByTestId('breathing-progress-fill').props.style).backgroundColor;
     const filled = () =>
-      [0, 1, 2, 3].filter((i) => StyleSheet.flatten(screen.getByTestId(`breathing-chip-${i}`).props.style).borderWidth !== undefined &&
-        StyleSheet.flatten(screen.getByTestId(`breathing-chip-${i}`).props.style).backgroundColor ===
-          StyleSheet.flatten(screen.getByTestId('breathing-progress-fill').props.style).backgroundColor);
+      [0, 1, 2, 3].filter((i) => StyleSheet.flatten(screen.getByTestId(`breathing-chip-${i}`).props.style).backgroundColor === accent());
     expect(filled()).toEqual([]);
     await press('Começar exercício');
     expect(filled()).toEqual([0]);
