@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 
 import { timerFill } from '@/content/timer-bar';
 import { makeStyles } from '@/theme/styles';
 import { useReducedMotion } from '@/theme/use-reduced-motion';
+
+import { USE_NATIVE_DRIVER } from './routine-animation-driver';
 
 export interface VisualTimerBarProps {
   startTime: number;
@@ -13,9 +15,6 @@ export interface VisualTimerBarProps {
   fillColor: string;
   trackColor: string;
 }
-
-// The web has no native animation module; there the same animation runs in JavaScript.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * A bar that empties as the step's time passes. Its fill is recomputed from the stored times and

@@ -148,8 +148,8 @@ export const routinesTexts = {
     es: 'Añade cinco minutos al tiempo estimado de este paso',
     fr: "Ajoute cinq minutes au temps estimé de cette étape",
   },
-  Encerrar: { en: 'End', es: 'Terminar', fr: 'Arrêter' },
-  'Encerrar rotina': { en: 'End routine', es: 'Terminar la rutina', fr: 'Arrêter la routine' },
+  Encerrar: { en: 'End', es: 'Detener', fr: 'Arrêter' },
+  'Encerrar rotina': { en: 'End routine', es: 'Detener la rutina', fr: 'Arrêter la routine' },
   'Interrompe a execução e volta para a lista de rotinas': {
     en: 'Stops the routine and goes back to the list of routines',
     es: 'Detiene la rutina y vuelve a la lista de rutinas',
