@@ -34,7 +34,11 @@ export function VisualTimerBar({ startTime, endTime, paused, pausedAt, fillColor
     fill.setValue(share);
     if (still) return undefined;
     if (reduced) {
-      const timer = setInterval(() => fill.setValue(timerFill(times, Date.now()).fill), 1000);
+      const timer = setInterval(() => {
+        const next = timerFill(times, Date.now());
+        fill.setValue(next.fill);
+        if (next.still) clearInterval(timer);
+      }, 1000);
       return () => clearInterval(timer);
     }
     const animation = Animated.timing(fill, {
