@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { ROOT } from '../e2e/build.mjs';
+import { ROOT, cacheEnv } from '../e2e/build.mjs';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 
@@ -37,7 +37,7 @@ function exportBuild(cwd, platform, out, edition) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', out], {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', APP_EDITION: edition ?? '' },
+    env: { ...process.env, ...cacheEnv(`bench-${platform}-${path.basename(out)}`), EXPO_OFFLINE: '1', CI: '1', APP_EDITION: edition ?? '' },
   });
   if (result.status !== 0) throw new Error(`export ${platform} in ${cwd} failed:\n${result.stderr}`);
 }
