@@ -67,6 +67,13 @@ function styleOf(text: string): TextStyle {
   return StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
 }
 
+/** The stack header of the screen on top: its title, or null when the screen shows none. */
+function headerTitle(): string | null {
+  const shown = screen.UNSAFE_root.findAll((n) => String(n.type) === 'RNSScreen' && n.props['aria-hidden'] === false);
+  const config = shown.at(-1)?.findAll((n) => String(n.type) === 'RNSScreenStackHeaderConfig')[0];
+  return !config || config.props.hidden ? null : String(config.props.title);
+}
+
 let openURL: jest.SpyInstance;
 let impact: jest.SpyInstance;
 
@@ -272,8 +279,15 @@ describe('swiping', () => {
 });
 
 describe('the screen', () => {
-  it('hides the emergency button while the card is shown', async () => {
+  it('shows its header, translated, and hides the emergency button while the card is shown', async () => {
+    await openCard({}, { language: 'es-ES' });
+    expect(headerTitle()).toBe('Tarjeta de crisis');
+    expect(screen.queryByRole('button', { name: 'Abrir tarjeta de crisis' })).toBeNull();
+  });
+
+  it('hides the emergency button in Portuguese too', async () => {
     await openCard();
+    expect(headerTitle()).toBe('Cartão de Crise');
     expect(screen.queryByRole('button', { name: 'Abrir Cartão de Crise' })).toBeNull();
   });
 

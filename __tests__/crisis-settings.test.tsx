@@ -100,6 +100,13 @@ describe('editing messages', () => {
     expect(screen.getByRole('button', { name: 'Excluir mensagem Pausa' })).toBeTruthy();
   });
 
+  it('shows the screen header', async () => {
+    await openSettings();
+    const shown = screen.UNSAFE_root.findAll((n) => String(n.type) === 'RNSScreen' && n.props['aria-hidden'] === false);
+    const config = shown.at(-1)?.findAll((n) => String(n.type) === 'RNSScreenStackHeaderConfig')[0];
+    expect(config?.props.title).toBe('Configurações do Cartão');
+  });
+
   it('cancelling an edit empties the form and goes back to a new message', async () => {
     await openSettings();
     await press('Editar mensagem Sou autista');
