@@ -173,8 +173,12 @@ const useStyles = makeStyles((c, fs) => ({
   empty: { color: c.textMuted, fontSize: fs(14), textAlign: 'center', paddingVertical: 8 },
   itemHeader: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   itemName: { color: c.text, fontSize: fs(16), fontWeight: '600' },
+  // Warm outline and fill mark the badge; its small text is drawn in `text`, since warm on the
+  // tinted fill stays under 4.5:1 in the light palette.
   badge: {
-    color: c.warm,
+    color: c.text,
+    borderWidth: 1,
+    borderColor: c.warm,
     fontSize: fs(11),
     fontWeight: '700',
     paddingHorizontal: 8,
