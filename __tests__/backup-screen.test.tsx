@@ -1,0 +1,299 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import { Directory, File } from 'expo-file-system';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { AccessibilityInfo, Alert, type AlertButton } from 'react-native';
+
+import { exportBackup } from '@/services/backup';
+import { useCheckInStore } from '@/stores/checkin-store';
+import { useThemeStore } from '@/stores/theme-store';
+import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
+import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
+
+const PICKED = 'file:///mock/picked/directory';
+const CACHE = 'file:///mock/cache/DocumentPicker';
+const CACHED = `${CACHE}/backup.json`;
+const NOW = Date.UTC(2026, 2, 5, 14, 5, 9, 42);
+
+const INVALID = 'Arquivo inválido ou incompatível.';
+const RESTORE_FAILED = 'Não foi possível restaurar o backup.';
+
+const CURRENT = {
+  'theme-storage': { state: { mode: 'auto' }, version: 1 },
+  'checkin-storage': { state: { entries: [] }, version: 1 },
+};
+
+const FILE_ENTRY = { id: 'checkin-1', timestamp: NOW, socialBattery: 30, sensoryLoad: 4, physicalEnergy: 1, triggers: ['Barulho alto'] };
+
+type StorageCall = (...args: unknown[]) => Promise<unknown>;
+const storage = AsyncStorage as unknown as Record<string, StorageCall>;
+const originals = new Map<string, StorageCall>();
+
+/** Changes one storage method for a test; the mock's methods are jest.fn already, so spies would stick. */
+function replaceStorage(method: 'multiSet' | 'getItem', impl: (original: StorageCall, ...args: unknown[]) => Promise<unknown>) {
+  const original = storage[method];
+  originals.set(method, original);
+  storage[method] = (...args) => impl(original, ...args);
+}
+
+function restoreStorage() {
+  for (const [method, original] of originals) storage[method] = original;
+  originals.clear();
+}
+
+function freshDirectory(uri: string): Directory {
+  const dir = new Directory(uri);
+  if (dir.exists) dir.delete();
+  dir.create({ intermediates: true });
+  return dir;
+}
+
+function cachedFile(text: string): string {
+  const file = new File(CACHED);
+  file.create({ overwrite: true });
+  file.write(text);
+  return CACHED;
+}
+
+/** A backup made from other data than the current: a light theme and one check-in. */
+async function backupText(edition: 'standard' | 'pro' = 'standard'): Promise<string> {
+  setEdition(edition);
+  await resetStores({
+    'theme-storage': { state: { mode: 'light' }, version: 1 },
+    'checkin-storage': { state: { entries: [FILE_ENTRY] }, version: 1 },
+  });
+  const text = await exportBackup();
+  resetBuildConfig();
+  return text;
+}
+
+async function storageSnapshot() {
+  const keys = [...(await AsyncStorage.getAllKeys())].sort();
+  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+}
+
+async function settle() {
+  await act(async () => {
+    await flushStorage(60);
+  });
+}
+
+async function press(name: string, times = 1) {
+  await act(async () => {
+    for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByRole('button', { name }));
+    await flushStorage(60);
+  });
+}
+
+let alertSpy: jest.SpyInstance;
+let pickDocument: jest.SpyInstance;
+const notices = () => alertSpy.mock.calls.filter((call) => call.length === 1).map((call) => call[0]);
+const confirmations = () => alertSpy.mock.calls.filter((call) => call.length > 1);
+
+async function answer(text: 'Cancelar' | 'Substituir dados') {
+  const buttons = confirmations().at(-1)?.[2] as AlertButton[];
+  await act(async () => {
+    buttons.find((b) => b.text === text)?.onPress?.();
+    await flushStorage(60);
+  });
+}
+
+async function openBackup() {
+  await resetStores(CURRENT);
+  renderRouter('./app', { initialUrl: '/backup' });
+  jest.setSystemTime(NOW);
+  await settle();
+}
+
+function pick(uri: string) {
+  pickDocument.mockResolvedValue({ canceled: false, assets: [{ uri, name: 'backup.json', lastModified: NOW }] });
+}
+
+const saveButton = () => screen.getByRole('button', { name: 'Salvar backup' });
+const selectButton = () => screen.getByRole('button', { name: 'Selecionar backup' });
+
+beforeEach(() => {
+  freshDirectory(PICKED);
+  freshDirectory(CACHE);
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  pickDocument = jest.spyOn(DocumentPicker, 'getDocumentAsync').mockResolvedValue({ canceled: true, assets: null });
+});
+
+afterEach(() => {
+  restoreStorage();
+  jest.restoreAllMocks();
+  resetBuildConfig();
+});
+
+describe('the screen', () => {
+  it('explains the file, warns that it is not encrypted and offers the two actions with their hints', async () => {
+    await openBackup();
+    expect(screen.UNSAFE_root.findAll((n) => n.props.title === 'Backup e migração').length).toBeGreaterThan(0);
+    expect(screen.getByText('Salve um arquivo para transferir seus dados entre a edição gratuita e a PRO ou para outro aparelho.')).toBeTruthy();
+    expect(screen.getByText('O arquivo contém dados pessoais e não é criptografado. Guarde-o em um local privado.')).toBeTruthy();
+    expect(saveButton().props.accessibilityHint).toBe('Abre o seletor de pastas.');
+    expect(selectButton().props.accessibilityHint).toBe('Abre o seletor de arquivos. A restauração pede confirmação.');
+    expect(saveButton()).not.toBeDisabled();
+  });
+});
+
+describe('saving', () => {
+  it.each([
+    ['standard', 'calmivo-2026-03-05T14-05-09-042Z'],
+    ['pro', 'brisalo-2026-03-05T14-05-09-042Z'],
+  ] as const)('announces the wait, saves the file named for the edition and says so (%s)', async (edition, name) => {
+    setEdition(edition);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await openBackup();
+    await press('Salvar backup');
+    expect(announce).toHaveBeenCalledWith('Aguarde.');
+    expect(new Directory(PICKED).list().map((e) => e.name)).toEqual([name]);
+    expect(notices()).toEqual(['Backup salvo.']);
+  });
+
+  it('opens one folder picker for two quick taps and holds both buttons disabled and busy meanwhile', async () => {
+    let grant!: (dir: Directory) => void;
+    const pickFolder = jest
+      .spyOn(Directory, 'pickDirectoryAsync')
+      .mockImplementation(() => new Promise<Directory>((resolve) => (grant = resolve)));
+    await openBackup();
+    await press('Salvar backup', 2);
+    expect(pickFolder).toHaveBeenCalledTimes(1);
+    for (const button of [saveButton(), selectButton()]) {
+      expect(button).toBeDisabled();
+      expect(button).toBeBusy();
+    }
+    await act(async () => {
+      grant(new Directory(PICKED));
+      await flushStorage(60);
+    });
+    expect(saveButton()).not.toBeDisabled();
+    expect(notices()).toEqual(['Backup salvo.']);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'stored data that fails validation',
+      () => void AsyncStorage.setItem('theme-storage', JSON.stringify({ state: { mode: 'sepia' }, version: 1 })),
+      [INVALID],
+    ],
+    ['a cancelled folder picker', () => jest.spyOn(Directory, 'pickDirectoryAsync').mockRejectedValue(Object.assign(new Error('x'), { code: 'ERR_PICKER_CANCELLED' })), []],
+    ['a file that cannot be created', () => new Directory(PICKED).delete(), ['Não foi possível salvar o backup.']],
+    [
+      'a file that cannot be written',
+      () =>
+        jest.spyOn(File.prototype, 'write').mockImplementation(() => {
+          throw new Error('disk full');
+        }),
+      ['Não foi possível salvar o backup.'],
+    ],
+  ])('%s', async (_, arrange, expected) => {
+    await openBackup();
+    arrange();
+    await press('Salvar backup');
+    expect(notices()).toEqual(expected);
+    expect(new Directory(PICKED).exists ? new Directory(PICKED).list() : []).toEqual([]);
+    expect(saveButton()).not.toBeDisabled();
+  });
+});
+
+describe('restoring', () => {
+  it('asks first, and "Cancelar" changes nothing; the cached copy is already gone and the buttons usable', async () => {
+    const text = await backupText();
+    await openBackup();
+    const before = await storageSnapshot();
+    pick(cachedFile(text));
+    await press('Selecionar backup');
+
+    const [title, message, buttons] = confirmations()[0] as [string, string, AlertButton[]];
+    expect(title).toBe('Restaurar backup?');
+    expect(message).toBe('Os dados atuais desta edição serão substituídos pelos do arquivo. Salve um backup dos dados atuais antes de continuar.');
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Substituir dados', 'destructive'],
+    ]);
+    expect(new File(CACHED).exists).toBe(false);
+    expect(selectButton()).not.toBeDisabled();
+
+    await answer('Cancelar');
+    expect(await storageSnapshot()).toEqual(before);
+    expect(useThemeStore.getState().mode).toBe('auto');
+    expect(notices()).toEqual([]);
+  });
+
+  it('replaces the data after "Substituir dados", even from a file of the other edition', async () => {
+    const text = await backupText('pro');
+    await openBackup();
+    pick(cachedFile(text));
+    await press('Selecionar backup');
+    await answer('Substituir dados');
+    expect(notices()).toEqual(['Backup restaurado.']);
+    expect(useThemeStore.getState().mode).toBe('light');
+    expect(useCheckInStore.getState().entries).toEqual([FILE_ENTRY]);
+    expect(selectButton()).not.toBeDisabled();
+  });
+
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['a picked file larger than 5242880 bytes', async () => pick(cachedFile('x'.repeat(6 * 1000 * 1000))), true],
+    ['a picked file that is missing', async () => pick(`${CACHE}/gone.json`), true],
+    ['a picked folder', async () => pick(freshDirectory(`${CACHE}/folder`).uri), true],
+    ['a picked file that fails validation', async () => pick(cachedFile((await backupText()).replace('"mode":"light"', '"mode":"sepia"'))), false],
+    ['a picked file that is not JSON', async () => pick(cachedFile('{"format":"calmivo-backup"')), false],
+  ])('%s gives "Arquivo inválido ou incompatível." without a confirmation', async (_, arrange, unread) => {
+    await arrange();
+    await openBackup();
+    const text = jest.spyOn(File.prototype, 'text');
+    await press('Selecionar backup');
+    expect(notices()).toEqual([INVALID]);
+    expect(confirmations()).toEqual([]);
+    expect(new File(CACHED).exists).toBe(false);
+    if (unread) expect(text).not.toHaveBeenCalled();
+  });
+
+  it('says the file could not be read, and deletes the cached copy', async () => {
+    await openBackup();
+    pick(cachedFile('{}'));
+    jest.spyOn(File.prototype, 'text').mockRejectedValue(new Error('io'));
+    await press('Selecionar backup');
+    expect(notices()).toEqual(['Não foi possível ler o arquivo.']);
+    expect(new File(CACHED).exists).toBe(false);
+  });
+
+  it('shows nothing for a cancelled file picker', async () => {
+    await openBackup();
+    await press('Selecionar backup');
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(selectButton()).not.toBeDisabled();
+  });
+
+  it.each<[string, () => void, (before: Record<string, string | null>) => Promise<void>]>([
+    [
+      'the storage write fails: rolled back',
+      () => replaceStorage('multiSet', (original, pairs) => ((pairs as unknown[]).length === 7 ? Promise.reject(new Error('full')) : original(pairs))),
+      async (before) => {
+        expect(await storageSnapshot()).toEqual(before);
+        expect(useThemeStore.getState().mode).toBe('auto');
+      },
+    ],
+    [
+      'a store does not load the new record: the records stay',
+      () => replaceStorage('getItem', (original, key) => (key === 'theme-storage' ? Promise.reject(new Error('gone')) : original(key))),
+      async () => {
+        expect(await readRecord('theme-storage')).toEqual({ version: 1, state: { mode: 'light' } });
+      },
+    ],
+  ])('says "Não foi possível restaurar o backup." when %s', async (_, arrange, check) => {
+    const text = await backupText();
+    await openBackup();
+    const before = await storageSnapshot();
+    pick(cachedFile(text));
+    await press('Selecionar backup');
+    arrange();
+    await answer('Substituir dados');
+    expect(notices()).toEqual([RESTORE_FAILED]);
+    restoreStorage();
+    await check(before);
+    expect(selectButton()).not.toBeDisabled();
+  });
+});
