@@ -4,6 +4,7 @@ import { Text, TextInput, View, type TextInputProps } from 'react-native';
 import { CATEGORY_CHOICES, CATEGORY_LABELS } from '@/content/card-form';
 import type { CopingCategory } from '@/content/coping-cards';
 import { useTranslation } from '@/i18n/use-translation';
+import { textInputStyle } from '@/theme/form-styles';
 import { makeStyles } from '@/theme/styles';
 import { useThemeMode } from '@/theme/use-theme-mode';
 
@@ -95,17 +96,7 @@ export function StepRows({ steps, onChange, onRemove, onAdd }: StepRowsProps) {
 
 const useStyles = makeStyles((c, fs) => ({
   label: { fontSize: fs(16), fontWeight: '600', color: c.text },
-  input: {
-    fontSize: fs(16),
-    color: c.text,
-    backgroundColor: c.input,
-    borderWidth: 1,
-    borderColor: c.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    minHeight: 48,
-  },
+  input: textInputStyle(c, fs),
   multiline: { minHeight: 96, textAlignVertical: 'top' },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   choice: {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { textInputStyle } from '@/theme/form-styles';
 import { makeStyles } from '@/theme/styles';
 import { useThemeMode } from '@/theme/use-theme-mode';
 
@@ -40,17 +41,7 @@ export function CrisisFrame({ children }: { children: ReactNode }) {
 
 const useStyles = makeStyles((c, fs) => ({
   error: { color: c.warm, fontSize: fs(14), lineHeight: fs(20) },
-  input: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: c.border,
-    borderRadius: 10,
-    backgroundColor: c.input,
-    color: c.text,
-    fontSize: fs(16),
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
+  input: textInputStyle(c, fs),
   multiline: { minHeight: 100 },
   frame: { gap: 10, padding: 14, borderRadius: 12, borderWidth: 1, borderColor: c.border, backgroundColor: c.surface },
 }));

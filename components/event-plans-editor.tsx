@@ -3,6 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 import { textKey } from '@/i18n/catalogs/table';
 import { useTranslation } from '@/i18n/use-translation';
 import type { EventPlanForm } from '@/stores/event-plan-store';
+import { textInputStyle } from '@/theme/form-styles';
 import { makeStyles } from '@/theme/styles';
 
 import { PlanButton, PlanHeading } from './event-plans-controls';
@@ -66,16 +67,6 @@ const useStyles = makeStyles((c, fs) => ({
   column: { gap: 12 },
   field: { gap: 6 },
   label: { color: c.text, fontSize: fs(16) },
-  input: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: c.border,
-    borderRadius: 10,
-    backgroundColor: c.input,
-    color: c.text,
-    fontSize: fs(16),
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
+  input: textInputStyle(c, fs),
   multiline: { minHeight: 110 },
 }));

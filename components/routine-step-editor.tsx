@@ -3,6 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 import { MINUTE_CHOICES, minutesLabelKey } from '@/content/routine-form';
 import type { RoutineStep } from '@/content/routines';
 import { useTranslation } from '@/i18n/use-translation';
+import { textInputStyle } from '@/theme/form-styles';
 import { makeStyles } from '@/theme/styles';
 import { useThemeMode } from '@/theme/use-theme-mode';
 
@@ -82,17 +83,7 @@ const useStyles = makeStyles((c, fs) => ({
   position: { color: c.textSecondary, fontSize: fs(14), fontWeight: '600' },
   remove: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   removeText: { color: c.warm, fontSize: fs(18), fontWeight: '700' },
-  input: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: c.border,
-    borderRadius: 10,
-    backgroundColor: c.input,
-    color: c.text,
-    fontSize: fs(16),
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
+  input: textInputStyle(c, fs),
   multiline: { minHeight: 60 },
   minutesLabel: { color: c.textSecondary, fontSize: fs(14) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

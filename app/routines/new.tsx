@@ -20,6 +20,7 @@ import type { RoutineStep } from '@/content/routines';
 import { useTranslation } from '@/i18n/use-translation';
 import { isProEdition } from '@/services/edition';
 import { useRoutineStore } from '@/stores/routine-store';
+import { textInputStyle } from '@/theme/form-styles';
 import { makeStyles } from '@/theme/styles';
 import { useThemeMode } from '@/theme/use-theme-mode';
 
@@ -152,17 +153,7 @@ const useStyles = makeStyles((c, fs) => ({
   content: { padding: 20, gap: 12, width: '100%', maxWidth: 640, alignSelf: 'center' },
   nameLabel: { color: c.text, fontSize: fs(20), fontWeight: '600' },
   label: { color: c.text, fontSize: fs(16) },
-  input: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: c.border,
-    borderRadius: 10,
-    backgroundColor: c.input,
-    color: c.text,
-    fontSize: fs(16),
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
+  input: textInputStyle(c, fs),
   multiline: { minHeight: 60 },
   error: { color: c.warm, fontSize: fs(14) },
 }));
