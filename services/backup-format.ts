@@ -30,7 +30,14 @@ export class InvalidBackupError extends Error {
 export type Check = ((value: unknown) => boolean) & { readonly optional?: true };
 export type FieldRules = Readonly<Record<string, Check>>;
 
-const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
+// Validation walks every element of a file of up to 5 MiB: the hot paths use local references only.
+const { isArray } = Array;
+const { isFinite, isInteger, isSafeInteger } = Number;
+const ownProperty = Object.prototype.hasOwnProperty;
+
+function hasOwn(value: object, key: string): boolean {
+  return ownProperty.call(value, key);
+}
 
 /** A member the object really holds; an inherited `constructor` or the like never counts. */
 function own(value: Record<string, unknown>, key: string): unknown {
@@ -39,30 +46,41 @@ function own(value: Record<string, unknown>, key: string): unknown {
 
 /** True for a JSON object: neither null nor an array. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
-const ruleNames = new WeakMap<FieldRules, readonly string[]>();
+interface CompiledRules {
+  names: readonly string[];
+  checks: readonly Check[];
+}
+
+const compiledRules = new WeakMap<FieldRules, CompiledRules>();
+
+function compiled(rules: FieldRules): CompiledRules {
+  let found = compiledRules.get(rules);
+  if (!found) {
+    const names = Object.keys(rules);
+    found = { names, checks: names.map((name) => rules[name]) };
+    compiledRules.set(rules, found);
+  }
+  return found;
+}
 
 function namesOf(rules: FieldRules): readonly string[] {
-  let names = ruleNames.get(rules);
-  if (!names) {
-    names = Object.keys(rules);
-    ruleNames.set(rules, names);
-  }
-  return names;
+  return compiled(rules).names;
 }
 
 /** True when `value` is a record and each listed field satisfies its rule; members beyond the rules are allowed. */
 export function matches(value: unknown, rules: FieldRules): boolean {
   if (!isRecord(value)) return false;
-  for (const name of namesOf(rules)) {
-    const rule = rules[name];
-    if (!hasOwn(value, name)) {
+  const { names, checks } = compiled(rules);
+  for (let i = 0; i < names.length; i += 1) {
+    const rule = checks[i];
+    if (!ownProperty.call(value, names[i])) {
       if (rule.optional) continue;
       return false;
     }
-    if (!rule(value[name])) return false;
+    if (!rule(value[names[i]])) return false;
   }
   return true;
 }
@@ -70,17 +88,17 @@ export function matches(value: unknown, rules: FieldRules): boolean {
 const text: Check = (v) => typeof v === 'string';
 const boolean: Check = (v) => typeof v === 'boolean';
 // JSON.parse turns 1e400 into Infinity: not a finite number, so refused.
-const finite: Check = (v) => typeof v === 'number' && Number.isFinite(v);
+const finite: Check = (v) => typeof v === 'number' && isFinite(v);
 const between = (min: number, max: number): Check => (v) => typeof v === 'number' && v >= min && v <= max;
-const atLeast = (min: number): Check => (v) => typeof v === 'number' && Number.isFinite(v) && v >= min;
+const atLeast = (min: number): Check => (v) => typeof v === 'number' && isFinite(v) && v >= min;
 /** A whole number from 0 to 2^53 − 1. */
-const index: Check = (v) => Number.isSafeInteger(v) && (v as number) >= 0;
+const index: Check = (v) => typeof v === 'number' && isSafeInteger(v) && v >= 0;
 const oneOf = (values: readonly string[]): Check => (v) => typeof v === 'string' && values.includes(v);
 const nullable = (check: Check): Check => (v) => v === null || check(v);
 const optional = (check: Check): Check => Object.assign((v: unknown) => check(v), { optional: true as const });
 const record = (rules: FieldRules): Check => (v) => matches(v, rules);
 const listOf = (check: Check): Check => (v) => {
-  if (!Array.isArray(v)) return false;
+  if (!isArray(v)) return false;
   for (let i = 0; i < v.length; i += 1) if (!check(v[i])) return false;
   return true;
 };
@@ -215,7 +233,7 @@ export function normalize(name: BackupName, entry: unknown): BackupEntry {
   let state = own(entry, 'state');
   if (!isRecord(state)) throw new InvalidBackupError();
   const version = hasOwn(entry, 'version') ? entry.version : 0;
-  if (typeof version !== 'number' || !Number.isInteger(version) || version < 0 || version > current) {
+  if (typeof version !== 'number' || !isInteger(version) || version < 0 || version > current) {
     throw new InvalidBackupError();
   }
   if (version < current && store.migrate) {
