@@ -3,12 +3,12 @@ import type { TextTable } from './table';
 /** Energy check-in, check-in history and the report. */
 export const checkinTexts = {
   // Check-in screen
-  'Como estou me sentindo': { en: 'How I am feeling', es: 'Cómo me siento', fr: 'Comment je me sens' },
+  'Como estou me sentindo': { en: "How I'm feeling", es: 'Cómo me siento', fr: 'Comment je me sens' },
   'Ver histórico': { en: 'View history', es: 'Ver historial', fr: "Voir l'historique" },
   'Ver histórico de check-ins': {
     en: 'View check-in history',
     es: 'Ver historial de check-ins',
-    fr: "Voir l'historique des points",
+    fr: "Voir l'historique des bilans",
   },
   'Disposição para interação interpessoal': {
     en: 'Readiness to interact with other people',
@@ -17,13 +17,13 @@ export const checkinTexts = {
   },
   'Diminuir Bateria Social em 10%': {
     en: 'Decrease Social Battery by 10%',
-    es: 'Reducir la Batería Social un 10 %',
-    fr: 'Diminuer la batterie sociale de 10 %',
+    es: 'Reducir la batería social un 10\u00a0%',
+    fr: 'Diminuer la batterie sociale de 10\u00a0%',
   },
   'Aumentar Bateria Social em 10%': {
     en: 'Increase Social Battery by 10%',
-    es: 'Aumentar la Batería Social un 10 %',
-    fr: 'Augmenter la batterie sociale de 10 %',
+    es: 'Aumentar la batería social un 10\u00a0%',
+    fr: 'Augmenter la batterie sociale de 10\u00a0%',
   },
   'Desconforto com luzes, ruídos ou ambientes': {
     en: 'Discomfort from lights, noise or surroundings',
@@ -31,7 +31,7 @@ export const checkinTexts = {
     fr: 'Inconfort dû aux lumières, aux bruits ou au lieu',
   },
   'Disposição geral do corpo': {
-    en: 'How ready your body feels overall',
+    en: 'How your body feels overall',
     es: 'Disposición general del cuerpo',
     fr: 'Forme générale du corps',
   },
@@ -46,7 +46,7 @@ export const checkinTexts = {
   'O que pode estar afetando você? (opcional)': {
     en: 'What might be affecting you? (optional)',
     es: '¿Qué te puede estar afectando? (opcional)',
-    fr: "Qu'est-ce qui vous affecte peut-être ? (facultatif)",
+    fr: "Qu'est-ce qui pourrait vous affecter\u00a0? (facultatif)",
   },
   'Reunião longa': { en: 'Long meeting', es: 'Reunión larga', fr: 'Longue réunion' },
   'Barulho de trânsito': { en: 'Traffic noise', es: 'Ruido del tráfico', fr: 'Bruit de la circulation' },
@@ -54,29 +54,29 @@ export const checkinTexts = {
   'Cheiros fortes': { en: 'Strong smells', es: 'Olores fuertes', fr: 'Odeurs fortes' },
   'Toque ou textura': { en: 'Touch or texture', es: 'Contacto o textura', fr: 'Toucher ou texture' },
   'Pouco sono': { en: 'Lack of sleep', es: 'Falta de sueño', fr: 'Manque de sommeil' },
-  Socialização: { en: 'Socialising', es: 'Socializar', fr: 'Vie sociale' },
+  Socialização: { en: 'Socializing', es: 'Socializar', fr: 'Vie sociale' },
   'Mudança de rotina': { en: 'Change in routine', es: 'Cambio de rutina', fr: 'Changement de routine' },
   'Ambiente cheio': { en: 'Crowded place', es: 'Lugar abarrotado', fr: 'Lieu bondé' },
   'Conflito interpessoal': {
     en: 'Conflict with someone',
     es: 'Conflicto con alguien',
-    fr: 'Conflit avec quelqu’un',
+    fr: "Conflit avec quelqu'un",
   },
   'Sugestões para você': { en: 'Suggestions for you', es: 'Sugerencias para ti', fr: 'Suggestions pour vous' },
   'Sua carga sensorial está alta. Considere fones com cancelamento de ruído ou um momento em ambiente mais silencioso.': {
     en: 'Your sensory load is high. Consider noise-cancelling headphones or a moment somewhere quieter.',
     es: 'Tu carga sensorial está alta. Prueba unos auriculares con cancelación de ruido o un rato en un lugar más tranquilo.',
-    fr: 'Votre charge sensorielle est élevée. Pensez à un casque antibruit ou à un moment dans un endroit plus calme.',
+    fr: 'Votre charge sensorielle est élevée. Pensez à un casque à réduction de bruit ou à un moment dans un endroit plus calme.',
   },
   'Sua bateria social está baixa. É okay adiar conversas ou pedir um tempo sozinho.': {
     en: "Your social battery is low. It's okay to put off conversations or ask for some time alone.",
     es: 'Tu batería social está baja. No pasa nada por aplazar conversaciones o pedir un rato a solas.',
-    fr: 'Votre batterie sociale est faible. Vous pouvez tout à fait reporter des conversations ou demander un moment seul.',
+    fr: 'Votre batterie sociale est faible. Vous pouvez tout à fait reporter des conversations ou demander un moment de solitude.',
   },
   'Sua energia física está muito baixa. Hidratar-se e fazer uma pausa curta podem ajudar.': {
     en: 'Your physical energy is very low. Drinking some water and taking a short break may help.',
     es: 'Tu energía física está muy baja. Beber agua y hacer una pausa corta pueden ayudar.',
-    fr: 'Votre énergie physique est très basse. Boire un peu d’eau et faire une courte pause peuvent aider.',
+    fr: "Votre énergie physique est très basse. Boire un peu d'eau et faire une courte pause peuvent aider.",
   },
   'Você parece estar em sobrecarga combinada. Um ambiente calmo e previsível pode ajudar na regulação.': {
     en: 'You seem to be in combined overload. A calm, predictable place can help you regulate.',
@@ -87,10 +87,10 @@ export const checkinTexts = {
   'Check-in registrado. Cuide-se.': {
     en: 'Check-in saved. Take care.',
     es: 'Check-in guardado. Cuídate.',
-    fr: 'Point enregistré. Prenez soin de vous.',
+    fr: 'Bilan enregistré. Prenez soin de vous.',
   },
   Registrar: { en: 'Save', es: 'Guardar', fr: 'Enregistrer' },
-  'Registrar check-in': { en: 'Save check-in', es: 'Guardar check-in', fr: 'Enregistrer le point' },
+  'Registrar check-in': { en: 'Save check-in', es: 'Guardar check-in', fr: 'Enregistrer le bilan' },
   'Salva como você está se sentindo agora': {
     en: 'Saves how you are feeling right now',
     es: 'Guarda cómo te sientes ahora',
@@ -98,7 +98,7 @@ export const checkinTexts = {
   },
 
   // History screen
-  'Histórico de Check-ins': { en: 'Check-in History', es: 'Historial de check-ins', fr: 'Historique des points' },
+  'Histórico de Check-ins': { en: 'Check-in History', es: 'Historial de check-ins', fr: 'Historique des bilans' },
   'Período do relatório': { en: 'Report period', es: 'Periodo del informe', fr: 'Période du rapport' },
   'Últimos {0} dias': { en: 'Last {0} days', es: 'Últimos {0} días', fr: '{0} derniers jours' },
   'Exportar relatório em PDF': {
@@ -108,28 +108,28 @@ export const checkinTexts = {
   },
   'Nenhum check-in no período.': {
     en: 'No check-ins in this period.',
-    es: 'Ningún check-in en este periodo.',
-    fr: 'Aucun point sur cette période.',
+    es: 'No hay check-ins en este periodo.',
+    fr: 'Aucun bilan sur cette période.',
   },
   'Nenhum check-in nos últimos 7 dias': {
     en: 'No check-ins in the last 7 days',
-    es: 'Ningún check-in en los últimos 7 días',
-    fr: 'Aucun point ces 7 derniers jours',
+    es: 'No hay check-ins en los últimos 7 días',
+    fr: 'Aucun bilan ces 7 derniers jours',
   },
   'Resumo sensorial do período': {
     en: 'Sensory summary for the period',
     es: 'Resumen sensorial del periodo',
-    fr: 'Bilan sensoriel de la période',
+    fr: 'Résumé sensoriel de la période',
   },
   'Resumo sensorial dos últimos 7 dias': {
     en: 'Sensory summary for the last 7 days',
     es: 'Resumen sensorial de los últimos 7 días',
-    fr: 'Bilan sensoriel des 7 derniers jours',
+    fr: 'Résumé sensoriel des 7 derniers jours',
   },
   'Carga sensorial de 4 ou 5 em {0} de {1} registros.': {
     en: 'Sensory load of 4 or 5 in {0} of {1} check-ins.',
-    es: 'Carga sensorial de 4 o 5 en {0} de {1} registros.',
-    fr: 'Charge sensorielle de 4 ou 5 dans {0} points sur {1}.',
+    es: 'Carga sensorial de 4 o 5 en {0} de {1} check-ins.',
+    fr: 'Charge sensorielle de 4 ou 5 dans {0} bilans sur {1}.',
   },
   'Gatilhos mais frequentes': {
     en: 'Most frequent triggers',
@@ -138,13 +138,13 @@ export const checkinTexts = {
   },
   'Nenhum gatilho registrado no período.': {
     en: 'No triggers recorded in this period.',
-    es: 'Ningún desencadenante registrado en este periodo.',
+    es: 'No hay desencadenantes registrados en este periodo.',
     fr: 'Aucun déclencheur noté sur cette période.',
   },
   '{0} em {1} de {2} registros.': {
     en: '{0} in {1} of {2} check-ins.',
-    es: '{0} en {1} de {2} registros.',
-    fr: '{0} dans {1} points sur {2}.',
+    es: '{0} en {1} de {2} check-ins.',
+    fr: '{0} dans {1} bilans sur {2}.',
   },
   'Evolução por dia': { en: 'Day by day', es: 'Evolución por día', fr: 'Évolution jour par jour' },
   '{0} — Bateria social {1}, carga sensorial {2}, energia física {3}.': {
@@ -156,27 +156,27 @@ export const checkinTexts = {
   'Limpar histórico de check-ins': {
     en: 'Clear check-in history',
     es: 'Borrar el historial de check-ins',
-    fr: "Effacer l'historique des points",
+    fr: "Effacer l'historique des bilans",
   },
   'Apaga definitivamente todos os check-ins registrados': {
     en: 'Permanently deletes all saved check-ins',
     es: 'Borra definitivamente todos los check-ins guardados',
-    fr: 'Supprime définitivement tous les points enregistrés',
+    fr: 'Supprime définitivement tous les bilans enregistrés',
   },
   'Todos os check-ins registrados serão apagados definitivamente. Deseja continuar?': {
     en: 'All saved check-ins will be permanently deleted. Do you want to continue?',
     es: 'Todos los check-ins guardados se borrarán definitivamente. ¿Quieres continuar?',
-    fr: 'Tous les points enregistrés seront définitivement supprimés. Voulez-vous continuer ?',
+    fr: 'Tous les bilans enregistrés seront définitivement supprimés. Voulez-vous continuer\u00a0?',
   },
   'Apagar tudo': { en: 'Delete all', es: 'Borrar todo', fr: 'Tout supprimer' },
 
   // Report
-  'Relatório de check-ins': { en: 'Check-in report', es: 'Informe de check-ins', fr: 'Rapport des points' },
+  'Relatório de check-ins': { en: 'Check-in report', es: 'Informe de check-ins', fr: 'Rapport des bilans' },
   Data: { en: 'Date', es: 'Fecha', fr: 'Date' },
   'Relatório salvo.': { en: 'Report saved.', es: 'Informe guardado.', fr: 'Rapport enregistré.' },
   'Não foi possível exportar o PDF.': {
     en: 'The PDF could not be exported.',
-    es: 'No se pudo exportar el PDF.',
+    es: 'No se ha podido exportar el PDF.',
     fr: "Impossible d'exporter le PDF.",
   },
 } satisfies TextTable;

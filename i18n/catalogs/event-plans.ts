@@ -36,11 +36,11 @@ export const eventPlansTexts = {
   'Me ajude a começar': { en: 'Help me get started', es: 'Ayúdame a empezar', fr: 'Aidez-moi à commencer' },
   'Mostra um passo de cada vez': {
     en: 'Shows one step at a time',
-    es: 'Muestra un paso cada vez',
+    es: 'Muestra los pasos de uno en uno',
     fr: 'Affiche une étape à la fois',
   },
   'Ver lista completa': { en: 'See the full list', es: 'Ver la lista completa', fr: 'Voir la liste complète' },
-  'Um passo de cada vez': { en: 'One step at a time', es: 'Un paso cada vez', fr: 'Une étape à la fois' },
+  'Um passo de cada vez': { en: 'One step at a time', es: 'Paso a paso', fr: 'Une étape à la fois' },
   'Concluir este passo': { en: 'Complete this step', es: 'Completar este paso', fr: 'Terminer cette étape' },
   'Você pode parar e continuar depois. O progresso fica salvo.': {
     en: 'You can stop and carry on later. Your progress is saved.',
@@ -52,14 +52,14 @@ export const eventPlansTexts = {
     es: 'Has completado todos los pasos.',
     fr: 'Toutes les étapes sont terminées.',
   },
-  'Nenhum item.': { en: 'No items.', es: 'Ningún elemento.', fr: 'Aucun élément.' },
-  'Meu plano mudou': { en: 'My plan changed', es: 'Mi plan cambió', fr: 'Mon plan a changé' },
+  'Nenhum item.': { en: 'No items.', es: 'No hay elementos.', fr: 'Aucun élément.' },
+  'Meu plano mudou': { en: 'My plan changed', es: 'Mi plan ha cambiado', fr: 'Mon plan a changé' },
   'Mostra o seu plano B': { en: 'Shows your plan B', es: 'Muestra tu plan B', fr: 'Affiche votre plan B' },
   'Ocultar meu plano B': { en: 'Hide my plan B', es: 'Ocultar mi plan B', fr: 'Masquer mon plan B' },
   'Meu plano B': { en: 'My plan B', es: 'Mi plan B', fr: 'Mon plan B' },
   'Reutilizar como modelo': { en: 'Reuse as a template', es: 'Reutilizar como plantilla', fr: 'Réutiliser comme modèle' },
   'Excluir plano': { en: 'Delete plan', es: 'Eliminar plan', fr: 'Supprimer le plan' },
-  'Excluir plano?': { en: 'Delete plan?', es: '¿Eliminar el plan?', fr: 'Supprimer le plan ?' },
+  'Excluir plano?': { en: 'Delete plan?', es: '¿Eliminar el plan?', fr: 'Supprimer le plan\u00a0?' },
   Excluir: { en: 'Delete', es: 'Eliminar', fr: 'Supprimer' },
   'Comece com uma situação do dia a dia e adapte ao seu jeito.': {
     en: 'Start from an everyday situation and adapt it to suit you.',
@@ -169,7 +169,7 @@ export const eventPlansTexts = {
   'Fones de ouvido': { en: 'Headphones', es: 'Auriculares', fr: 'Casque ou écouteurs' },
   'Se o barulho ou a luz ficarem demais, posso pedir uma pausa ou remarcar para outro dia.': {
     en: 'If the noise or the light gets too much, I can ask for a break or rebook for another day.',
-    es: 'Si el ruido o la luz se vuelven demasiado, puedo pedir una pausa o cambiar la cita a otro día.',
+    es: 'Si el ruido o la luz me resultan excesivos, puedo pedir una pausa o cambiar la cita a otro día.',
     fr: 'Si le bruit ou la lumière deviennent trop forts, je peux demander une pause ou reprendre rendez-vous un autre jour.',
   },
 
@@ -181,7 +181,7 @@ export const eventPlansTexts = {
     fr: "Me renseigner sur le lieu ou l'entreprise",
   },
   'Ensaiar as respostas principais': {
-    en: 'Practise the main answers',
+    en: 'Practice the main answers',
     es: 'Ensayar las respuestas principales',
     fr: 'Répéter les réponses principales',
   },
@@ -190,7 +190,7 @@ export const eventPlansTexts = {
     es: 'Preparar la ropa la víspera',
     fr: 'Préparer mes vêtements la veille',
   },
-  'Currículo impresso': { en: 'Printed CV', es: 'Currículum impreso', fr: 'CV imprimé' },
+  'Currículo impresso': { en: 'Printed resume', es: 'Currículum impreso', fr: 'CV imprimé' },
   'Se a ansiedade aumentar, posso pedir um momento para pensar e responder com calma.': {
     en: 'If my anxiety rises, I can ask for a moment to think and answer calmly.',
     es: 'Si la ansiedad aumenta, puedo pedir un momento para pensar y responder con calma.',
@@ -229,7 +229,7 @@ export const eventPlansTexts = {
     fr: 'Confirmation de rendez-vous',
   },
   'Se a fila estiver muito longa, posso voltar em outro horário ou ver se dá para resolver pela internet.': {
-    en: 'If the queue is very long, I can come back at another time or see whether I can sort it out online.',
+    en: 'If the line is very long, I can come back at another time or see whether I can sort it out online.',
     es: 'Si la cola es muy larga, puedo volver a otra hora o ver si se puede resolver por internet.',
     fr: "Si la file d'attente est très longue, je peux revenir à un autre moment ou voir si c'est possible en ligne.",
   },
@@ -289,9 +289,9 @@ export const eventPlansTexts = {
   },
 
   // 9. public transport
-  'Usar transporte público': { en: 'Use public transport', es: 'Usar el transporte público', fr: 'Prendre les transports en commun' },
+  'Usar transporte público': { en: 'Use public transportation', es: 'Usar el transporte público', fr: 'Prendre les transports en commun' },
   'Ver a linha e os horários': {
-    en: 'Check the route and the timetable',
+    en: 'Check the line and the schedule',
     es: 'Mirar la línea y los horarios',
     fr: 'Regarder la ligne et les horaires',
   },
@@ -302,7 +302,7 @@ export const eventPlansTexts = {
     fr: 'Choisir une heure plus creuse',
   },
   'Cartão de transporte ou dinheiro': {
-    en: 'Travel card or cash',
+    en: 'Transit card or cash',
     es: 'Tarjeta de transporte o efectivo',
     fr: 'Carte de transport ou espèces',
   },
@@ -353,7 +353,7 @@ export const eventPlansTexts = {
   },
   'Pensar no que vou pedir': { en: 'Think about what I will order', es: 'Pensar en lo que voy a pedir', fr: 'Réfléchir à ce que je vais commander' },
   'Se o lugar estiver barulhento, posso pedir uma mesa mais afastada ou levar a comida para casa.': {
-    en: 'If the place is noisy, I can ask for a table further away or take the food home.',
+    en: 'If the place is noisy, I can ask for a table further away or get my food to go.',
     es: 'Si el sitio es ruidoso, puedo pedir una mesa más apartada o llevarme la comida a casa.',
     fr: "Si l'endroit est bruyant, je peux demander une table plus à l'écart ou emporter le repas à la maison.",
   },

@@ -27,7 +27,7 @@ export const regulationTexts = {
   'O cartão "{0}" será removido. Deseja continuar?': {
     en: 'The card "{0}" will be removed. Do you want to continue?',
     es: 'Se eliminará la tarjeta «{0}». ¿Quieres continuar?',
-    fr: 'La carte « {0} » sera supprimée. Voulez-vous continuer ?',
+    fr: 'La carte «\u00a0{0}\u00a0» sera supprimée. Voulez-vous continuer\u00a0?',
   },
   'Exercício de Respiração Guiada': {
     en: 'Guided Breathing Exercise',
@@ -50,7 +50,7 @@ export const regulationTexts = {
     es: 'Crear una tarjeta personalizada nueva',
     fr: 'Créer une nouvelle carte personnalisée',
   },
-  'Restaurar cartões padrão': { en: 'Restore default cards', es: 'Restaurar las tarjetas predeterminadas', fr: 'Restaurer les cartes par défaut' },
+  'Restaurar cartões padrão': { en: 'Restore default cards', es: 'Restaurar las tarjetas predeterminadas', fr: 'Rétablir les cartes par défaut' },
   'Remove cartões personalizados e volta aos cartões padrão, mantendo favoritos': {
     en: 'Removes custom cards and goes back to the default cards, keeping favorites',
     es: 'Elimina las tarjetas personalizadas y vuelve a las predeterminadas, conservando los favoritos',
@@ -59,7 +59,7 @@ export const regulationTexts = {
   'Isso irá remover os cartões personalizados e restaurar os cartões padrão. Seus favoritos são mantidos. Deseja continuar?': {
     en: 'This will remove your custom cards and restore the default cards. Your favorites are kept. Do you want to continue?',
     es: 'Se eliminarán las tarjetas personalizadas y se restaurarán las predeterminadas. Tus favoritos se conservan. ¿Quieres continuar?',
-    fr: 'Vos cartes personnalisées seront supprimées et les cartes par défaut restaurées. Vos favoris sont conservés. Voulez-vous continuer ?',
+    fr: 'Vos cartes personnalisées seront supprimées et les cartes par défaut rétablies. Vos favoris sont conservés. Voulez-vous continuer\u00a0?',
   },
 
   // Card detail
@@ -81,7 +81,7 @@ export const regulationTexts = {
   'Exercício concluído. Como você se sente?': {
     en: 'Exercise complete. How do you feel?',
     es: 'Ejercicio terminado. ¿Cómo te sientes?',
-    fr: 'Exercice terminé. Comment vous sentez-vous ?',
+    fr: 'Exercice terminé. Comment vous sentez-vous\u00a0?',
   },
   Recomeçar: { en: 'Start again', es: 'Empezar de nuevo', fr: 'Recommencer' },
   'Recomeçar exercício': { en: 'Start the exercise again', es: 'Empezar el ejercicio de nuevo', fr: "Recommencer l'exercice" },
@@ -89,7 +89,7 @@ export const regulationTexts = {
   // Card editor
   'Novo Cartão': { en: 'New Card', es: 'Nueva tarjeta', fr: 'Nouvelle carte' },
   'Editar Cartão': { en: 'Edit Card', es: 'Editar tarjeta', fr: 'Modifier la carte' },
-  'Ex: Respirar fundo': { en: 'E.g. Take a deep breath', es: 'Ej.: Respirar hondo', fr: 'Ex. : Respirer profondément' },
+  'Ex: Respirar fundo': { en: 'E.g., Take a deep breath', es: 'Ej.: Respirar hondo', fr: 'Ex.\u00a0: Respirer profondément' },
   'Título do cartão': { en: 'Card title', es: 'Título de la tarjeta', fr: 'Titre de la carte' },
   Descrição: { en: 'Description', es: 'Descripción', fr: 'Description' },
   'Descreva para que serve este cartão': {
@@ -117,7 +117,7 @@ export const regulationTexts = {
     es: 'Guardar los cambios de la tarjeta',
     fr: 'Enregistrer les modifications de la carte',
   },
-  'Criar cartão': { en: 'Create card', es: 'Crear tarjeta nueva', fr: 'Créer une carte' },
+  'Criar cartão': { en: 'Create card', es: 'Crear tarjeta', fr: 'Créer la carte' },
 
   // Breathing guide
   'Respiração Guiada': { en: 'Guided Breathing', es: 'Respiración guiada', fr: 'Respiration guidée' },
@@ -125,7 +125,7 @@ export const regulationTexts = {
   Segurar: { en: 'Hold', es: 'Mantén', fr: 'Retenez' },
   Expirar: { en: 'Breathe out', es: 'Exhala', fr: 'Expirez' },
   'Pronto?': { en: 'Ready?', es: 'Cuando quieras', fr: 'Quand vous voulez' },
-  'Padrão:': { en: 'Pattern:', es: 'Patrón:', fr: 'Rythme :' },
+  'Padrão:': { en: 'Pattern:', es: 'Patrón:', fr: 'Rythme\u00a0:' },
   Começar: { en: 'Start', es: 'Empezar', fr: 'Commencer' },
   Parar: { en: 'Stop', es: 'Parar', fr: 'Arrêter' },
   'Começar exercício': { en: 'Start the exercise', es: 'Empezar el ejercicio', fr: "Commencer l'exercice" },

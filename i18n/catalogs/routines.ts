@@ -28,22 +28,22 @@ export const routinesTexts = {
   'Editar rotina {0}': { en: 'Edit routine {0}', es: 'Editar la rutina {0}', fr: 'Modifier la routine {0}' },
   'Excluir rotina {0}': { en: 'Delete routine {0}', es: 'Eliminar la rutina {0}', fr: 'Supprimer la routine {0}' },
   'Restaurar rotinas padrão': {
-    en: 'Restore built-in routines',
+    en: 'Restore default routines',
     es: 'Restaurar las rutinas predeterminadas',
     fr: 'Rétablir les routines par défaut',
   },
   'Remove rotinas personalizadas e volta às rotinas padrão': {
-    en: 'Removes your own routines and brings back the built-in ones',
+    en: 'Removes custom routines and brings back the default ones',
     es: 'Elimina las rutinas personalizadas y recupera las predeterminadas',
     fr: 'Supprime les routines personnalisées et rétablit les routines par défaut',
   },
   'Substituir rotina em andamento?': {
     en: 'Replace the routine in progress?',
     es: '¿Sustituir la rutina en curso?',
-    fr: 'Remplacer la routine en cours ?',
+    fr: 'Remplacer la routine en cours\u00a0?',
   },
   'O progresso da rotina atual será encerrado para iniciar a outra.': {
-    en: 'The progress of the current routine will end so the other one can start.',
+    en: 'Your progress in the current routine will end so the other one can start.',
     es: 'El progreso de la rutina actual terminará para iniciar la otra.',
     fr: "La progression de la routine en cours prendra fin pour démarrer l'autre.",
   },
@@ -52,24 +52,24 @@ export const routinesTexts = {
   'A rotina "{0}" será removida. Deseja continuar?': {
     en: 'The routine "{0}" will be removed. Do you want to continue?',
     es: 'Se eliminará la rutina «{0}». ¿Quieres continuar?',
-    fr: 'La routine « {0} » sera supprimée. Voulez-vous continuer ?',
+    fr: 'La routine «\u00a0{0}\u00a0» sera supprimée. Voulez-vous continuer\u00a0?',
   },
   'Isso irá remover todas as rotinas personalizadas e restaurar as rotinas padrão. Deseja continuar?': {
-    en: 'This will remove all your own routines and bring back the built-in routines. Do you want to continue?',
+    en: 'This will remove all custom routines and restore the default routines. Do you want to continue?',
     es: 'Se eliminarán todas las rutinas personalizadas y se restaurarán las rutinas predeterminadas. ¿Quieres continuar?',
-    fr: 'Toutes les routines personnalisées seront supprimées et les routines par défaut rétablies. Voulez-vous continuer ?',
+    fr: 'Toutes les routines personnalisées seront supprimées et les routines par défaut rétablies. Voulez-vous continuer\u00a0?',
   },
 
   // Routine editor
   'Nova Rotina': { en: 'New Routine', es: 'Nueva rutina', fr: 'Nouvelle routine' },
   'Editar Rotina': { en: 'Edit Routine', es: 'Editar rutina', fr: 'Modifier la routine' },
   'Nome da rotina': { en: 'Routine name', es: 'Nombre de la rutina', fr: 'Nom de la routine' },
-  'Ex: Preparação matinal': { en: 'E.g. Morning preparation', es: 'Ej.: Preparación matinal', fr: 'Ex. : Préparation du matin' },
+  'Ex: Preparação matinal': { en: 'E.g., Morning routine', es: 'Ej.: Preparación matinal', fr: 'Ex.\u00a0: Préparation du matin' },
   'Descrição (opcional)': { en: 'Description (optional)', es: 'Descripción (opcional)', fr: 'Description (facultative)' },
   'Por que esta rotina é importante?': {
     en: 'Why does this routine matter?',
     es: '¿Por qué es importante esta rutina?',
-    fr: 'Pourquoi cette routine est-elle importante ?',
+    fr: 'Pourquoi cette routine est-elle importante\u00a0?',
   },
   'Descrição da rotina (opcional)': {
     en: 'Routine description (optional)',
@@ -84,7 +84,7 @@ export const routinesTexts = {
     es: 'Descripción del paso {0} (opcional)',
     fr: "Description de l'étape {0} (facultative)",
   },
-  'Minutos estimados:': { en: 'Estimated minutes:', es: 'Minutos estimados:', fr: 'Minutes estimées :' },
+  'Minutos estimados:': { en: 'Estimated minutes:', es: 'Minutos estimados:', fr: 'Minutes estimées\u00a0:' },
   '{0} minuto': { en: '{0} minute', es: '{0} minuto', fr: '{0} minute' },
   '{0} minutos': { en: '{0} minutes', es: '{0} minutos', fr: '{0} minutes' },
   'Adicionar passo à rotina': { en: 'Add a step to the routine', es: 'Añadir un paso a la rutina', fr: 'Ajouter une étape à la routine' },
@@ -100,7 +100,7 @@ export const routinesTexts = {
     es: 'Guardar los cambios de la rutina',
     fr: 'Enregistrer les modifications de la routine',
   },
-  'Criar rotina': { en: 'Create routine', es: 'Crear la rutina', fr: 'Créer la routine' },
+  'Criar rotina': { en: 'Create routine', es: 'Crear rutina', fr: 'Créer la routine' },
 
   // Routine execution
   'Nenhuma rotina em execução': { en: 'No routine in progress', es: 'Ninguna rutina en curso', fr: 'Aucune routine en cours' },
@@ -131,14 +131,14 @@ export const routinesTexts = {
   'Continuar rotina': { en: 'Continue routine', es: 'Continuar la rutina', fr: 'Reprendre la routine' },
   'Retoma a contagem do tempo deste passo': {
     en: "Resumes this step's timer",
-    es: 'Reanuda el tiempo de este paso',
+    es: 'Reanuda el temporizador de este paso',
     fr: 'Relance le minuteur de cette étape',
   },
   Pausar: { en: 'Pause', es: 'Pausar', fr: 'Pause' },
   'Pausar rotina': { en: 'Pause routine', es: 'Pausar la rutina', fr: 'Mettre la routine en pause' },
   'Pausa a contagem do tempo deste passo': {
     en: "Pauses this step's timer",
-    es: 'Pausa el tiempo de este paso',
+    es: 'Pausa el temporizador de este paso',
     fr: 'Met en pause le minuteur de cette étape',
   },
   '+5 min': { en: '+5 min', es: '+5 min', fr: '+5 min' },
@@ -172,7 +172,7 @@ export const routinesTexts = {
   },
   'Preparar uma refeição simples': { en: 'Prepare a simple meal', es: 'Preparar una comida sencilla', fr: 'Préparer un repas simple' },
   'Uma refeição simples, com tempo para cada etapa e uma conferência de segurança no final.': {
-    en: 'A simple meal, with time for each stage and a safety check at the end.',
+    en: 'A simple meal, with time for each step and a safety check at the end.',
     es: 'Una comida sencilla, con tiempo para cada paso y una comprobación de seguridad al final.',
     fr: 'Un repas simple, avec du temps pour chaque étape et une vérification de sécurité à la fin.',
   },
@@ -204,7 +204,7 @@ export const routinesTexts = {
   'Limpar a superfície': { en: 'Wipe the surface', es: 'Limpiar la superficie', fr: 'Nettoyer la surface' },
   'Lavar roupas': { en: 'Do the laundry', es: 'Hacer la colada', fr: 'Faire la lessive' },
   'Lavar roupas em etapas curtas e previsíveis.': {
-    en: 'Do the laundry in short, predictable stages.',
+    en: 'Do the laundry in short, predictable steps.',
     es: 'Hacer la colada en pasos cortos y previsibles.',
     fr: 'Faire la lessive en étapes courtes et prévisibles.',
   },
@@ -259,7 +259,7 @@ export const routinesTexts = {
   },
   'Deixar tudo pronto antes de sair para se movimentar.': {
     en: 'Get everything ready before heading out to move.',
-    es: 'Dejarlo todo listo antes de salir a moverte.',
+    es: 'Dejarlo todo listo antes de salir a moverse.',
     fr: 'Tout préparer avant de sortir pour bouger.',
   },
   'Escolher a atividade e o local': {
@@ -281,7 +281,7 @@ export const routinesTexts = {
   },
   'Um momento para se recuperar depois de chegar em casa.': {
     en: 'A moment to recover after getting home.',
-    es: 'Un momento para recuperarte al llegar a casa.',
+    es: 'Un momento para recuperarse al llegar a casa.',
     fr: 'Un moment pour récupérer en rentrant chez soi.',
   },
   'Guardar os itens que trouxe': { en: 'Put away what I brought', es: 'Guardar las cosas que he traído', fr: 'Ranger les affaires rapportées' },

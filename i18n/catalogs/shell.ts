@@ -5,9 +5,9 @@ export const shellTexts = {
   Voltar: { en: 'Back', es: 'Volver', fr: 'Retour' },
   'Abrir Cartão de Crise': { en: 'Open crisis card', es: 'Abrir tarjeta de crisis', fr: 'Ouvrir la carte de crise' },
   'Toque para acessar o cartão de emergência': {
-    en: 'Tap to open the emergency card',
-    es: 'Toca para abrir la tarjeta de emergencia',
-    fr: "Touchez pour ouvrir la carte d'urgence",
+    en: 'Tap to open the crisis card',
+    es: 'Toca para abrir la tarjeta de crisis',
+    fr: 'Touchez pour ouvrir la carte de crise',
   },
   'Algo deu errado': { en: 'Something went wrong', es: 'Algo salió mal', fr: "Quelque chose s'est mal passé" },
   'Ocorreu um problema inesperado. Tente novamente ou volte ao início.': {
@@ -23,7 +23,7 @@ export const shellTexts = {
     es: 'Abrir tarjeta de comunicación de crisis',
     fr: 'Ouvrir la carte de communication de crise',
   },
-  'Fazer check-in': { en: 'Check in', es: 'Hacer check-in', fr: 'Faire le point' },
+  'Fazer check-in': { en: 'Check in', es: 'Hacer check-in', fr: 'Faire un bilan' },
   'Registra como você está se sentindo agora': {
     en: 'Records how you are feeling right now',
     es: 'Registra cómo te sientes ahora',
@@ -48,10 +48,10 @@ export const shellTexts = {
     es: 'Ajusta las preferencias y configura la tarjeta de comunicación',
     fr: 'Règle les préférences et configure la carte de communication',
   },
-  'Nenhum check-in hoje': { en: 'No check-in today', es: 'Ningún check-in hoy', fr: "Aucun point aujourd'hui" },
-  'Check-in de hoje': { en: "Today's check-in", es: 'Check-in de hoy', fr: 'Point du jour' },
-  'Bateria Social': { en: 'Social Battery', es: 'Batería Social', fr: 'Batterie sociale' },
-  'Carga Sensorial': { en: 'Sensory Load', es: 'Carga Sensorial', fr: 'Charge sensorielle' },
-  'Energia Física': { en: 'Physical Energy', es: 'Energía Física', fr: 'Énergie physique' },
+  'Nenhum check-in hoje': { en: 'No check-in today', es: 'Sin check-in hoy', fr: "Aucun bilan aujourd'hui" },
+  'Check-in de hoje': { en: "Today's check-in", es: 'Check-in de hoy', fr: 'Bilan du jour' },
+  'Bateria Social': { en: 'Social Battery', es: 'Batería social', fr: 'Batterie sociale' },
+  'Carga Sensorial': { en: 'Sensory Load', es: 'Carga sensorial', fr: 'Charge sensorielle' },
+  'Energia Física': { en: 'Physical Energy', es: 'Energía física', fr: 'Énergie physique' },
   'às {0}': { en: 'at {0}', es: 'a las {0}', fr: 'à {0}' },
 } satisfies TextTable;
