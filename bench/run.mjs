@@ -1,4 +1,6 @@
-// `npm run bench`: runs the benchmarks under jest; they print their figures and never fail on time.
+// `npm run bench`: the jest benchmarks (backup, check-ins), then the app's size and start-up against a
+// blank app. Each prints ratios measured side by side in one run and never fails on time.
+// `npm run bench -- <jest args>` runs only the jest part.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,4 +11,6 @@ const result = spawnSync(jest, ['-c', 'bench/jest.config.js', '--runInBand', ...
   cwd: root,
   stdio: 'inherit',
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0 || process.argv.length > 2) process.exit(result.status ?? 1);
+const size = spawnSync(process.execPath, [path.join(root, 'bench', 'app-size-startup.mjs')], { cwd: root, stdio: 'inherit' });
+process.exit(size.status ?? 1);
