@@ -23,12 +23,12 @@ export const backupTexts = {
   'Backup salvo.': { en: 'Backup saved.', es: 'Copia de seguridad guardada.', fr: 'Sauvegarde enregistrée.' },
   'Não foi possível salvar o backup.': {
     en: 'The backup could not be saved.',
-    es: 'No se pudo guardar la copia de seguridad.',
+    es: 'No se ha podido guardar la copia de seguridad.',
     fr: "Impossible d'enregistrer la sauvegarde.",
   },
   'Não foi possível ler o arquivo.': {
     en: 'The file could not be read.',
-    es: 'No se pudo leer el archivo.',
+    es: 'No se ha podido leer el archivo.',
     fr: 'Impossible de lire le fichier.',
   },
   'Arquivo inválido ou incompatível.': {
@@ -39,7 +39,7 @@ export const backupTexts = {
   'Restaurar backup?': {
     en: 'Restore backup?',
     es: '¿Restaurar la copia de seguridad?',
-    fr: 'Restaurer la sauvegarde ?',
+    fr: 'Restaurer la sauvegarde\u00a0?',
   },
   'Os dados atuais desta edição serão substituídos pelos do arquivo. Salve um backup dos dados atuais antes de continuar.': {
     en: 'The current data of this edition will be replaced with the data in the file. Save a backup of the current data before continuing.',
@@ -49,7 +49,7 @@ export const backupTexts = {
   'Substituir dados': { en: 'Replace data', es: 'Sustituir datos', fr: 'Remplacer les données' },
   'Não foi possível restaurar o backup.': {
     en: 'The backup could not be restored.',
-    es: 'No se pudo restaurar la copia de seguridad.',
+    es: 'No se ha podido restaurar la copia de seguridad.',
     fr: 'Impossible de restaurer la sauvegarde.',
   },
   'Backup restaurado.': { en: 'Backup restored.', es: 'Copia de seguridad restaurada.', fr: 'Sauvegarde restaurée.' },

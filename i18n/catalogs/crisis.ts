@@ -37,7 +37,7 @@ export const crisisTexts = {
   'o telefone': { en: 'the phone app', es: 'la aplicación de teléfono', fr: "l'application Téléphone" },
   'o aplicativo de mensagens': { en: 'the messaging app', es: 'la aplicación de mensajes', fr: "l'application de messagerie" },
   'Não foi possível abrir {0}. Verifique se há um aplicativo disponível.': {
-    en: "Couldn't open {0}. Check that an app is available.",
+    en: "Could not open {0}. Check that an app is available.",
     es: 'No se ha podido abrir {0}. Comprueba si hay una aplicación disponible.',
     fr: "Impossible d'ouvrir {0}. Vérifiez qu'une application est disponible.",
   },
@@ -61,7 +61,7 @@ export const crisisTexts = {
   'Visível — ocultar do cartão': { en: 'Visible — hide from card', es: 'Visible — ocultar de la tarjeta', fr: 'Visible — masquer de la carte' },
   'Oculta — mostrar no cartão': { en: 'Hidden — show on card', es: 'Oculto — mostrar en la tarjeta', fr: 'Masqué — afficher sur la carte' },
   'Mensagem padrão — pode ser editada ou ocultada.': {
-    en: 'Built-in message — you can edit or hide it.',
+    en: 'Default message — you can edit or hide it.',
     es: 'Mensaje predeterminado — puedes editarlo u ocultarlo.',
     fr: 'Message par défaut — vous pouvez le modifier ou le masquer.',
   },
@@ -91,7 +91,7 @@ export const crisisTexts = {
   'A mensagem "{0}" será removida do cartão de crise. Deseja continuar?': {
     en: 'The message "{0}" will be removed from the crisis card. Do you want to continue?',
     es: 'El mensaje «{0}» se eliminará de la tarjeta de crisis. ¿Quieres continuar?',
-    fr: 'Le message « {0} » sera supprimé de la carte de crise. Voulez-vous continuer ?',
+    fr: 'Le message «\u00a0{0}\u00a0» sera supprimé de la carte de crise. Voulez-vous continuer\u00a0?',
   },
 
   // Crisis settings: contacts
@@ -119,8 +119,8 @@ export const crisisTexts = {
   },
   "Toque em 'Primário' para usar este contato no cartão de crise.": {
     en: "Tap 'Primary' to use this contact on the crisis card.",
-    es: "Toca 'Principal' para usar este contacto en la tarjeta de crisis.",
-    fr: "Touchez 'Principal' pour utiliser ce contact sur la carte de crise.",
+    es: "Toca «Principal» para usar este contacto en la tarjeta de crisis.",
+    fr: "Touchez «\u00a0Principal\u00a0» pour utiliser ce contact sur la carte de crise.",
   },
   'Editar contato': { en: 'Edit contact', es: 'Editar contacto', fr: 'Modifier le contact' },
   'Novo contato': { en: 'New contact', es: 'Nuevo contacto', fr: 'Nouveau contact' },
@@ -159,7 +159,7 @@ export const crisisTexts = {
   'O contato "{0}" será removido do cartão de crise. Deseja continuar?': {
     en: 'The contact "{0}" will be removed from the crisis card. Do you want to continue?',
     es: 'El contacto «{0}» se eliminará de la tarjeta de crisis. ¿Quieres continuar?',
-    fr: 'Le contact « {0} » sera supprimé de la carte de crise. Voulez-vous continuer ?',
+    fr: 'Le contact «\u00a0{0}\u00a0» sera supprimé de la carte de crise. Voulez-vous continuer\u00a0?',
   },
 
   // Crisis settings: reset
@@ -170,14 +170,14 @@ export const crisisTexts = {
     fr: 'Rétablir les valeurs par défaut de la carte de crise',
   },
   'Remove todas as personalizações e volta às mensagens padrão': {
-    en: 'Removes all changes and brings back the built-in messages',
+    en: 'Removes all changes and brings back the default messages',
     es: 'Elimina todas las personalizaciones y vuelve a los mensajes predeterminados',
     fr: 'Supprime toutes les personnalisations et rétablit les messages par défaut',
   },
   'Isso irá restaurar as mensagens padrão, remover todas as personalizações e apagar os contatos de emergência cadastrados. Deseja continuar?': {
-    en: 'This will restore the built-in messages, remove all changes and delete your saved emergency contacts. Do you want to continue?',
+    en: 'This will restore the default messages, remove all changes and delete your saved emergency contacts. Do you want to continue?',
     es: 'Esto restaurará los mensajes predeterminados, eliminará todas las personalizaciones y borrará los contactos de emergencia guardados. ¿Quieres continuar?',
-    fr: "Cela rétablira les messages par défaut, supprimera toutes les personnalisations et effacera les contacts d'urgence enregistrés. Voulez-vous continuer ?",
+    fr: "Cela rétablira les messages par défaut, supprimera toutes les personnalisations et effacera les contacts d'urgence enregistrés. Voulez-vous continuer\u00a0?",
   },
   Restaurar: { en: 'Restore', es: 'Restaurar', fr: 'Rétablir' },
 } satisfies TextTable;
