@@ -1,2 +1,2 @@
-/** Animations of the routine screens run on the display side, off the JavaScript thread. */
+/** Animations (breathing circle, timer bar) run on the display side, off the JavaScript thread. */
 export const USE_NATIVE_DRIVER = true;

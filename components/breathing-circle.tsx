@@ -1,6 +1,8 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { makeStyles } from '@/theme/styles';
+
+import { USE_NATIVE_DRIVER } from './animation-driver';
 
 /**
  * Moves the circle for one phase on the display side; returns what stops it where it is.
@@ -16,8 +18,7 @@ export function paceCircle(scale: Animated.Value, target: number | null, duratio
     toValue: target,
     duration: durationMs,
     easing: Easing.inOut(Easing.ease),
-    // Web has no native animation module; there the same timing runs in JS.
-    useNativeDriver: Platform.OS !== 'web',
+    useNativeDriver: USE_NATIVE_DRIVER,
   });
   animation.start();
   return () => animation.stop();

@@ -5,7 +5,7 @@ import { timerFill } from '@/content/timer-bar';
 import { makeStyles } from '@/theme/styles';
 import { useReducedMotion } from '@/theme/use-reduced-motion';
 
-import { USE_NATIVE_DRIVER } from './routine-animation-driver';
+import { USE_NATIVE_DRIVER } from './animation-driver';
 
 export interface VisualTimerBarProps {
   startTime: number;
