@@ -9,13 +9,13 @@ import { resetStores } from '@/test-utils/stores';
 const NOW = new Date('2026-03-05T15:00:00').getTime();
 const HOUR = 3600000;
 
-function history(days: number, perDay: number): CheckInEntry[] {
+function history(days: number, perDay: number, now = NOW): CheckInEntry[] {
   const out: CheckInEntry[] = [];
   for (let d = days - 1; d >= 0; d -= 1) {
     for (let i = 0; i < perDay; i += 1) {
       out.push({
         id: `checkin-${d}-${i}`,
-        timestamp: NOW - d * 24 * HOUR - i * (HOUR / 2),
+        timestamp: now - d * 24 * HOUR - i * (HOUR / 2),
         socialBattery: (i * 10) % 110,
         sensoryLoad: i % 6,
         physicalEnergy: (i + 2) % 6,
@@ -61,7 +61,8 @@ test('history first render: 90 days × 20 against 20 check-ins', async () => {
 
 test('adding a check-in with 1800 stored against JSON.stringify of the list', async () => {
   jest.useRealTimers();
-  const stored = history(90, 20);
+  // Within the 90 days kept from the real clock, so adding keeps all 1800 and writes them.
+  const stored = history(89, 20, Date.now()).concat(history(1, 20, Date.now() - 89 * 24 * HOUR));
   const rounds = 200;
   const addTimes: number[] = [];
   const stringifyTimes: number[] = [];
@@ -70,6 +71,7 @@ test('adding a check-in with 1800 stored against JSON.stringify of the list', as
     let start = clock();
     useCheckInStore.getState().addEntry({ socialBattery: 50, sensoryLoad: 2, physicalEnergy: 3, triggers: [] });
     addTimes.push(ms(start));
+    if (useCheckInStore.getState().entries.length !== stored.length + 1) throw new Error('entries were dropped');
     start = clock();
     JSON.stringify(stored);
     stringifyTimes.push(ms(start));
