@@ -50,7 +50,6 @@ export const crisisTexts = {
     es: 'Elige qué mensajes aparecen en la tarjeta. Edita los textos para que digan lo que quieres comunicar.',
     fr: 'Choisissez les messages affichés sur la carte. Modifiez les textes pour exprimer ce que vous voulez communiquer.',
   },
-  Editar: { en: 'Edit', es: 'Editar', fr: 'Modifier' },
   'Editar mensagem {0}': { en: 'Edit message {0}', es: 'Editar el mensaje {0}', fr: 'Modifier le message {0}' },
   'Excluir mensagem {0}': { en: 'Delete message {0}', es: 'Eliminar el mensaje {0}', fr: 'Supprimer le message {0}' },
   'Mostrar mensagem {0} no cartão': {
@@ -67,7 +66,6 @@ export const crisisTexts = {
   },
   'Editar mensagem': { en: 'Edit message', es: 'Editar mensaje', fr: 'Modifier le message' },
   'Nova mensagem': { en: 'New message', es: 'Nuevo mensaje', fr: 'Nouveau message' },
-  Título: { en: 'Title', es: 'Título', fr: 'Titre' },
   'Título da mensagem': { en: 'Message title', es: 'Título del mensaje', fr: 'Titre du message' },
   'Conteúdo da mensagem': { en: 'Message text', es: 'Texto del mensaje', fr: 'Texte du message' },
   'Cancelar edição da mensagem': {
@@ -163,7 +161,6 @@ export const crisisTexts = {
   },
 
   // Crisis settings: reset
-  'Restaurar padrões': { en: 'Restore defaults', es: 'Restaurar valores predeterminados', fr: 'Rétablir les valeurs par défaut' },
   'Restaurar padrões do cartão de crise': {
     en: 'Restore crisis card defaults',
     es: 'Restaurar los valores predeterminados de la tarjeta de crisis',
@@ -179,5 +176,4 @@ export const crisisTexts = {
     es: 'Esto restaurará los mensajes predeterminados, eliminará todas las personalizaciones y borrará los contactos de emergencia guardados. ¿Quieres continuar?',
     fr: "Cela rétablira les messages par défaut, supprimera toutes les personnalisations et effacera les contacts d'urgence enregistrés. Voulez-vous continuer\u00a0?",
   },
-  Restaurar: { en: 'Restore', es: 'Restaurar', fr: 'Rétablir' },
 } satisfies TextTable;

@@ -3,7 +3,6 @@ import type { TextTable } from './table';
 /** Event plans and event templates. */
 export const eventPlansTexts = {
   // Screen
-  'Aguarde.': { en: 'Please wait.', es: 'Espera un momento.', fr: 'Veuillez patienter.' },
   'Não foi possível carregar os planos.': {
     en: 'The plans could not be loaded.',
     es: 'No se pudieron cargar los planes.',
@@ -26,7 +25,6 @@ export const eventPlansTexts = {
     fr: 'Écrivez un élément par ligne.',
   },
   'Salvar plano': { en: 'Save plan', es: 'Guardar plan', fr: 'Enregistrer le plan' },
-  Cancelar: { en: 'Cancel', es: 'Cancelar', fr: 'Annuler' },
   'Informe uma data válida no formato AAAA-MM-DD.': {
     en: 'Enter a valid date in the format YYYY-MM-DD.',
     es: 'Escribe una fecha válida con el formato AAAA-MM-DD.',
@@ -60,7 +58,6 @@ export const eventPlansTexts = {
   'Reutilizar como modelo': { en: 'Reuse as a template', es: 'Reutilizar como plantilla', fr: 'Réutiliser comme modèle' },
   'Excluir plano': { en: 'Delete plan', es: 'Eliminar plan', fr: 'Supprimer le plan' },
   'Excluir plano?': { en: 'Delete plan?', es: '¿Eliminar el plan?', fr: 'Supprimer le plan\u00a0?' },
-  Excluir: { en: 'Delete', es: 'Eliminar', fr: 'Supprimer' },
   'Comece com uma situação do dia a dia e adapte ao seu jeito.': {
     en: 'Start from an everyday situation and adapt it to suit you.',
     es: 'Empieza con una situación del día a día y adáptala a tu manera.',

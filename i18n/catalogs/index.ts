@@ -1,5 +1,6 @@
 import { backupTexts } from './backup';
 import { checkinTexts } from './checkin';
+import { commonTexts } from './common';
 import { contentTexts } from './content';
 import { crisisTexts } from './crisis';
 import { eventPlansTexts } from './event-plans';
@@ -15,6 +16,7 @@ import type { TextRow, TextTable } from './table';
  */
 export const TEXT_TABLES: Readonly<Record<string, TextTable>> = {
   shell: shellTexts,
+  common: commonTexts,
   content: contentTexts,
   checkin: checkinTexts,
   crisis: crisisTexts,

@@ -71,7 +71,6 @@ export const regulationTexts = {
   },
   'Remover dos favoritos': { en: 'Remove from favorites', es: 'Quitar de favoritos', fr: 'Retirer des favoris' },
   'Adicionar aos favoritos': { en: 'Add to favorites', es: 'Añadir a favoritos', fr: 'Ajouter aux favoris' },
-  'Passo {0} de {1}': { en: 'Step {0} of {1}', es: 'Paso {0} de {1}', fr: 'Étape {0} sur {1}' },
   'Passo {0}': { en: 'Step {0}', es: 'Paso {0}', fr: 'Étape {0}' },
   'Passo anterior': { en: 'Previous step', es: 'Paso anterior', fr: 'Étape précédente' },
   'Volta para o passo {0}': { en: 'Goes back to step {0}', es: 'Vuelve al paso {0}', fr: "Revient à l'étape {0}" },
