@@ -63,7 +63,7 @@ describe('templates', () => {
   it('copy an example in the current language with new step ids and no step descriptions', () => {
     const form = formFromTemplate({ example: true, routine: example }, translate['en-US']);
     expect(form.name).toBe('Prepare a simple meal');
-    expect(form.description).toBe('A simple meal, with time for each stage and a safety check at the end.');
+    expect(form.description).toBe('A simple meal, with time for each step and a safety check at the end.');
     expect(form.steps.map((s) => [s.title, s.estimatedMinutes, s.description])).toEqual([
       ["Choose what I'll make", 3, undefined],
       ['Set out the ingredients and utensils', 5, undefined],
