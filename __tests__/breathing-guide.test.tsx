@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { router as expoRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -7,6 +7,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { usePreferencesStore } from '@/stores/preferences-store';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { flushStorage, resetStores } from '@/test-utils/stores';
+import { press } from '@/test-utils/screen';
 
 const BOX = ['Inspirar', 'Segurar', 'Expirar', 'Segurar'];
 const RELAXING = ['Inspirar', 'Segurar', 'Expirar'];
@@ -15,13 +16,6 @@ async function open(preferences: Record<string, unknown> = {}) {
   await resetStores({ 'preferences-storage': { state: preferences, version: 1 } });
   renderRouter('./app', { initialUrl: '/breathing-guide' });
   await act(flushStorage);
-}
-
-async function press(name: string, role: 'button' | 'radio' = 'button') {
-  await act(async () => {
-    fireEvent.press(screen.getByRole(role, { name }));
-    await flushStorage();
-  });
 }
 
 /** Each phase's timer is set when the screen has drawn the phase before, so phases are passed one at a time. */

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { router as expoRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { DEFAULT_COPING_CARDS, type CopingCard } from '@/content/coping-cards';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
+import { press } from '@/test-utils/screen';
 
 const KEY = 'coping-cards-storage';
 const DONE = 'Exercício concluído. Como você se sente?';
@@ -19,13 +20,6 @@ async function open(id: string, cards: CopingCard[] = [...DEFAULT_COPING_CARDS],
   const router = renderRouter('./app', { initialUrl: `/coping-card/${id}` });
   await act(flushStorage);
   return router;
-}
-
-async function press(name: string, role: 'button' | 'checkbox' = 'button') {
-  await act(async () => {
-    fireEvent.press(screen.getByRole(role, { name }));
-    await flushStorage();
-  });
 }
 
 /** The stack header of the screen on top: its title, or null when the screen shows none. */

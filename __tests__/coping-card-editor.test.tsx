@@ -1,10 +1,11 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { router as expoRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { DEFAULT_COPING_CARDS, type CopingCard } from '@/content/coping-cards';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
+import { press, type } from '@/test-utils/screen';
 
 const KEY = 'coping-cards-storage';
 const MESSAGE = 'Preencha o título, a descrição e pelo menos um passo para salvar.';
@@ -31,19 +32,6 @@ async function openEditor(query = '', cards: CopingCard[] = [...DEFAULT_COPING_C
   await act(async () => expoRouter.push(`/coping-card/new${query}`));
   await act(flushStorage);
   return router;
-}
-
-async function press(name: string, role: 'button' | 'radio' = 'button') {
-  await act(async () => {
-    fireEvent.press(screen.getByRole(role, { name }));
-    await flushStorage();
-  });
-}
-
-async function type(label: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
-  });
 }
 
 function headerTitle(): string | null {

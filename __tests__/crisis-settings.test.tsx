@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
@@ -8,6 +8,7 @@ import { enUS } from '@/i18n/catalogs';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { usePreferencesStore } from '@/stores/preferences-store';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
+import { press, type } from '@/test-utils/screen';
 
 const MISSING = 'Preencha o nome e o telefone do contato para salvar.';
 const INVALID = 'Informe um telefone com números, código de área e, se necessário, o prefixo +.';
@@ -28,19 +29,6 @@ async function openSettings(
   const router = renderRouter('./app', { initialUrl: '/crisis-settings' });
   await act(flushStorage);
   return router;
-}
-
-async function press(name: string, role: 'button' | 'switch' = 'button') {
-  await act(async () => {
-    fireEvent.press(screen.getByRole(role, { name }));
-    await flushStorage();
-  });
-}
-
-async function type(label: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
-  });
 }
 
 /** Answers the next confirmation with the button of the given style. */

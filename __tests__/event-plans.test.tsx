@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
 import { useEventPlanStore, type EventPlan, type PlanItem } from '@/stores/event-plan-store';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
+import { press, type } from '@/test-utils/screen';
 
 const KEY = 'event-plans-storage';
 
@@ -21,19 +22,6 @@ async function openWith(plans: EventPlan[] | string = [], extra: Record<string, 
   await resetStores({ ...extra, [KEY]: typeof plans === 'string' ? plans : { state: { plans }, version: 1 } });
   renderRouter('./app', { initialUrl: '/event-plans' });
   await act(flushStorage);
-}
-
-async function press(name: string, role: 'button' | 'checkbox' = 'button') {
-  await act(async () => {
-    fireEvent.press(screen.getByRole(role, { name }));
-    await flushStorage();
-  });
-}
-
-async function type(label: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
-  });
 }
 
 const ready = () => screen.findByRole('button', { name: 'Novo plano' });

@@ -7,6 +7,7 @@ import { defaultRoutines, type Routine, type RoutineExecution } from '@/content/
 import { useRoutineStore } from '@/stores/routine-store';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { flushStorage, resetStores, seedRecords } from '@/test-utils/stores';
+import { type } from '@/test-utils/screen';
 
 const T = Date.UTC(2026, 4, 4, 10, 0, 0);
 const ERROR = 'Preencha o nome e pelo menos um passo com título para salvar.';
@@ -48,12 +49,6 @@ async function press(name: string) {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
     await flushStorage();
-  });
-}
-
-async function type(label: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByLabelText(label), text);
   });
 }
 

@@ -10,6 +10,7 @@ import { usePreferencesStore } from '@/stores/preferences-store';
 import { useThemeStore } from '@/stores/theme-store';
 import { buildConfig, resetBuildConfig, setBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
+import { press } from '@/test-utils/screen';
 
 const MAIL_LABEL = 'Enviar e-mail ao desenvolvedor';
 const STANDARD_SWITCHES = ['Vibração', 'Reduzir movimento', 'Mostrar próximo passo'];
@@ -20,13 +21,6 @@ async function openSettings(preferences: Record<string, unknown> = {}) {
   const router = renderRouter('./app', { initialUrl: '/settings' });
   await screen.findByRole('radio', { name: 'English' });
   return router;
-}
-
-async function press(name: string, role: 'button' | 'radio' | 'link' = 'button') {
-  await act(async () => {
-    fireEvent.press(screen.getByRole(role, { name }));
-    await flushStorage();
-  });
 }
 
 async function toggle(name: string, value: boolean) {
