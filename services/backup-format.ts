@@ -254,7 +254,11 @@ export function normalize(name: BackupName, entry: unknown): BackupEntry {
 }
 
 /** UTF-8 length of a text: 1 byte up to U+007F, 2 up to U+07FF, 3 up to U+FFFF, 4 above. */
+const ASCII_ONLY = /^[\x00-\x7f]*$/;
+
 export function utf8Length(value: string): number {
+  // Plain ASCII, the usual case, is one byte a character: one native scan instead of a loop.
+  if (ASCII_ONLY.test(value)) return value.length;
   let bytes = 0;
   const length = value.length;
   for (let i = 0; i < length; i += 1) {
