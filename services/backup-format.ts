@@ -70,19 +70,23 @@ function namesOf(rules: FieldRules): readonly string[] {
   return compiled(rules).names;
 }
 
-/** True when `value` is a record and each listed field satisfies its rule; members beyond the rules are allowed. */
-export function matches(value: unknown, rules: FieldRules): boolean {
+function matchesCompiled(value: unknown, { names, checks }: CompiledRules): boolean {
   if (!isRecord(value)) return false;
-  const { names, checks } = compiled(rules);
   for (let i = 0; i < names.length; i += 1) {
+    const name = names[i];
     const rule = checks[i];
-    if (!ownProperty.call(value, names[i])) {
+    if (!ownProperty.call(value, name)) {
       if (rule.optional) continue;
       return false;
     }
-    if (!rule(value[names[i]])) return false;
+    if (!rule(value[name])) return false;
   }
   return true;
+}
+
+/** True when `value` is a record and each listed field satisfies its rule; members beyond the rules are allowed. */
+export function matches(value: unknown, rules: FieldRules): boolean {
+  return matchesCompiled(value, compiled(rules));
 }
 
 const text: Check = (v) => typeof v === 'string';
@@ -96,7 +100,10 @@ const index: Check = (v) => typeof v === 'number' && isSafeInteger(v) && v >= 0;
 const oneOf = (values: readonly string[]): Check => (v) => typeof v === 'string' && values.includes(v);
 const nullable = (check: Check): Check => (v) => v === null || check(v);
 const optional = (check: Check): Check => Object.assign((v: unknown) => check(v), { optional: true as const });
-const record = (rules: FieldRules): Check => (v) => matches(v, rules);
+const record = (rules: FieldRules): Check => {
+  const rulesOf = compiled(rules);
+  return (v) => matchesCompiled(v, rulesOf);
+};
 const listOf = (check: Check): Check => (v) => {
   if (!isArray(v)) return false;
   for (let i = 0; i < v.length; i += 1) if (!check(v[i])) return false;
@@ -254,11 +261,10 @@ export function normalize(name: BackupName, entry: unknown): BackupEntry {
 }
 
 /** UTF-8 length of a text: 1 byte up to U+007F, 2 up to U+07FF, 3 up to U+FFFF, 4 above. */
-const ASCII_ONLY = /^[\x00-\x7f]*$/;
+const ASCII_RUNS = /[\x00-\x7f]+/g;
+const SURROGATE = /[\ud800-\udfff]/;
 
-export function utf8Length(value: string): number {
-  // Plain ASCII, the usual case, is one byte a character: one native scan instead of a loop.
-  if (ASCII_ONLY.test(value)) return value.length;
+function countUnits(value: string): number {
   let bytes = 0;
   const length = value.length;
   for (let i = 0; i < length; i += 1) {
@@ -276,6 +282,15 @@ export function utf8Length(value: string): number {
   return bytes;
 }
 
+export function utf8Length(value: string): number {
+  // Text is mostly ASCII, one byte a character: a native pass drops it, and only the rest is counted here.
+  const rest = value.replace(ASCII_RUNS, '');
+  if (rest.length === 0) return value.length;
+  // Dropping ASCII could join a lone high surrogate to a later low one, so such text is counted whole.
+  if (SURROGATE.test(rest)) return countUnits(value);
+  return value.length - rest.length + countUnits(rest);
+}
+
 /** A character never takes less than one byte nor more than three per UTF-16 unit, so most texts need no count. */
 export function fitsBytes(value: string, limit: number): boolean {
   if (value.length > limit) return false;
@@ -283,17 +298,38 @@ export function fitsBytes(value: string, limit: number): boolean {
   return utf8Length(value) <= limit;
 }
 
+/** An entry's compact JSON text with its size in UTF-8 bytes. */
+export interface EntryText {
+  json: string;
+  bytes: number;
+}
+
+/** The compact JSON of an entry, "version" first, with its size; `InvalidBackupError` when it is too large. */
+export function measuredEntryText(entry: BackupEntry): EntryText {
+  const json = JSON.stringify({ version: entry.version, state: entry.state });
+  if (json.length > MAX_STORE_RECORD_BYTES) throw new InvalidBackupError();
+  const bytes = utf8Length(json);
+  if (bytes > MAX_STORE_RECORD_BYTES) throw new InvalidBackupError();
+  return { json, bytes };
+}
+
 /** The compact JSON of an entry, "version" first, or `InvalidBackupError` when it is too large. */
 export function entryText(entry: BackupEntry): string {
-  const json = JSON.stringify({ version: entry.version, state: entry.state });
-  if (!fitsBytes(json, MAX_STORE_RECORD_BYTES)) throw new InvalidBackupError();
-  return json;
+  return measuredEntryText(entry).json;
 }
 
 /** The backup file from entry texts already in store order; the same text JSON.stringify would give. */
 export function composeBackup(entries: readonly (readonly [BackupName, string])[]): string {
-  const data = entries.map(([name, json]) => `${JSON.stringify(name)}:${json}`).join(',');
-  return `{"format":${JSON.stringify(BACKUP_FORMAT)},"version":${BACKUP_VERSION},"data":{${data}}}`;
+  let data = '';
+  for (const [name, json] of entries) data += `${data ? ',' : ''}"${name}":${json}`;
+  return `{"format":"${BACKUP_FORMAT}","version":${BACKUP_VERSION},"data":{${data}}}`;
+}
+
+/** The UTF-8 size of `composeBackup`'s text from its entries' sizes: everything around them is ASCII. */
+export function composedBytes(text: string, entries: readonly EntryText[]): number {
+  let bytes = text.length;
+  for (const entry of entries) bytes += entry.bytes - entry.json.length;
+  return bytes;
 }
 
 const EMPTY_EVENT_PLANS = { version: 1, state: { plans: [] } };

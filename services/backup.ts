@@ -7,11 +7,12 @@ import {
   InvalidBackupError,
   MAX_BACKUP_BYTES,
   composeBackup,
-  entryText,
-  fitsBytes,
+  composedBytes,
+  measuredEntryText,
   normalize,
   readBackup,
   type BackupName,
+  type EntryText,
 } from './backup-format';
 import { isProEdition } from './edition';
 
@@ -26,9 +27,9 @@ useEventPlanStore.store.onLoaded(() => {
   eventPlansLoaded = true;
 });
 
-function exportEntries(records: readonly (readonly [string, string | null])[]): (readonly [BackupName, string])[] {
+function exportEntries(records: readonly (readonly [string, string | null])[]): (readonly [BackupName, EntryText])[] {
   const byKey = new Map(records);
-  const entries: (readonly [BackupName, string])[] = [];
+  const entries: (readonly [BackupName, EntryText])[] = [];
   for (const { name, store } of BACKUP_STORES) {
     const stored = byKey.get(store.key) ?? null;
     // A store never changed on this device has no record: export its defaults, as a record would hold them.
@@ -36,7 +37,7 @@ function exportEntries(records: readonly (readonly [string, string | null])[]): 
       stored === null ? { version: store.version, state: JSON.parse(JSON.stringify(store.initialState())) } : JSON.parse(stored);
     const entry = normalize(name, record);
     if (name === 'eventPlans' && Array.isArray(entry.state.plans) && entry.state.plans.length === 0) continue;
-    entries.push([name, entryText(entry)]);
+    entries.push([name, measuredEntryText(entry)]);
   }
   return entries;
 }
@@ -47,14 +48,15 @@ function exportEntries(records: readonly (readonly [string, string | null])[]): 
  */
 export async function exportBackup(): Promise<string> {
   const records = await AsyncStorage.multiGet(KEYS);
-  let text: string;
+  let entries: (readonly [BackupName, EntryText])[];
   try {
-    text = composeBackup(exportEntries(records));
+    entries = exportEntries(records);
   } catch (error) {
     if (error instanceof InvalidBackupError) throw error;
     throw new InvalidBackupError();
   }
-  if (!fitsBytes(text, MAX_BACKUP_BYTES)) throw new InvalidBackupError();
+  const text = composeBackup(entries.map(([name, entry]) => [name, entry.json] as const));
+  if (composedBytes(text, entries.map(([, entry]) => entry)) > MAX_BACKUP_BYTES) throw new InvalidBackupError();
   return text;
 }
 

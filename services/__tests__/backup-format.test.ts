@@ -6,9 +6,11 @@ import {
   backupFields,
   backupFileName,
   composeBackup,
+  composedBytes,
   fitsBytes,
   isRecord,
   matches,
+  measuredEntryText,
   normalize,
   readBackup,
   utf8Length,
@@ -23,6 +25,8 @@ describe('utf8Length and fitsBytes', () => {
     ['characters outside the basic plane, 4 bytes each', '😀𝄞', 8],
     ['a lone surrogate, written as U+FFFD', '\ud83d', 3],
     ['a high surrogate before a non-surrogate', '\ud83dA', 4],
+    ['lone high and low surrogates with ASCII between them', '\ud83dA\ude00', 7],
+    ['ASCII around accented letters and an emoji', 'Olá 😀 ção!', 16],
   ])('%s', (_, text, bytes) => {
     expect(utf8Length(text)).toBe(bytes);
     expect(fitsBytes(text, bytes)).toBe(true);
@@ -169,6 +173,19 @@ describe('composeBackup', () => {
       ['theme', JSON.stringify(data.theme)],
     ]);
     expect(text).toBe(JSON.stringify({ format: 'calmivo-backup', version: 1, data }));
+  });
+
+  it('gives the size of the whole text from the sizes of its entries', () => {
+    const entries = [
+      { version: 1, state: { entries: [{ triggers: ['Multidão', '😀'] }] } },
+      { version: 1, state: { mode: 'dark' } },
+    ].map((entry) => measuredEntryText(entry));
+    const text = composeBackup([
+      ['checkIn', entries[0].json],
+      ['theme', entries[1].json],
+    ]);
+    expect(composedBytes(text, entries)).toBe(utf8Length(text));
+    expect(composedBytes(text, entries)).toBeGreaterThan(text.length);
   });
 });
 
