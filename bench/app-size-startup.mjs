@@ -53,24 +53,55 @@ function files(dir, test) {
 const gzipSize = (dir) => files(dir, (n) => n.endsWith('.js')).reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f)).length, 0);
 const hermesSize = (dir) => files(dir, (n) => n.endsWith('.hbc')).reduce((sum, f) => sum + fs.statSync(f).size, 0);
 
-async function startupMs(url, readyLocator) {
+/**
+ * Runs in the page before its own scripts: notes the animation frame in which the target is first in the
+ * document with a box, in milliseconds since navigation started. Measured in the page, since the test
+ * driver's own polling (steps of up to 100 ms) would swamp a difference of a few frames.
+ */
+function watchFor(target) {
+  const present = () => {
+    const el = target.text
+      ? [...document.querySelectorAll('div, span')].find((e) => e.textContent === target.text)
+      : document.querySelector(target.css);
+    if (!el) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const observer = new MutationObserver(() => {
+    if (!present()) return;
+    observer.disconnect();
+    requestAnimationFrame((frame) => {
+      window.__shownAt = frame;
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** Start-up of each build, in rotation so that drift of the machine touches all alike; medians in ms. */
+async function startupMs(targets) {
   const browser = await launchBrowser();
-  const times = [];
+  const times = targets.map(() => []);
   try {
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const start = performance.now();
-      await page.goto(url, { waitUntil: 'commit' });
-      await readyLocator(page).waitFor({ state: 'visible', timeout: 30000 });
-      times.push(performance.now() - start);
-      await context.close();
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [i, target] of targets.entries()) {
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await page.addInitScript(watchFor, target.watch);
+        await page.goto(target.url, { waitUntil: 'commit' });
+        await page.waitForFunction(() => window.__shownAt !== undefined, undefined, { timeout: 30000 });
+        // The element timed must be the one a user finds: checked after timing, so the check costs nothing.
+        await target.ready(page).waitFor({ state: 'visible', timeout: 5000 });
+        times[i].push(await page.evaluate(() => window.__shownAt));
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times.map((list) => {
+    const sorted = [...list].sort((a, b) => a - b);
+    return sorted[Math.floor(sorted.length / 2)];
+  });
 }
 
 const builds = [
@@ -96,10 +127,17 @@ try {
   }
   const servers = await Promise.all(builds.map((b) => serve(b.web)));
   try {
-    const blankMs = await startupMs(servers[2].url, (page) => page.getByText('Blank app'));
+    const crisisButton = 'Abrir Cartão de Comunicação de Crise';
+    const [blankMs, ...appMs] = await startupMs([
+      { url: servers[2].url, watch: { text: 'Blank app' }, ready: (page) => page.getByText('Blank app') },
+      ...servers.slice(0, 2).map((server) => ({
+        url: server.url,
+        watch: { css: `[role="button"][aria-label="${crisisButton}"]` },
+        ready: (page) => page.getByRole('button', { name: crisisButton }),
+      })),
+    ]);
     for (const [i, b] of builds.slice(0, 2).entries()) {
-      const ms = await startupMs(servers[i].url, (page) => page.getByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' }));
-      rows.push([`start-up median of ${RUNS}, ${b.label} (ms)`, Math.round(ms), Math.round(blankMs)]);
+      rows.push([`start-up median of ${RUNS}, ${b.label} (ms)`, Math.round(appMs[i]), Math.round(blankMs)]);
     }
   } finally {
     await Promise.all(servers.map((s) => s.close()));

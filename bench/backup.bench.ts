@@ -110,10 +110,13 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+// The test environment's performance.now() ticks in whole milliseconds: too coarse for runs of ~20 ms.
+const clock = process.hrtime.bigint.bind(process.hrtime);
+
 async function time(run: () => unknown): Promise<number> {
-  const start = performance.now();
+  const start = clock();
   await run();
-  return performance.now() - start;
+  return Number(clock() - start) / 1e6;
 }
 
 /** Runs both sides alternately, so drift of the machine affects them alike; medians of each. */
