@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 
 import { isAtPageBoundary } from '@/content/crisis-card';
@@ -24,20 +25,26 @@ function isEditable(target: EventTarget | null): boolean {
   return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
 }
 
-/** Left and right arrows turn the pages, unless the user is typing somewhere. */
+/**
+ * Left and right arrows turn the pages, unless the user is typing somewhere. Only while the card is
+ * the screen on top: the browser keeps covered screens mounted, and a key pressed on the crisis
+ * settings must not move the card underneath.
+ */
 export function usePagerKeys(onStep: (step: -1 | 1) => void): void {
   const latest = useRef(onStep);
   useEffect(() => {
     latest.current = onStep;
   });
-  useEffect(() => {
-    const handleKey = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || isEditable(event.target)) return;
-      if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
-      event.preventDefault();
-      latest.current(event.key === 'ArrowRight' ? 1 : -1);
-    };
-    window.addEventListener('keydown', handleKey);
-    return () => window.removeEventListener('keydown', handleKey);
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      const handleKey = (event: KeyboardEvent) => {
+        if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || isEditable(event.target)) return;
+        if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
+        event.preventDefault();
+        latest.current(event.key === 'ArrowRight' ? 1 : -1);
+      };
+      window.addEventListener('keydown', handleKey);
+      return () => window.removeEventListener('keydown', handleKey);
+    }, []),
+  );
 }

@@ -81,6 +81,25 @@ for (const edition of ['standard', 'pro']) {
       await page.getByText('1 / 2', { exact: true }).waitFor();
     }));
 
+  test(`${edition}: arrow keys pressed on the crisis settings leave the card underneath where it was`, (t) =>
+    openApp(t, { edition, path: '/crisis-settings' }, async (page) => {
+      for (const title of ['Sou autista', 'Por favor, evite']) {
+        await page.getByRole('switch', { name: `Mostrar mensagem ${title} no cartão`, exact: true }).click();
+      }
+      await page.getByRole('button', { name: FAB, exact: true }).click();
+      await page.getByRole('button', { name: 'Escolher mensagens do cartão', exact: true }).click();
+      await page.waitForURL(/\/crisis-settings$/);
+      for (const title of ['Sou autista', 'Por favor, evite']) {
+        await page.getByRole('switch', { name: `Mostrar mensagem ${title} no cartão`, exact: true }).click();
+      }
+      await page.keyboard.press('ArrowRight');
+      await page.goBack();
+      await page.waitForURL(/\/crisis-card$/);
+      await page.getByText('1 / 2', { exact: true }).waitFor();
+      // The settings stay mounted under the card on the web: look for the title inside the pager.
+      assert.equal(await isOnScreen(page.getByTestId('crisis-pager').getByText('Sou autista', { exact: true })), true);
+    }));
+
   test(`${edition}: a horizontal scroll of the pager comes to rest on the second message`, (t) =>
     openApp(t, { edition, path: '/crisis-card' }, async (page) => {
       const title = page.getByText('Sou autista', { exact: true });
