@@ -277,6 +277,32 @@ describe('ending the run', () => {
     expect(execution()).toBeNull();
   });
 
+  it('waits under the crisis card, and shows the finish again when the card is closed', async () => {
+    const router = await open({ fromList: true, execution: run({ currentStepIndex: 2, stepEndsAt: min(1) }) });
+    await press('Concluir Rotina');
+    await press('Abrir Cartão de Crise');
+    expect(router.getPathname()).toBe('/crisis-card');
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+      await flushStorage();
+    });
+    expect(router.getPathname()).toBe('/crisis-card');
+    expect(execution()?.completedAt).toBe(min(0));
+
+    await act(async () => {
+      appRouter.back();
+      await flushStorage();
+    });
+    expect(router.getPathname()).toBe('/routine-execution');
+    expect(screen.getByText('Rotina concluída. Bom trabalho.')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+      await flushStorage();
+    });
+    expect(router.getPathname()).toBe('/routines');
+    expect(execution()).toBeNull();
+  });
+
   it.each([
     ['"Voltar" with no run', null, async () => press('Voltar para Minhas Rotinas')],
     ['"Encerrar"', run(), async () => press('Encerrar rotina')],

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -43,6 +43,7 @@ export default function RoutineExecutionScreen() {
   const execution = useRoutineStore((s) => s.execution);
   const stored = useRoutineStore((s) => (s.execution ? s.routines.find((r) => r.id === s.execution?.routineId) : undefined));
   const showNextStep = usePreferencesStore((s) => s.showNextStep);
+  const focused = useIsFocused();
 
   const returnToList = () => backToList(router);
 
@@ -51,15 +52,16 @@ export default function RoutineExecutionScreen() {
     returnToList();
   };
 
-  // A finished run is shown for a moment, then cleared; a change of the run cancels the wait.
+  // A finished run is shown for a moment, then cleared; a change of the run cancels the wait. Only while
+  // this screen is on top: going back from under the crisis card would close the card instead.
   useEffect(() => {
-    if (!execution || execution.completedAt === null) return undefined;
+    if (!focused || !execution || execution.completedAt === null) return undefined;
     const timer = setTimeout(() => {
       useRoutineStore.getState().stopExecution();
       backToList(router);
     }, FINISH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [execution, router]);
+  }, [focused, execution, router]);
 
   if (!loaded) return <View style={styles.screen} />;
 
