@@ -49,7 +49,9 @@ export function SettingsOption({ text, description, selected, onPress, language 
     >
       <View style={styles.optionTexts}>
         <Text style={styles.optionText}>{text}</Text>
-        {description ? <Text style={styles.optionDescription}>{description}</Text> : null}
+        {description ? (
+          <Text style={[styles.optionDescription, selected ? styles.optionDescriptionSelected : null]}>{description}</Text>
+        ) : null}
       </View>
       {selected ? (
         <Text style={styles.check} accessible={false} importantForAccessibility="no" aria-hidden>
@@ -78,5 +80,7 @@ const useStyles = makeStyles((c, fs) => ({
   optionTexts: { flex: 1, gap: 2 },
   optionText: { color: c.text, fontSize: fs(16) },
   optionDescription: { color: c.textMuted, fontSize: fs(13) },
+  // The muted colour falls below 4.5:1 on the dark palette's soft fill.
+  optionDescriptionSelected: { color: c.textSecondary },
   check: { color: c.accent, fontSize: fs(20), fontWeight: '600' },
 }));

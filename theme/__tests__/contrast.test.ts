@@ -25,8 +25,11 @@ function contrast(a: string, b: string): number {
 }
 
 type Role = keyof Palette;
+/** A translucent fill laid over the surface, named for the test title. */
+const onSurface = (fill: Role) => Object.assign((p: Palette) => over(p[fill], p.surface), { title: `${fill} over surface` });
+
 /** Each text role with the backgrounds it is drawn on. */
-const PAIRS: [Role, Role | ((p: Palette) => string)][] = [
+const PAIRS: [Role, Role | ReturnType<typeof onSurface>][] = [
   ['text', 'background'],
   ['text', 'surface'],
   ['text', 'surfaceAlt'],
@@ -42,7 +45,10 @@ const PAIRS: [Role, Role | ((p: Palette) => string)][] = [
   ['warm', 'background'],
   ['warm', 'surface'],
   // The primary-contact badge: small text on its tinted fill.
-  ['text', (p) => over(p.warmSurface, p.surface)],
+  ['text', onSurface('warmSurface')],
+  // A selected option or period choice: its text and description on the soft accent fill.
+  ['text', onSurface('accentSoft')],
+  ['textSecondary', onSurface('accentSoft')],
   ['success', 'background'],
   ['success', 'surface'],
   ['placeholder', 'input'],
@@ -55,7 +61,7 @@ describe.each([
   ['dark', darkTheme],
   ['light', lightTheme],
 ])('%s palette', (_, palette) => {
-  it.each(PAIRS.map(([fg, bg]) => [fg, typeof bg === 'string' ? bg : 'a translucent fill', bg] as const))(
+  it.each(PAIRS.map(([fg, bg]) => [fg, typeof bg === 'string' ? bg : bg.title, bg] as const))(
     '%s on %s reaches 4.5:1',
     (fg, _label, bg) => {
       const background = typeof bg === 'string' ? palette[bg] : bg(palette);
