@@ -8,7 +8,7 @@ const developer = {
   developerName: process.env.CALMIVO_DEVELOPER_NAME ?? 'Nome do desenvolvedor (não configurado)',
   contactEmail: process.env.CALMIVO_CONTACT_EMAIL ?? 'contato@example.invalid',
   pixKey: process.env.CALMIVO_PIX_KEY ?? '00000000-0000-0000-0000-000000000000',
-  sponsorUrl: process.env.CALMIVO_SPONSOR_URL ?? 'https://github.com/sponsors/example-invalid',
+  sponsorUrl: process.env.CALMIVO_SPONSOR_URL ?? 'https://example.invalid/sponsor',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

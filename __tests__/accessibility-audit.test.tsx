@@ -1,10 +1,11 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LANGUAGES } from '@/i18n/languages';
 import { enUS } from '@/i18n/catalogs';
+import { useCopingCardsStore } from '@/stores/coping-cards-store';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { useRoutineStore } from '@/stores/routine-store';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
@@ -31,22 +32,81 @@ const seeded = {
   },
 };
 
-const ROUTES: [string, ('standard' | 'pro')[]][] = [
-  ['/', ['standard', 'pro']],
-  ['/interception', ['standard', 'pro']],
-  ['/checkin-history', ['standard', 'pro']],
-  ['/regulation', ['standard', 'pro']],
-  ['/coping-card/default-grounding-5-4-3-2-1', ['standard']],
-  ['/coping-card/new', ['standard']],
-  ['/breathing-guide', ['standard']],
-  ['/crisis-card', ['standard', 'pro']],
-  ['/crisis-settings', ['standard']],
-  ['/routines', ['standard', 'pro']],
-  ['/routines/new', ['standard']],
-  ['/routine-execution', ['standard', 'pro']],
-  ['/event-plans', ['pro']],
-  ['/backup', ['standard']],
-  ['/settings', ['standard', 'pro']],
+const USER_CARD = {
+  id: 'card-user',
+  title: 'Pausa curta',
+  description: 'Sair um pouco',
+  category: 'custom',
+  steps: ['Levantar', 'Respirar fundo'],
+  isDefault: false,
+  isFavorite: true,
+  createdAt: NOW - 86400000,
+};
+
+const PLAN = {
+  id: 'plan-1',
+  title: 'Consulta',
+  date: '10/03/2026',
+  // The user's own words: shown as they are, so never catalog keys here.
+  preparation: [{ id: 'p1', text: 'Separar a carteirinha azul', done: true }],
+  objects: [{ id: 'o1', text: 'Caderno da consulta', done: false }],
+  alternatives: 'Ligar para remarcar',
+};
+
+type Edition = 'standard' | 'pro';
+const BOTH: Edition[] = ['standard', 'pro'];
+
+interface AuditCase {
+  state: string;
+  path: string;
+  editions: Edition[];
+  /** Extra records laid over the shared ones before the app starts. */
+  records?: Parameters<typeof resetStores>[0];
+  /** Store changes after loading, before the route is drawn. */
+  arrange?: () => void;
+  /** Presses that bring the screen into the state audited. */
+  reach?: string[];
+}
+
+const hideAllMessages = () => {
+  for (const message of useCrisisStore.getState().messages) useCrisisStore.getState().setMessageHidden(message.id, true);
+};
+
+// Every route of both editions, in its main states; "/event-plans" leads home in the standard edition.
+const CASES: AuditCase[] = [
+  { state: 'with a check-in today', path: '/', editions: BOTH },
+  { state: 'with no check-in', path: '/', editions: BOTH, records: { 'checkin-storage': { state: { entries: [] }, version: 1 } } },
+  { state: 'new', path: '/interception', editions: BOTH },
+  { state: 'with entries', path: '/checkin-history', editions: BOTH },
+  { state: 'empty', path: '/checkin-history', editions: BOTH, records: { 'checkin-storage': { state: { entries: [] }, version: 1 } } },
+  { state: 'all cards', path: '/regulation', editions: BOTH },
+  { state: 'first step', path: '/coping-card/default-grounding-5-4-3-2-1', editions: BOTH },
+  { state: 'not found', path: '/coping-card/missing', editions: BOTH },
+  { state: 'new', path: '/coping-card/new', editions: BOTH },
+  { state: 'editing a card', path: '/coping-card/new?id=card-user', editions: BOTH, arrange: () => useCopingCardsStore.setState({ cards: [USER_CARD] as never }) },
+  { state: 'stopped', path: '/breathing-guide', editions: BOTH },
+  { state: 'running', path: '/breathing-guide', editions: BOTH, reach: ['Começar exercício'] },
+  { state: 'with a contact', path: '/crisis-card', editions: BOTH },
+  { state: 'with no message shown', path: '/crisis-card', editions: BOTH, arrange: hideAllMessages },
+  { state: 'messages and contacts', path: '/crisis-settings', editions: BOTH },
+  { state: 'with a run', path: '/routines', editions: BOTH },
+  { state: 'new', path: '/routines/new', editions: BOTH },
+  { state: 'editing a routine', path: '/routines/new?id=default-work', editions: BOTH },
+  { state: 'from an example', path: '/routines/new?template=pro-example-morning', editions: ['pro'] },
+  { state: 'running', path: '/routine-execution', editions: BOTH },
+  { state: 'with no run', path: '/routine-execution', editions: BOTH, arrange: () => useRoutineStore.getState().stopExecution() },
+  { state: 'leading home', path: '/event-plans', editions: ['standard'] },
+  { state: 'list', path: '/event-plans', editions: ['pro'], records: { 'event-plans-storage': { state: { plans: [PLAN] }, version: 1 } } },
+  { state: 'editor', path: '/event-plans', editions: ['pro'], reach: ['Novo plano'] },
+  {
+    state: 'plan view',
+    path: '/event-plans',
+    editions: ['pro'],
+    records: { 'event-plans-storage': { state: { plans: [PLAN] }, version: 1 } },
+    reach: ['Consulta · 10/03/2026'],
+  },
+  { state: 'ready', path: '/backup', editions: BOTH },
+  { state: 'all sections', path: '/settings', editions: BOTH },
 ];
 
 function isPressable(node: ReactTestInstance): boolean {
@@ -55,6 +115,11 @@ function isPressable(node: ReactTestInstance): boolean {
 
 function isSwitch(node: ReactTestInstance): boolean {
   return typeof node.type === 'string' && /Switch/.test(node.type);
+}
+
+/** The English text of a Portuguese key: the audit runs in English. */
+function enText(key: string): string {
+  return Object.prototype.hasOwnProperty.call(enUS, key) ? enUS[key] : key;
 }
 
 /** A label is untranslated when it is a Portuguese key whose English text differs. */
@@ -90,20 +155,28 @@ beforeEach(() => {
 });
 
 describe.each(['standard', 'pro'] as const)('%s edition', (edition) => {
-  const routes = ROUTES.filter(([, editions]) => editions.includes(edition)).map(([path]) => path);
+  const cases = CASES.filter((c) => c.editions.includes(edition)).map((c) => [c.path, c.state, c] as const);
 
-  it.each(routes)('%s: every control has a role, a translated label and a state, no text is too small', async (path) => {
+  it.each(cases)('%s, %s: every control has a role, a translated label and a state, no text is too small', async (_path, _state, c) => {
     setEdition(edition);
-    await resetStores(seeded);
+    await resetStores({ ...seeded, ...c.records });
     await act(async () => {
       useCrisisStore.getState().addContact({ name: 'Ana', phone: '+55 11 98888-7777', relationship: 'Irmã' });
       useRoutineStore.getState().startExecution('default-work');
+      c.arrange?.();
     });
-    renderRouter('./app', { initialUrl: path });
+    renderRouter('./app', { initialUrl: c.path });
     await act(async () => jest.advanceTimersByTime(100));
+    for (const name of c.reach ?? []) {
+      await act(async () => {
+        fireEvent.press(await screen.findByRole('button', { name: enText(name) }));
+        jest.advanceTimersByTime(100);
+      });
+    }
     const { controls, faults } = audit();
     expect(faults).toEqual([]);
-    // More than one control on every screen, so the audit looked at a drawn screen.
-    expect(controls).toBeGreaterThan(1);
+    // A drawn screen: some control (an empty history has only the emergency button) and its texts.
+    expect(controls).toBeGreaterThan(0);
+    expect(screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text').length).toBeGreaterThan(1);
   });
 });
