@@ -73,6 +73,14 @@ export function pickFields<S extends object>(state: S, fields: readonly (keyof D
   return out as DataOf<S>;
 }
 
+/** True when laying `next` over `current` would leave every field as it is. */
+function isSameState<S extends object>(current: S | undefined, next: S | Partial<S>): boolean {
+  if (next === current) return true;
+  if (current === undefined) return false;
+  const fields = current as Record<string, unknown>;
+  return Object.entries(next as Record<string, unknown>).every(([key, value]) => Object.is(fields[key], value));
+}
+
 const registry: PersistedStore<object>[] = [];
 
 /** Every persisted store created so far, in creation order. */
@@ -87,7 +95,22 @@ export function createPersistedStore<S extends object>(config: PersistedStoreCon
   const useStore = create<S>()(
     persist(
       (set, get, api) => {
-        const state = config.create(set, get, api);
+        // Persist writes after every call; a call that changes nothing must not create or rewrite a record.
+        const resolve = (partial: S | Partial<S> | ((state: S) => S | Partial<S>)) =>
+          typeof partial === 'function' ? partial(get()) : partial;
+        const persistedSetState = api.setState;
+        api.setState = ((partial: S | Partial<S> | ((state: S) => S | Partial<S>), replace?: boolean) => {
+          const next = resolve(partial);
+          // Replacing keeps only the given fields, so anything but the same state object is a change.
+          if (replace === true) {
+            if (next !== get()) persistedSetState(next as S, true);
+          } else if (!isSameState(get(), next)) persistedSetState(next);
+        }) as typeof api.setState;
+        const changeOnly = ((partial: S | Partial<S> | ((state: S) => S | Partial<S>)) => {
+          const next = resolve(partial);
+          if (!isSameState(get(), next)) set(next);
+        }) as typeof set;
+        const state = config.create(changeOnly, get, api);
         initial = state;
         if (!config.fields) fields = dataFields(state);
         return state;

@@ -60,6 +60,32 @@ describe('store records', () => {
     expect(await AsyncStorage.getItem(KEY)).toBe('{"state":{"count":1,"tags":["a"]},"version":2}');
   });
 
+  it.each([
+    ['an action setting a field to the value it has', (store: ReturnType<typeof makeStore>) => store.getState().setLabel(undefined as never)],
+    ['a direct change to the same values', (store: ReturnType<typeof makeStore>) => store.setState({ count: 0 })],
+    ['a direct change returning the state', (store: ReturnType<typeof makeStore>) => store.setState((s) => s)],
+    ['a replace by the state itself', (store: ReturnType<typeof makeStore>) => store.setState(store.getState(), true)],
+  ])('writes no record for %s, and the next real change still writes', async (_, noChange) => {
+    const store = makeStore();
+    await settle();
+    noChange(store);
+    await settle();
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    store.getState().increment();
+    await settle();
+    expect(await AsyncStorage.getItem(KEY)).toBe('{"state":{"count":1,"tags":["a"]},"version":2}');
+  });
+
+  it('writes a direct change that replaces the state with fewer fields', async () => {
+    const store = makeStore();
+    await settle();
+    const { tags: _tags, ...rest } = store.getState();
+    store.setState(rest as Counter, true);
+    await settle();
+    expect(await AsyncStorage.getItem(KEY)).toBe('{"state":{"count":0},"version":2}');
+  });
+
   it('keeps a default for a field the stored record lacks', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify({ state: { count: 5 }, version: 2 }));
     const store = makeStore();
