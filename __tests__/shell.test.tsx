@@ -104,12 +104,17 @@ describe('launch link', () => {
     expect(screen).toHavePathname(opens ? '/crisis-card' : '/');
   });
 
-  it('uses "nuvi" when the build gives no scheme, and the build scheme otherwise', async () => {
-    setBuildConfig({ name: 'Calmivo', extra: { edition: 'standard' } });
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('nuvi://crisis-card');
+  it.each([
+    ['no scheme', undefined, 'nuvi://crisis-card', '/crisis-card'],
+    ['its own scheme', 'calmtest', 'calmtest://crisis-card', '/crisis-card'],
+    ['its own scheme, for a "nuvi" link', 'calmtest', 'nuvi://crisis-card', '/'],
+  ])('follows the link of the build scheme, "nuvi" when the build gives %s', async (_, scheme, url, path) => {
+    setBuildConfig({ name: 'Calmivo', ...(scheme ? { scheme } : {}), extra: { edition: 'standard' } });
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     renderRouter('./app', { initialUrl: '/' });
+    await screen.findByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' });
     await act(async () => undefined);
-    expect(screen).toHavePathname('/crisis-card');
+    expect(screen).toHavePathname(path);
   });
 
   it('ignores an answer that arrives after the shell went away', async () => {
