@@ -1,5 +1,6 @@
 // History screen first render with 90 days of 20 check-ins against 20 check-ins, and adding a check-in
 // with 1800 stored against JSON.stringify of the stored list. Side by side in one run; prints ratios.
+import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { useCheckInStore, type CheckInEntry } from '@/stores/checkin-store';
@@ -31,11 +32,18 @@ const clock = process.hrtime.bigint.bind(process.hrtime);
 const ms = (start: bigint) => Number(clock() - start) / 1e6;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function firstRender(entries: CheckInEntry[]): Promise<number> {
+/** The screen's first render; with `days`, also choosing that period, so every stored day is drawn. */
+async function firstRender(entries: CheckInEntry[], days?: number): Promise<number> {
   await resetStores({ 'checkin-storage': { state: { entries }, version: 1 } });
   const start = clock();
   const view = renderRouter('./app', { initialUrl: '/checkin-history' });
   await screen.findAllByText(/Bateria Social/);
+  if (days) {
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: `Últimos ${days} dias` }));
+    });
+    expect(screen.getByRole('radio', { name: `Últimos ${days} dias` })).toBeChecked();
+  }
   const took = ms(start);
   view.unmount();
   return took;
@@ -43,20 +51,25 @@ async function firstRender(entries: CheckInEntry[]): Promise<number> {
 
 jest.setTimeout(600000);
 
-test('history first render: 90 days × 20 against 20 check-ins', async () => {
+test.each([
+  ['the 7 days shown first', undefined],
+  ['the 90-day period chosen', 90],
+])('history first render with %s: 90 days × 20 against 20 check-ins', async (label, days) => {
   jest.useFakeTimers().setSystemTime(NOW);
   setEdition('pro');
   const big = history(90, 20);
   const small = history(1, 20);
-  await firstRender(small); // warm up the route modules
+  await firstRender(small, days); // warm up the route modules
   const bigTimes: number[] = [];
   const smallTimes: number[] = [];
   for (let i = 0; i < 7; i += 1) {
-    smallTimes.push(await firstRender(small));
-    bigTimes.push(await firstRender(big));
+    smallTimes.push(await firstRender(small, days));
+    bigTimes.push(await firstRender(big, days));
   }
   const ratio = median(bigTimes) / median(smallTimes);
-  console.log(`history first render | 1800: ${median(bigTimes).toFixed(1)} ms | 20: ${median(smallTimes).toFixed(1)} ms | ratio ${ratio.toFixed(2)} (target ≤ 3)`);
+  console.log(
+    `history first render, ${label} | 1800: ${median(bigTimes).toFixed(1)} ms | 20: ${median(smallTimes).toFixed(1)} ms | ratio ${ratio.toFixed(2)} (target ≤ 3)`,
+  );
 });
 
 test('adding a check-in with 1800 stored against JSON.stringify of the list', async () => {
