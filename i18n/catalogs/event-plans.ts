@@ -5,7 +5,7 @@ export const eventPlansTexts = {
   // Screen
   'Não foi possível carregar os planos.': {
     en: 'The plans could not be loaded.',
-    es: 'No se pudieron cargar los planes.',
+    es: 'No se han podido cargar los planes.',
     fr: 'Impossible de charger les plans.',
   },
   'Novo plano': { en: 'New plan', es: 'Nuevo plan', fr: 'Nouveau plan' },
