@@ -96,21 +96,16 @@ export function createPersistedStore<S extends object>(config: PersistedStoreCon
     persist(
       (set, get, api) => {
         // Persist writes after every call; a call that changes nothing must not create or rewrite a record.
-        const resolve = (partial: S | Partial<S> | ((state: S) => S | Partial<S>)) =>
-          typeof partial === 'function' ? partial(get()) : partial;
-        const persistedSetState = api.setState;
-        api.setState = ((partial: S | Partial<S> | ((state: S) => S | Partial<S>), replace?: boolean) => {
-          const next = resolve(partial);
+        type Change = (partial: S | Partial<S> | ((state: S) => S | Partial<S>), replace?: boolean) => unknown;
+        const changing = (apply: Change): Change => (partial, replace) => {
+          const current = get();
+          const next = typeof partial === 'function' ? partial(current) : partial;
           // Replacing keeps only the given fields, so anything but the same state object is a change.
-          if (replace === true) {
-            if (next !== get()) persistedSetState(next as S, true);
-          } else if (!isSameState(get(), next)) persistedSetState(next);
-        }) as typeof api.setState;
-        const changeOnly = ((partial: S | Partial<S> | ((state: S) => S | Partial<S>)) => {
-          const next = resolve(partial);
-          if (!isSameState(get(), next)) set(next);
-        }) as typeof set;
-        const state = config.create(changeOnly, get, api);
+          const same = replace === true ? next === current : isSameState(current, next);
+          if (!same) apply(next, replace);
+        };
+        api.setState = changing(api.setState as Change) as typeof api.setState;
+        const state = config.create(changing(set as Change) as typeof set, get, api);
         initial = state;
         if (!config.fields) fields = dataFields(state);
         return state;
