@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CATEGORY_CHOICES, CATEGORY_LABELS } from '@/content/card-form';
 import type { CopingCategory } from '@/content/coping-cards';
 import { useTranslation } from '@/i18n/use-translation';
-import { textInputStyle } from '@/theme/form-styles';
 import { makeStyles } from '@/theme/styles';
-import { useThemeMode } from '@/theme/use-theme-mode';
 
+import { TextField } from './text-field';
 import { Touchable } from './touchable';
 
 export function FormLabel({ children }: { children: ReactNode }) {
@@ -15,19 +14,6 @@ export function FormLabel({ children }: { children: ReactNode }) {
   return <Text style={styles.label}>{children}</Text>;
 }
 
-/** A text input in the form's look; `label` is its spoken name. */
-export function FormInput({ label, style, ...rest }: Omit<TextInputProps, 'accessibilityLabel'> & { label: string }) {
-  const styles = useStyles();
-  const { colors } = useThemeMode();
-  return (
-    <TextInput
-      accessibilityLabel={label}
-      placeholderTextColor={colors.placeholder}
-      style={[styles.input, rest.multiline ? styles.multiline : null, style]}
-      {...rest}
-    />
-  );
-}
 
 export function CategoryChoice({ value, onChange }: { value: CopingCategory; onChange: (c: CopingCategory) => void }) {
   const { t } = useTranslation();
@@ -72,7 +58,7 @@ export function StepRows({ steps, onChange, onRemove, onAdd }: StepRowsProps) {
           // Rows have no identity of their own: a position is what the user sees and edits.
           <View key={index} style={styles.stepRow}>
             <Text style={styles.stepNumber}>{t('Passo {0}', n)}</Text>
-            <FormInput
+            <TextField
               label={t('Passo {0}', n)}
               placeholder={t('Descreva o passo {0}', n)}
               value={step}
@@ -96,8 +82,6 @@ export function StepRows({ steps, onChange, onRemove, onAdd }: StepRowsProps) {
 
 const useStyles = makeStyles((c, fs) => ({
   label: { fontSize: fs(16), fontWeight: '600', color: c.text },
-  input: textInputStyle(c, fs),
-  multiline: { minHeight: 96, textAlignVertical: 'top' },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   choice: {
     minHeight: 44,

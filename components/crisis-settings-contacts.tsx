@@ -8,7 +8,8 @@ import { useCrisisStore } from '@/stores/crisis-store';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from './action-button';
-import { CrisisFormError, CrisisFormField, CrisisFrame } from './crisis-settings-form';
+import { CrisisFormError, CrisisFrame } from './crisis-settings-form';
+import { TextField } from './text-field';
 
 /** The emergency contacts, the one the crisis card calls or texts, and the form that edits or adds one. */
 export function CrisisContactsSection() {
@@ -125,7 +126,7 @@ export function CrisisContactsSection() {
           {editingId !== null ? t('Editar contato') : t('Novo contato')}
         </Text>
         <CrisisFormError text={error} />
-        <CrisisFormField
+        <TextField
           label={t('Nome do contato')}
           placeholder={t('Nome')}
           value={name}
@@ -134,7 +135,7 @@ export function CrisisContactsSection() {
             setError(null);
           }}
         />
-        <CrisisFormField
+        <TextField
           label={t('Telefone do contato')}
           placeholder={t('Telefone')}
           keyboardType="phone-pad"
@@ -144,7 +145,7 @@ export function CrisisContactsSection() {
             setError(null);
           }}
         />
-        <CrisisFormField
+        <TextField
           label={t('Relação com o contato (opcional)')}
           placeholder={t('Parentesco (opcional)')}
           value={relationship}

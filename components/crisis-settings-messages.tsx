@@ -10,7 +10,8 @@ import { useCrisisStore } from '@/stores/crisis-store';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from './action-button';
-import { CrisisFormError, CrisisFormField, CrisisFrame } from './crisis-settings-form';
+import { CrisisFormError, CrisisFrame } from './crisis-settings-form';
+import { TextField } from './text-field';
 import { Touchable } from './touchable';
 
 /** Which messages the crisis card shows, their texts, and the form that edits or adds one. */
@@ -120,7 +121,7 @@ export function CrisisMessagesSection() {
           {editing !== null ? t('Editar mensagem') : t('Nova mensagem')}
         </Text>
         <CrisisFormError text={error} />
-        <CrisisFormField
+        <TextField
           label={t('Título da mensagem')}
           placeholder={t('Título')}
           value={title}
@@ -129,7 +130,7 @@ export function CrisisMessagesSection() {
             setError(null);
           }}
         />
-        <CrisisFormField
+        <TextField
           label={t('Conteúdo da mensagem')}
           placeholder={t('Conteúdo da mensagem')}
           multiline

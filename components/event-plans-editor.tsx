@@ -1,12 +1,12 @@
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { textKey } from '@/i18n/catalogs/table';
 import { useTranslation } from '@/i18n/use-translation';
 import type { EventPlanForm } from '@/stores/event-plan-store';
-import { textInputStyle } from '@/theme/form-styles';
 import { makeStyles } from '@/theme/styles';
 
 import { PlanButton, PlanHeading } from './event-plans-controls';
+import { TextField } from './text-field';
 
 type FormField = Exclude<keyof EventPlanForm, 'id'>;
 
@@ -44,16 +44,14 @@ export function EventPlanEditor({ form, onChange, onSave, onCancel }: EventPlanE
       {FIELDS.map(({ field, multiline, maxLength }) => (
         <View key={field} style={styles.field}>
           <Text style={styles.label}>{t(FIELD_LABELS[field])}</Text>
-          <TextInput
-            accessibilityLabel={t(FIELD_LABELS[field])}
+          <TextField
+            label={t(FIELD_LABELS[field])}
             accessibilityHint={field === 'preparation' || field === 'objects' ? t('Escreva um item por linha.') : undefined}
             value={form[field]}
             onChangeText={(text) => onChange({ ...form, [field]: text })}
             multiline={multiline}
-            textAlignVertical={multiline ? 'top' : 'center'}
             maxLength={maxLength}
             autoCapitalize={field === 'date' ? 'none' : 'sentences'}
-            style={[styles.input, multiline ? styles.multiline : null]}
           />
         </View>
       ))}
@@ -67,6 +65,4 @@ const useStyles = makeStyles((c, fs) => ({
   column: { gap: 12 },
   field: { gap: 6 },
   label: { color: c.text, fontSize: fs(16) },
-  input: textInputStyle(c, fs),
-  multiline: { minHeight: 110 },
 }));

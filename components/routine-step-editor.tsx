@@ -1,12 +1,11 @@
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { MINUTE_CHOICES, minutesLabelKey } from '@/content/routine-form';
 import type { RoutineStep } from '@/content/routines';
 import { useTranslation } from '@/i18n/use-translation';
-import { textInputStyle } from '@/theme/form-styles';
 import { makeStyles } from '@/theme/styles';
-import { useThemeMode } from '@/theme/use-theme-mode';
 
+import { TextField } from './text-field';
 import { Touchable } from './touchable';
 
 export interface RoutineStepEditorProps {
@@ -22,7 +21,6 @@ export interface RoutineStepEditorProps {
 export function RoutineStepEditor({ step, position, removable, onChange, onRemove }: RoutineStepEditorProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const { colors } = useThemeMode();
 
   return (
     <View style={styles.card}>
@@ -36,24 +34,19 @@ export function RoutineStepEditor({ step, position, removable, onChange, onRemov
           </Touchable>
         ) : null}
       </View>
-      <TextInput
-        accessibilityLabel={t('Título do passo {0}', position)}
+      <TextField
+        label={t('Título do passo {0}', position)}
         placeholder={t('Título do passo')}
-        placeholderTextColor={colors.placeholder}
         value={step.title}
         onChangeText={(title) => onChange({ title })}
-        style={styles.input}
       />
-      <TextInput
-        accessibilityLabel={t('Descrição do passo {0} (opcional)', position)}
+      <TextField
+        label={t('Descrição do passo {0} (opcional)', position)}
         placeholder={t('Descrição opcional')}
-        placeholderTextColor={colors.placeholder}
         value={step.description ?? ''}
         onChangeText={(description) => onChange({ description })}
         multiline
         numberOfLines={2}
-        textAlignVertical="top"
-        style={[styles.input, styles.multiline]}
       />
       <Text style={styles.minutesLabel}>{t('Minutos estimados:')}</Text>
       <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={t('Minutos estimados:')}>
@@ -83,8 +76,6 @@ const useStyles = makeStyles((c, fs) => ({
   position: { color: c.textSecondary, fontSize: fs(14), fontWeight: '600' },
   remove: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   removeText: { color: c.warm, fontSize: fs(18), fontWeight: '700' },
-  input: textInputStyle(c, fs),
-  multiline: { minHeight: 60 },
   minutesLabel: { color: c.textSecondary, fontSize: fs(14) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {

@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/action-button';
-import { CategoryChoice, FormInput, FormLabel, StepRows } from '@/components/coping-form-fields';
+import { CategoryChoice, FormLabel, StepRows } from '@/components/coping-form-fields';
 import { ScreenHeader } from '@/components/screen-header';
+import { TextField } from '@/components/text-field';
 import {
   addStep,
   CARD_FORM_ERROR,
@@ -61,7 +62,7 @@ export default function NovaCartaScreen() {
       <ScreenHeader title={editing ? t('Editar Cartão') : t('Novo Cartão')} />
       <View style={styles.field}>
         <FormLabel>{t('Título')}</FormLabel>
-        <FormInput
+        <TextField
           label={t('Título do cartão')}
           placeholder={t('Ex: Respirar fundo')}
           value={form.title}
@@ -73,7 +74,7 @@ export default function NovaCartaScreen() {
       </View>
       <View style={styles.field}>
         <FormLabel>{t('Descrição')}</FormLabel>
-        <FormInput
+        <TextField
           label={t('Descrição do cartão')}
           placeholder={t('Descreva para que serve este cartão')}
           value={form.description}

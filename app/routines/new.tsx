@@ -1,10 +1,11 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, Text, TextInput } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { ActionButton } from '@/components/action-button';
 import { RoutineStepEditor } from '@/components/routine-step-editor';
 import { ScreenHeader } from '@/components/screen-header';
+import { TextField } from '@/components/text-field';
 import {
   addFormStep,
   blankForm,
@@ -20,9 +21,7 @@ import type { RoutineStep } from '@/content/routines';
 import { useTranslation } from '@/i18n/use-translation';
 import { isProEdition } from '@/services/edition';
 import { useRoutineStore } from '@/stores/routine-store';
-import { textInputStyle } from '@/theme/form-styles';
 import { makeStyles } from '@/theme/styles';
-import { useThemeMode } from '@/theme/use-theme-mode';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
 
@@ -35,7 +34,6 @@ export default function NovaRotinaScreen() {
   const { t, language } = useTranslation();
   const router = useRouter();
   const styles = useStyles();
-  const { colors } = useThemeMode();
   const params = useLocalSearchParams<{ id?: string | string[]; template?: string | string[] }>();
   const id = single(params.id);
   const template = single(params.template);
@@ -95,28 +93,23 @@ export default function NovaRotinaScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <ScreenHeader title={editing ? t('Editar Rotina') : t('Nova Rotina')} />
       <Text style={styles.nameLabel}>{t('Nome da rotina')}</Text>
-      <TextInput
-        accessibilityLabel={t('Nome da rotina')}
+      <TextField
+        label={t('Nome da rotina')}
         placeholder={t('Ex: Preparação matinal')}
-        placeholderTextColor={colors.placeholder}
         value={form.name}
         onChangeText={(name) => {
           setForm((current) => ({ ...current, name }));
           setError(null);
         }}
-        style={styles.input}
       />
       <Text style={styles.label}>{t('Descrição (opcional)')}</Text>
-      <TextInput
-        accessibilityLabel={t('Descrição da rotina (opcional)')}
+      <TextField
+        label={t('Descrição da rotina (opcional)')}
         placeholder={t('Por que esta rotina é importante?')}
-        placeholderTextColor={colors.placeholder}
         value={form.description}
         onChangeText={(description) => setForm((current) => ({ ...current, description }))}
         multiline
         numberOfLines={3}
-        textAlignVertical="top"
-        style={[styles.input, styles.multiline]}
       />
       <Text style={styles.nameLabel} accessibilityRole="header">
         {t('Passos')}
@@ -153,7 +146,5 @@ const useStyles = makeStyles((c, fs) => ({
   content: { padding: 20, gap: 12, width: '100%', maxWidth: 640, alignSelf: 'center' },
   nameLabel: { color: c.text, fontSize: fs(20), fontWeight: '600' },
   label: { color: c.text, fontSize: fs(16) },
-  input: textInputStyle(c, fs),
-  multiline: { minHeight: 60 },
   error: { color: c.warm, fontSize: fs(14) },
 }));
