@@ -6,6 +6,8 @@ import { useTranslation } from '@/i18n/use-translation';
 import { useCheckInStore, type CheckInEntry } from '@/stores/checkin-store';
 import { makeStyles } from '@/theme/styles';
 
+import { CheckInValues } from './checkin-values';
+
 /** The newest entry stamped at or after the start of today (no upper bound). */
 export function todaysEntry(entries: readonly CheckInEntry[], now: number): CheckInEntry | undefined {
   const start = startOfLocalDay(now);
@@ -41,22 +43,10 @@ export function CheckInCard() {
     );
   }
 
-  const measures = [
-    { label: t('Bateria Social'), value: `${entry.socialBattery}%` },
-    { label: t('Carga Sensorial'), value: `${entry.sensoryLoad}/5` },
-    { label: t('Energia Física'), value: `${entry.physicalEnergy}/5` },
-  ];
   return (
     <View style={styles.card}>
       <Text style={styles.title}>{t('Check-in de hoje')}</Text>
-      <View style={styles.row}>
-        {measures.map((m) => (
-          <View key={m.label} style={styles.measure}>
-            <Text style={styles.label}>{m.label}</Text>
-            <Text style={styles.value}>{m.value}</Text>
-          </View>
-        ))}
-      </View>
+      <CheckInValues entry={entry} valueSize={20} />
       <Text style={styles.time}>{t('às {0}', formatTime(entry.timestamp, language))}</Text>
     </View>
   );
@@ -66,9 +56,5 @@ const useStyles = makeStyles((c, fs) => ({
   card: { alignSelf: 'stretch', backgroundColor: c.surface, borderColor: c.border, borderWidth: 1, borderRadius: 16, padding: 16, gap: 10 },
   empty: { color: c.textMuted, fontSize: fs(14), textAlign: 'center' },
   title: { color: c.textSecondary, fontSize: fs(14) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  measure: { flex: 1, gap: 4 },
-  label: { color: c.textMuted, fontSize: fs(12) },
-  value: { color: c.text, fontSize: fs(20), fontWeight: '600' },
   time: { color: c.textMuted, fontSize: fs(12) },
 }));

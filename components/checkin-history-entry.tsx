@@ -6,6 +6,8 @@ import { useTranslation } from '@/i18n/use-translation';
 import type { CheckInEntry } from '@/stores/checkin-store';
 import { makeStyles } from '@/theme/styles';
 
+import { CheckInValues } from './checkin-values';
+
 export const DayTitle = memo(function DayTitle({ title }: { title: string }) {
   const styles = useStyles();
   return (
@@ -19,23 +21,11 @@ export const DayTitle = memo(function DayTitle({ title }: { title: string }) {
 export const HistoryEntryCard = memo(function HistoryEntryCard({ entry }: { entry: CheckInEntry }) {
   const { t, language } = useTranslation();
   const styles = useStyles();
-  const measures = [
-    { label: t('Bateria Social'), value: `${entry.socialBattery}%` },
-    { label: t('Carga Sensorial'), value: `${entry.sensoryLoad}/5` },
-    { label: t('Energia Física'), value: `${entry.physicalEnergy}/5` },
-  ];
   const triggers = Array.isArray(entry.triggers) ? entry.triggers : [];
   return (
     <View style={styles.card}>
       <Text style={styles.time}>{formatTime(entry.timestamp, language)}</Text>
-      <View style={styles.measures}>
-        {measures.map((m) => (
-          <View key={m.label} style={styles.measure}>
-            <Text style={styles.label}>{m.label}</Text>
-            <Text style={styles.value}>{m.value}</Text>
-          </View>
-        ))}
-      </View>
+      <CheckInValues entry={entry} valueSize={18} />
       {triggers.length > 0 ? (
         <View style={styles.chips}>
           {triggers.map((trigger, index) => (
@@ -53,10 +43,6 @@ const useStyles = makeStyles((c, fs) => ({
   dayTitle: { color: c.text, fontSize: fs(16), fontWeight: '600', textTransform: 'capitalize', marginTop: 8 },
   card: { backgroundColor: c.surface, borderColor: c.border, borderWidth: 1, borderRadius: 12, padding: 14, gap: 8, marginTop: 8 },
   time: { color: c.textMuted, fontSize: fs(14) },
-  measures: { flexDirection: 'row', gap: 8 },
-  measure: { flex: 1, gap: 2 },
-  label: { color: c.textMuted, fontSize: fs(12) },
-  value: { color: c.text, fontSize: fs(18), fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: { borderRadius: 14, borderWidth: 1, borderColor: c.border, backgroundColor: c.surfaceAlt, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { color: c.textSecondary, fontSize: fs(12) },
