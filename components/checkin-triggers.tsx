@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Touchable } from '@/components/touchable';
+import { ChoiceChip } from '@/components/choice-chip';
 import { COMMON_TRIGGERS } from '@/content/checkin';
 import { useTranslation } from '@/i18n/use-translation';
 import { makeStyles } from '@/theme/styles';
@@ -12,37 +12,20 @@ export function TriggerChips({ selected, onToggle }: { selected: readonly string
   return (
     <View style={styles.chips}>
       {COMMON_TRIGGERS.map((trigger) => {
-        const checked = selected.includes(trigger);
         return (
-          <Touchable
+          <ChoiceChip
             key={trigger}
             role="checkbox"
-            label={t(trigger)}
-            state={{ checked }}
+            text={t(trigger)}
+            on={selected.includes(trigger)}
             onPress={() => onToggle(trigger)}
-            style={[styles.chip, checked ? styles.chipChecked : null]}
-          >
-            <Text style={[styles.chipText, checked ? styles.chipTextChecked : null]}>{t(trigger)}</Text>
-          </Touchable>
+          />
         );
       })}
     </View>
   );
 }
 
-const useStyles = makeStyles((c, fs) => ({
+const useStyles = makeStyles(() => ({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
-  chip: {
-    minHeight: 44,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-    justifyContent: 'center',
-  },
-  chipChecked: { backgroundColor: c.accent, borderColor: c.accent },
-  chipText: { color: c.textSecondary, fontSize: fs(14) },
-  chipTextChecked: { color: c.accentText },
 }));

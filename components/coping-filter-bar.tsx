@@ -1,10 +1,10 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CATEGORY_FILTERS, type CategoryFilter } from '@/content/coping-card-list';
 import { useTranslation } from '@/i18n/use-translation';
 import { makeStyles } from '@/theme/styles';
 
-import { Touchable } from './touchable';
+import { ChoiceChip } from './choice-chip';
 
 export interface CopingFilterBarProps {
   category: CategoryFilter;
@@ -20,33 +20,20 @@ export function CopingFilterBar({ category, favoritesOnly, onSelectCategory, onT
   return (
     <View style={styles.bar}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} accessibilityRole="radiogroup">
-        {CATEGORY_FILTERS.map(({ key, label }) => {
-          const selected = key === category;
-          return (
-            <Touchable
-              key={key}
-              role="radio"
-              label={t(label)}
-              state={{ selected }}
-              onPress={() => onSelectCategory(key)}
-              style={[styles.chip, selected ? styles.chipSelected : null]}
-            >
-              <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{t(label)}</Text>
-            </Touchable>
-          );
-        })}
+        {CATEGORY_FILTERS.map(({ key, label }) => (
+          <ChoiceChip key={key} role="radio" text={t(label)} on={key === category} onPress={() => onSelectCategory(key)} fixedText />
+        ))}
       </ScrollView>
-      <Touchable
+      <ChoiceChip
         role="checkbox"
+        text={favoritesOnly ? t('★ Favoritos') : t('☆ Favoritos')}
         label={t('Mostrar apenas favoritos')}
-        state={{ checked: favoritesOnly }}
+        on={favoritesOnly}
         onPress={onToggleFavorites}
-        style={[styles.toggle, favoritesOnly ? styles.toggleOn : null]}
-      >
-        <Text style={[styles.toggleText, favoritesOnly ? styles.toggleTextOn : null]}>
-          {favoritesOnly ? t('★ Favoritos') : t('☆ Favoritos')}
-        </Text>
-      </Touchable>
+        tone="warm"
+        fixedText
+        style={styles.toggle}
+      />
     </View>
   );
 }
@@ -54,29 +41,5 @@ export function CopingFilterBar({ category, favoritesOnly, onSelectCategory, onT
 const useStyles = makeStyles((c) => ({
   bar: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, gap: 8, backgroundColor: c.background },
   row: { gap: 8 },
-  chip: {
-    minHeight: 44,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-  },
-  chipSelected: { backgroundColor: c.accent, borderColor: c.accent },
-  chipText: { fontSize: 14, color: c.textSecondary, fontWeight: '600' },
-  chipTextSelected: { color: c.accentText },
-  toggle: {
-    alignSelf: 'flex-start',
-    minHeight: 44,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-  },
-  toggleOn: { backgroundColor: c.warm, borderColor: c.warm },
-  toggleText: { fontSize: 14, color: c.textSecondary, fontWeight: '600' },
-  toggleTextOn: { color: c.accentText },
+  toggle: { alignSelf: 'flex-start' },
 }));

@@ -6,6 +6,7 @@ import type { CopingCategory } from '@/content/coping-cards';
 import { useTranslation } from '@/i18n/use-translation';
 import { makeStyles } from '@/theme/styles';
 
+import { ChoiceChip } from './choice-chip';
 import { TextField } from './text-field';
 import { Touchable } from './touchable';
 
@@ -21,19 +22,14 @@ export function CategoryChoice({ value, onChange }: { value: CopingCategory; onC
   return (
     <View style={styles.choices} accessibilityRole="radiogroup">
       {CATEGORY_CHOICES.map((category) => {
-        const selected = category === value;
-        const name = t(CATEGORY_LABELS[category]);
         return (
-          <Touchable
+          <ChoiceChip
             key={category}
             role="radio"
-            label={name}
-            state={{ selected }}
+            text={t(CATEGORY_LABELS[category])}
+            on={category === value}
             onPress={() => onChange(category)}
-            style={[styles.choice, selected ? styles.choiceSelected : null]}
-          >
-            <Text style={[styles.choiceText, selected ? styles.choiceTextSelected : null]}>{name}</Text>
-          </Touchable>
+          />
         );
       })}
     </View>
@@ -83,18 +79,6 @@ export function StepRows({ steps, onChange, onRemove, onAdd }: StepRowsProps) {
 const useStyles = makeStyles((c, fs) => ({
   label: { fontSize: fs(16), fontWeight: '600', color: c.text },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  choice: {
-    minHeight: 44,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: c.border,
-    backgroundColor: c.surface,
-  },
-  choiceSelected: { backgroundColor: c.accent, borderColor: c.accent },
-  choiceText: { fontSize: fs(14), color: c.textSecondary, fontWeight: '600' },
-  choiceTextSelected: { color: c.accentText },
   steps: { gap: 12 },
   stepRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   stepNumber: { fontSize: fs(12), color: c.textMuted, minWidth: 56 },

@@ -5,6 +5,7 @@ import type { RoutineStep } from '@/content/routines';
 import { useTranslation } from '@/i18n/use-translation';
 import { makeStyles } from '@/theme/styles';
 
+import { ChoiceChip } from './choice-chip';
 import { TextField } from './text-field';
 import { Touchable } from './touchable';
 
@@ -51,18 +52,16 @@ export function RoutineStepEditor({ step, position, removable, onChange, onRemov
       <Text style={styles.minutesLabel}>{t('Minutos estimados:')}</Text>
       <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={t('Minutos estimados:')}>
         {MINUTE_CHOICES.map((minutes) => {
-          const selected = step.estimatedMinutes === minutes;
           return (
-            <Touchable
+            <ChoiceChip
               key={minutes}
               role="radio"
+              text={String(minutes)}
               label={t(minutesLabelKey(minutes), minutes)}
-              state={{ selected }}
+              on={step.estimatedMinutes === minutes}
               onPress={() => onChange({ estimatedMinutes: minutes })}
-              style={[styles.chip, selected ? styles.chipSelected : null]}
-            >
-              <Text style={[styles.chipText, selected ? styles.chipTextSelected : null]}>{minutes}</Text>
-            </Touchable>
+              style={styles.minutes}
+            />
           );
         })}
       </View>
@@ -78,17 +77,5 @@ const useStyles = makeStyles((c, fs) => ({
   removeText: { color: c.warm, fontSize: fs(18), fontWeight: '700' },
   minutesLabel: { color: c.textSecondary, fontSize: fs(14) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    minWidth: 48,
-    minHeight: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: c.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  chipSelected: { backgroundColor: c.accent, borderColor: c.accent },
-  chipText: { color: c.textSecondary, fontSize: fs(14), fontWeight: '600' },
-  chipTextSelected: { color: c.accentText },
+  minutes: { minWidth: 48 },
 }));

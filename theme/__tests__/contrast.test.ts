@@ -40,6 +40,8 @@ const PAIRS: [Role, Role | ReturnType<typeof onSurface>][] = [
   ['textMuted', 'background'],
   ['textMuted', 'surface'],
   ['accentText', 'accent'],
+  // The favourites filter while on.
+  ['accentText', 'warm'],
   ['accent', 'background'],
   ['accent', 'surface'],
   ['warm', 'background'],
