@@ -8,7 +8,7 @@ import { useCrisisStore } from '@/stores/crisis-store';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from './action-button';
-import { CrisisFormError, CrisisFrame } from './crisis-settings-form';
+import { CrisisFormButtons, CrisisFormError, CrisisFrame } from './crisis-settings-form';
 import { TextField } from './text-field';
 
 /** The emergency contacts, the one the crisis card calls or texts, and the form that edits or adds one. */
@@ -151,18 +151,12 @@ export function CrisisContactsSection() {
           value={relationship}
           onChangeText={setRelationship}
         />
-        <View style={styles.formButtons}>
-          {editingId !== null ? (
-            <ActionButton text={t('Cancelar')} label={t('Cancelar edição do contato')} onPress={endEdit} style={styles.formButton} />
-          ) : null}
-          <ActionButton
-            text={t('Salvar')}
-            label={editingId !== null ? t('Salvar alterações do contato') : t('Criar contato')}
-            variant="primary"
-            onPress={handleSaveContact}
-            style={styles.formButton}
-          />
-        </View>
+        <CrisisFormButtons
+          cancelLabel={editingId !== null ? t('Cancelar edição do contato') : null}
+          saveLabel={editingId !== null ? t('Salvar alterações do contato') : t('Criar contato')}
+          onCancel={endEdit}
+          onSave={handleSaveContact}
+        />
       </CrisisFrame>
     </View>
   );
@@ -192,6 +186,4 @@ const useStyles = makeStyles((c, fs) => ({
   phone: { color: c.textSecondary, fontSize: fs(14) },
   hint: { color: c.textMuted, fontSize: fs(12) },
   formHeading: { color: c.text, fontSize: fs(16), fontWeight: '700' },
-  formButtons: { flexDirection: 'row', gap: 10, justifyContent: 'flex-end' },
-  formButton: { minWidth: 110 },
 }));

@@ -10,7 +10,7 @@ import { useCrisisStore } from '@/stores/crisis-store';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from './action-button';
-import { CrisisFormError, CrisisFrame } from './crisis-settings-form';
+import { CrisisFormButtons, CrisisFormError, CrisisFrame } from './crisis-settings-form';
 import { TextField } from './text-field';
 import { Touchable } from './touchable';
 
@@ -140,18 +140,12 @@ export function CrisisMessagesSection() {
             setError(null);
           }}
         />
-        <View style={styles.formButtons}>
-          {editing !== null ? (
-            <ActionButton text={t('Cancelar')} label={t('Cancelar edição da mensagem')} onPress={endEdit} style={styles.formButton} />
-          ) : null}
-          <ActionButton
-            text={t('Salvar')}
-            label={editing !== null ? t('Salvar alterações da mensagem') : t('Criar mensagem')}
-            variant="primary"
-            onPress={handleSaveMessage}
-            style={styles.formButton}
-          />
-        </View>
+        <CrisisFormButtons
+          cancelLabel={editing !== null ? t('Cancelar edição da mensagem') : null}
+          saveLabel={editing !== null ? t('Salvar alterações da mensagem') : t('Criar mensagem')}
+          onCancel={endEdit}
+          onSave={handleSaveMessage}
+        />
       </CrisisFrame>
     </View>
   );
@@ -169,6 +163,4 @@ const useStyles = makeStyles((c, fs) => ({
   toggleOff: { color: c.textMuted, fontSize: fs(14), fontWeight: '600' },
   hint: { color: c.textMuted, fontSize: fs(12) },
   formHeading: { color: c.text, fontSize: fs(16), fontWeight: '700' },
-  formButtons: { flexDirection: 'row', gap: 10, justifyContent: 'flex-end' },
-  formButton: { minWidth: 110 },
 }));
