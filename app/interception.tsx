@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { ActionButton } from '@/components/action-button';
 import { BatteryControl, CheckInSection, LevelPicker } from '@/components/checkin-measures';
 import { CheckInSuggestions } from '@/components/checkin-suggestions';
 import { TriggerChips } from '@/components/checkin-triggers';
+import { PoliteNotice } from '@/components/polite-notice';
 import { ScreenHeader } from '@/components/screen-header';
 import { getSuggestions, START_VALUES, stepBattery, toggleTrigger } from '@/content/checkin';
 import { useTranslation } from '@/i18n/use-translation';
@@ -74,11 +75,7 @@ export default function EnergyCheckInScreen() {
         <TriggerChips selected={triggers} onToggle={(text) => setTriggers((list) => toggleTrigger(list, text))} />
       </CheckInSection>
       <CheckInSuggestions suggestions={suggestions} onOpenStrategies={() => router.push('/regulation')} />
-      {saved ? (
-        <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" aria-live="polite" style={styles.confirmation}>
-          <Text style={styles.confirmationText}>{t('Check-in registrado. Cuide-se.')}</Text>
-        </View>
-      ) : null}
+      <PoliteNotice text={saved ? t('Check-in registrado. Cuide-se.') : null} tone="success" centered />
       <ActionButton
         text={t('Registrar')}
         label={t('Registrar check-in')}
@@ -95,6 +92,4 @@ const useStyles = makeStyles((c, fs) => ({
   screen: { flex: 1, backgroundColor: c.background },
   content: { padding: 20, gap: 16, width: '100%', maxWidth: 640, alignSelf: 'center' },
   historyButton: { alignSelf: 'flex-end' },
-  confirmation: { paddingVertical: 8 },
-  confirmationText: { color: c.success, fontSize: fs(16), fontWeight: '600', textAlign: 'center' },
 }));

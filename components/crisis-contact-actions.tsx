@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useTranslation } from '@/i18n/use-translation';
 import { makeStyles } from '@/theme/styles';
 
+import { PoliteNotice } from './polite-notice';
 import { Touchable } from './touchable';
 
 interface Props {
@@ -21,11 +22,7 @@ export function CrisisContactActions({ contactName, canSendMessage, error, onCal
   const styles = useStyles();
   return (
     <View style={styles.actions}>
-      {error !== null ? (
-        <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" aria-live="polite">
-          <Text style={styles.error}>{error}</Text>
-        </View>
-      ) : null}
+      <PoliteNotice text={error} centered />
       {contactName !== null ? (
         <>
           <Touchable
@@ -53,7 +50,6 @@ export function CrisisContactActions({ contactName, canSendMessage, error, onCal
 
 const useStyles = makeStyles((c, fs) => ({
   actions: { gap: 12, paddingHorizontal: 20, paddingTop: 12, width: '100%', maxWidth: 640, alignSelf: 'center' },
-  error: { color: c.warm, fontSize: fs(14), lineHeight: fs(20), textAlign: 'center' },
   call: {
     minHeight: 56,
     borderRadius: 14,

@@ -8,7 +8,8 @@ import { useCrisisStore } from '@/stores/crisis-store';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from './action-button';
-import { CrisisFormButtons, CrisisFormError, CrisisFrame } from './crisis-settings-form';
+import { CrisisFormButtons, CrisisFrame } from './crisis-settings-form';
+import { PoliteNotice } from './polite-notice';
 import { TextField } from './text-field';
 
 /** The emergency contacts, the one the crisis card calls or texts, and the form that edits or adds one. */
@@ -125,7 +126,7 @@ export function CrisisContactsSection() {
         <Text accessibilityRole="header" style={styles.formHeading}>
           {editingId !== null ? t('Editar contato') : t('Novo contato')}
         </Text>
-        <CrisisFormError text={error} />
+        <PoliteNotice text={error} />
         <TextField
           label={t('Nome do contato')}
           placeholder={t('Nome')}

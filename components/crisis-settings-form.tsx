@@ -1,21 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/i18n/use-translation';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from './action-button';
-
-/** A form's validation text, announced without interrupting. */
-export function CrisisFormError({ text }: { text: string | null }) {
-  const styles = useStyles();
-  if (text === null) return null;
-  return (
-    <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" aria-live="polite">
-      <Text style={styles.error}>{text}</Text>
-    </View>
-  );
-}
 
 interface CrisisFormButtonsProps {
   /** Cancel is offered only while an item is being edited. */
@@ -44,7 +33,6 @@ export function CrisisFrame({ children }: { children: ReactNode }) {
 }
 
 const useStyles = makeStyles((c, fs) => ({
-  error: { color: c.warm, fontSize: fs(14), lineHeight: fs(20) },
   buttons: { flexDirection: 'row', gap: 10, justifyContent: 'flex-end' },
   button: { minWidth: 110 },
   frame: { gap: 10, padding: 14, borderRadius: 12, borderWidth: 1, borderColor: c.border, backgroundColor: c.surface },

@@ -10,7 +10,8 @@ import { useCrisisStore } from '@/stores/crisis-store';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from './action-button';
-import { CrisisFormButtons, CrisisFormError, CrisisFrame } from './crisis-settings-form';
+import { CrisisFormButtons, CrisisFrame } from './crisis-settings-form';
+import { PoliteNotice } from './polite-notice';
 import { TextField } from './text-field';
 import { Touchable } from './touchable';
 
@@ -120,7 +121,7 @@ export function CrisisMessagesSection() {
         <Text accessibilityRole="header" style={styles.formHeading}>
           {editing !== null ? t('Editar mensagem') : t('Nova mensagem')}
         </Text>
-        <CrisisFormError text={error} />
+        <PoliteNotice text={error} />
         <TextField
           label={t('Título da mensagem')}
           placeholder={t('Título')}

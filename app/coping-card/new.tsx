@@ -1,9 +1,10 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ActionButton } from '@/components/action-button';
 import { CategoryChoice, FormLabel, StepRows } from '@/components/coping-form-fields';
+import { PoliteNotice } from '@/components/polite-notice';
 import { ScreenHeader } from '@/components/screen-header';
 import { TextField } from '@/components/text-field';
 import {
@@ -99,11 +100,7 @@ export default function NovaCartaScreen() {
           onAdd={() => setForm((f) => ({ ...f, steps: addStep(f.steps) }))}
         />
       </View>
-      {error ? (
-        <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" aria-live="polite">
-          <Text style={styles.error}>{t(error)}</Text>
-        </View>
-      ) : null}
+      <PoliteNotice text={error ? t(error) : null} />
       <ActionButton
         text={editing ? t('Salvar Cartão') : t('Criar Cartão')}
         label={editing ? t('Salvar alterações do cartão') : t('Criar cartão')}
@@ -119,5 +116,4 @@ const useStyles = makeStyles((c) => ({
   content: { padding: 20, gap: 20, width: '100%', maxWidth: 640, alignSelf: 'center' },
   field: { gap: 8 },
   // A fixed size, so the message never pushes the save button off screen with larger text.
-  error: { fontSize: 14, color: c.warm, fontWeight: '600' },
 }));

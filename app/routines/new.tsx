@@ -4,6 +4,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { ActionButton } from '@/components/action-button';
 import { RoutineStepEditor } from '@/components/routine-step-editor';
+import { PoliteNotice } from '@/components/polite-notice';
 import { ScreenHeader } from '@/components/screen-header';
 import { TextField } from '@/components/text-field';
 import {
@@ -125,11 +126,7 @@ export default function NovaRotinaScreen() {
         />
       ))}
       <ActionButton text={t('Adicionar passo')} label={t('Adicionar passo à rotina')} onPress={handleAddStep} />
-      {error ? (
-        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite" aria-live="polite">
-          {t(error)}
-        </Text>
-      ) : null}
+      <PoliteNotice text={error ? t(error) : null} />
       <ActionButton
         variant="primary"
         size={18}
@@ -146,5 +143,4 @@ const useStyles = makeStyles((c, fs) => ({
   content: { padding: 20, gap: 12, width: '100%', maxWidth: 640, alignSelf: 'center' },
   nameLabel: { color: c.text, fontSize: fs(20), fontWeight: '600' },
   label: { color: c.text, fontSize: fs(16) },
-  error: { color: c.warm, fontSize: fs(14) },
 }));
