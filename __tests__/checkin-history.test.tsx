@@ -4,7 +4,8 @@ import * as Print from 'expo-print';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
-import { useCheckInStore, type CheckInEntry } from '@/stores/checkin-store';
+import { useCheckInStore } from '@/stores/checkin-store';
+import type { CheckInEntry } from '@/types/checkin';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { flushStorage, resetStores } from '@/test-utils/stores';
 

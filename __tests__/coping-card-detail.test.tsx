@@ -3,7 +3,8 @@ import { router as expoRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_COPING_CARDS, type CopingCard } from '@/content/coping-cards';
+import { DEFAULT_COPING_CARDS } from '@/content/coping-cards';
+import type { CopingCard } from '@/types/coping-cards';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
 import { press } from '@/test-utils/screen';

@@ -3,7 +3,8 @@ import * as Haptics from 'expo-haptics';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Linking, ScrollView, StyleSheet, type TextStyle } from 'react-native';
 
-import { defaultMessages, type CrisisMessage, type SupportContact } from '@/content/crisis-messages';
+import { defaultMessages } from '@/content/crisis-messages';
+import type { CrisisMessage, SupportContact } from '@/types/crisis';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';

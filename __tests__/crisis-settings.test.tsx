@@ -3,7 +3,8 @@ import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
-import { defaultMessages, DEFAULT_MESSAGES, type CrisisMessage, type SupportContact } from '@/content/crisis-messages';
+import { defaultMessages, DEFAULT_MESSAGES } from '@/content/crisis-messages';
+import type { CrisisMessage, SupportContact } from '@/types/crisis';
 import { enUS } from '@/i18n/catalogs';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { usePreferencesStore } from '@/stores/preferences-store';

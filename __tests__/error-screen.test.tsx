@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { RouteErrorBoundary } from '@/components/route-error-boundary';
+import { RouteErrorBoundary } from '@/components/shell/route-error-boundary';
 import { resetStores } from '@/test-utils/stores';
 
 // Real root layout and home screen, plus a route that fails while it is shown.

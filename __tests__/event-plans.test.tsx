@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
-import { useEventPlanStore, type EventPlan, type PlanItem } from '@/stores/event-plan-store';
+import { useEventPlanStore } from '@/stores/event-plan-store';
+import type { EventPlan, PlanItem } from '@/types/event-plans';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
 import { press, type } from '@/test-utils/screen';

@@ -4,8 +4,9 @@ import { router as appRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, Animated, StyleSheet } from 'react-native';
 
-import { defaultRoutines, type Routine, type RoutineExecution } from '@/content/routines';
-import { timerFill } from '@/content/timer-bar';
+import { defaultRoutines } from '@/content/routines';
+import type { Routine, RoutineExecution } from '@/types/routines';
+import { timerFill } from '@/components/routines/timer-bar';
 import { MINUTE_MS, useRoutineStore } from '@/stores/routine-store';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
 

@@ -3,7 +3,8 @@ import { router as appRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
-import { defaultRoutines, type Routine, type RoutineExecution } from '@/content/routines';
+import { defaultRoutines } from '@/content/routines';
+import type { Routine, RoutineExecution } from '@/types/routines';
 import { useRoutineStore } from '@/stores/routine-store';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { flushStorage, resetStores } from '@/test-utils/stores';

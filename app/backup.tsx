@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { AccessibilityInfo, ScrollView, Text } from 'react-native';
 
-import { ScreenHeader } from '@/components/screen-header';
-import { Touchable } from '@/components/touchable';
-import { useTranslation } from '@/i18n/use-translation';
+import { ScreenHeader } from '@/components/ui/screen-header';
+import { Touchable } from '@/components/ui/touchable';
+import { useTranslation } from '@/components/ui/use-translation';
 import { restoreBackup } from '@/services/backup';
 import { saveBackupFile, selectBackupFile } from '@/services/backup-files';
 import { InvalidBackupError, validateBackup } from '@/services/backup-format';
 import { confirmDestructive, showNotice } from '@/services/dialogs';
 import { makeStyles } from '@/theme/styles';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
 interface BackupButtonProps {
   text: string;

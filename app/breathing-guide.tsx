@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { BreathingCircle, paceCircle } from '@/components/breathing-circle';
-import { BreathingExerciseChoice } from '@/components/breathing-exercise-choice';
-import { BreathingPattern } from '@/components/breathing-pattern';
-import { ScreenHeader } from '@/components/screen-header';
-import { Touchable } from '@/components/touchable';
+import { BreathingCircle, paceCircle } from '@/components/regulation/breathing-circle';
+import { BreathingExerciseChoice } from '@/components/regulation/breathing-exercise-choice';
+import { BreathingPattern } from '@/components/regulation/breathing-pattern';
+import { ScreenHeader } from '@/components/ui/screen-header';
+import { Touchable } from '@/components/ui/touchable';
 import { BREATHING_EXERCISES } from '@/content/breathing';
 import {
   circleSize,
@@ -14,12 +14,12 @@ import {
   nextPhase,
   PHASE_LABELS,
   phaseDurationMs,
-} from '@/content/breathing-pacer';
-import { useTranslation } from '@/i18n/use-translation';
+} from '@/components/regulation/breathing-pacer';
+import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 import { useReducedMotion } from '@/theme/use-reduced-motion';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
 export default function BreathingGuideScreen() {
   const { t } = useTranslation();

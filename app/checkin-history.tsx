@@ -1,19 +1,20 @@
 import { useMemo, useRef, useState } from 'react';
 import { SectionList, Text, View } from 'react-native';
 
-import { ActionButton } from '@/components/action-button';
-import { DailyBox, PeriodBox, SummaryBox, type Period } from '@/components/checkin-history-boxes';
-import { DayTitle, HistoryEntryCard } from '@/components/checkin-history-entry';
-import { ScreenHeader } from '@/components/screen-header';
-import { useTranslation } from '@/i18n/use-translation';
+import { ActionButton } from '@/components/ui/action-button';
+import { DailyBox, PeriodBox, SummaryBox, type Period } from '@/components/checkin/history-boxes';
+import { DayTitle, HistoryEntryCard } from '@/components/checkin/history-entry';
+import { ScreenHeader } from '@/components/ui/screen-header';
+import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive, showNotice } from '@/services/dialogs';
 import { isProEdition } from '@/services/edition';
 import { formatDayTitle, groupByDay, periodReportHtml, reportRows, summarizeSensoryHistory } from '@/services/report';
 import { shareReport } from '@/services/report-export';
-import { useCheckInStore, type CheckInEntry } from '@/stores/checkin-store';
+import { useCheckInStore } from '@/stores/checkin-store';
+import type { CheckInEntry } from '@/types/checkin';
 import { makeStyles } from '@/theme/styles';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
 interface DaySection {
   key: string;

@@ -1,10 +1,10 @@
 import { Stack } from 'expo-router';
 
-import { CrisisCardModal } from '@/components/crisis-card';
-import { ScreenHeader } from '@/components/screen-header';
-import { useTranslation } from '@/i18n/use-translation';
+import { CrisisCardModal } from '@/components/crisis/crisis-card';
+import { ScreenHeader } from '@/components/ui/screen-header';
+import { useTranslation } from '@/components/ui/use-translation';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
 /** The crisis card's route: the header and the card; it is left with the back action. */
 export default function CrisisCardScreen() {

@@ -1,15 +1,15 @@
 import { ScrollView } from 'react-native';
 
-import { ActionButton } from '@/components/action-button';
-import { CrisisContactsSection } from '@/components/crisis-settings-contacts';
-import { CrisisMessagesSection } from '@/components/crisis-settings-messages';
-import { ScreenHeader } from '@/components/screen-header';
-import { useTranslation } from '@/i18n/use-translation';
+import { ActionButton } from '@/components/ui/action-button';
+import { CrisisContactsSection } from '@/components/crisis/settings-contacts';
+import { CrisisMessagesSection } from '@/components/crisis/settings-messages';
+import { ScreenHeader } from '@/components/ui/screen-header';
+import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { makeStyles } from '@/theme/styles';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
 /** Messages and support contacts of the crisis card; each section keeps its own form. */
 export default function CrisisSettingsScreen() {

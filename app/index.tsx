@@ -1,14 +1,14 @@
 import { useRouter, type Href } from 'expo-router';
 import { ScrollView, Text } from 'react-native';
 
-import { CheckInCard } from '@/components/checkin-card';
-import { Touchable } from '@/components/touchable';
+import { CheckInCard } from '@/components/home/checkin-card';
+import { Touchable } from '@/components/ui/touchable';
 import { textKey } from '@/i18n/catalogs/table';
-import { useTranslation } from '@/i18n/use-translation';
+import { useTranslation } from '@/components/ui/use-translation';
 import { isProEdition } from '@/services/edition';
 import { makeStyles } from '@/theme/styles';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
 interface EntryButton {
   text: string;

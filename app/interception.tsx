@@ -2,19 +2,19 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { ActionButton } from '@/components/action-button';
-import { BatteryControl, CheckInSection, LevelPicker } from '@/components/checkin-measures';
-import { CheckInSuggestions } from '@/components/checkin-suggestions';
-import { TriggerChips } from '@/components/checkin-triggers';
-import { PoliteNotice } from '@/components/polite-notice';
-import { ScreenHeader } from '@/components/screen-header';
+import { ActionButton } from '@/components/ui/action-button';
+import { BatteryControl, CheckInSection, LevelPicker } from '@/components/checkin/measures';
+import { CheckInSuggestions } from '@/components/checkin/suggestions';
+import { TriggerChips } from '@/components/checkin/triggers';
+import { PoliteNotice } from '@/components/ui/polite-notice';
+import { ScreenHeader } from '@/components/ui/screen-header';
 import { getSuggestions, START_VALUES, stepBattery, toggleTrigger } from '@/content/checkin';
-import { useTranslation } from '@/i18n/use-translation';
+import { useTranslation } from '@/components/ui/use-translation';
 import { useHapticFeedback } from '@/services/haptics';
 import { useCheckInStore } from '@/stores/checkin-store';
 import { makeStyles } from '@/theme/styles';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
 const CONFIRMATION_MS = 3000;
 

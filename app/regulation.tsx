@@ -2,20 +2,20 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { CopingCardItem } from '@/components/coping-card-item';
-import { CopingFilterBar } from '@/components/coping-filter-bar';
-import { ScreenHeader } from '@/components/screen-header';
-import { Touchable } from '@/components/touchable';
-import { favoritesOnlyAtStart, visibleCards, type CategoryFilter } from '@/content/coping-card-list';
+import { CopingCardItem } from '@/components/regulation/coping-card-item';
+import { CopingFilterBar } from '@/components/regulation/coping-filter-bar';
+import { ScreenHeader } from '@/components/ui/screen-header';
+import { Touchable } from '@/components/ui/touchable';
+import { favoritesOnlyAtStart, visibleCards, type CategoryFilter } from '@/components/regulation/coping-card-list';
 import { localizeCopingCard } from '@/content/localize';
-import { useTranslation } from '@/i18n/use-translation';
+import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
 import { isProEdition } from '@/services/edition';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
 import { usePreferencesStore } from '@/stores/preferences-store';
 import { makeStyles } from '@/theme/styles';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
 export default function CopingCardsScreen() {
   const { t } = useTranslation();

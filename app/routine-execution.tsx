@@ -2,15 +2,15 @@ import { useIsFocused, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ActionButton } from '@/components/action-button';
-import { RoutineRunView } from '@/components/routine-run-view';
+import { ActionButton } from '@/components/ui/action-button';
+import { RoutineRunView } from '@/components/routines/run-view';
 import { localizeRoutine } from '@/content/localize';
-import { useTranslation } from '@/i18n/use-translation';
+import { useTranslation } from '@/components/ui/use-translation';
 import { usePreferencesStore } from '@/stores/preferences-store';
 import { useRoutineStore } from '@/stores/routine-store';
 import { makeStyles } from '@/theme/styles';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
 /** How long the finish stays on screen before the run is cleared. */
 const FINISH_DELAY_MS = 1500;

@@ -1,19 +1,19 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, Text } from 'react-native';
 
-import { RoutineCard } from '@/components/routine-card';
-import { RoutineExamples } from '@/components/routine-examples';
-import { ScreenHeader } from '@/components/screen-header';
-import { Touchable } from '@/components/touchable';
+import { RoutineCard } from '@/components/routines/card';
+import { RoutineExamples } from '@/components/routines/examples';
+import { ScreenHeader } from '@/components/ui/screen-header';
+import { Touchable } from '@/components/ui/touchable';
 import { localizeRoutine } from '@/content/localize';
-import { isRunOf, startChoice } from '@/content/routine-list';
-import { useTranslation } from '@/i18n/use-translation';
+import { isRunOf, startChoice } from '@/components/routines/routine-list';
+import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
 import { isProEdition } from '@/services/edition';
 import { useRoutineStore } from '@/stores/routine-store';
 import { makeStyles } from '@/theme/styles';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
 export default function RoutinesListScreen() {
   const { t } = useTranslation();

@@ -1,18 +1,18 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, Text } from 'react-native';
 
-import { ActionButton } from '@/components/action-button';
-import { ScreenHeader } from '@/components/screen-header';
-import { LanguageSection, ThemeSection } from '@/components/settings-appearance';
-import { DeveloperSection, SupportSection } from '@/components/settings-developer';
-import { PreferencesSection } from '@/components/settings-preferences';
-import { SettingsSection } from '@/components/settings-section';
-import { useTranslation } from '@/i18n/use-translation';
+import { ActionButton } from '@/components/ui/action-button';
+import { ScreenHeader } from '@/components/ui/screen-header';
+import { LanguageSection, ThemeSection } from '@/components/settings/appearance';
+import { DeveloperSection, SupportSection } from '@/components/settings/developer';
+import { PreferencesSection } from '@/components/settings/preferences';
+import { SettingsSection } from '@/components/ui/settings-section';
+import { useTranslation } from '@/components/ui/use-translation';
 import { aboutTitle } from '@/services/developer-contact';
 import { developerSettings, isProEdition } from '@/services/edition';
 import { makeStyles } from '@/theme/styles';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
 /** Every change here takes effect at once and is kept by its store; there is no save button. */
 export default function SettingsScreen() {

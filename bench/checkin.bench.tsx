@@ -3,7 +3,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
-import { useCheckInStore, type CheckInEntry } from '@/stores/checkin-store';
+import { useCheckInStore } from '@/stores/checkin-store';
+import type { CheckInEntry } from '@/types/checkin';
 import { setEdition } from '@/test-utils/expo-config';
 import { resetStores } from '@/test-utils/stores';
 

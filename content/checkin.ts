@@ -1,4 +1,4 @@
-import type { CheckInValues } from '@/stores/checkin-store';
+import type { CheckInValues } from '@/types/checkin';
 
 /** Word for each level of the 0-5 scales, indexed by the level. */
 export const LEVEL_LABELS: readonly string[] = ['nenhum', 'muito leve', 'leve', 'moderado', 'intenso', 'muito intenso'];

@@ -1,25 +1,8 @@
+import type { CopingCard, CopingCategory } from '@/types/coping-cards';
+
 import { RUN_STARTED_AT } from './run-start';
 
-export type CopingCategory = 'grounding' | 'breathing' | 'custom';
-
 export const COPING_CATEGORIES: readonly CopingCategory[] = ['grounding', 'breathing', 'custom'];
-
-export interface CopingCard {
-  id: string;
-  title: string;
-  description: string;
-  category: CopingCategory;
-  steps: string[];
-  isDefault: boolean;
-  isFavorite: boolean;
-  createdAt: number;
-}
-
-/** What the editor gives for a new card; the store adds `id`, `isDefault` and `createdAt`. */
-export type NewCopingCard = Pick<CopingCard, 'title' | 'description' | 'category' | 'steps' | 'isFavorite'>;
-
-/** Fields a card may change; its `id` and whether it is built-in never change. */
-export type CopingCardChanges = Partial<NewCopingCard>;
 
 /** The built-in cards, in display order. Stored in Portuguese; shown translated while unchanged. */
 export const DEFAULT_COPING_CARDS: readonly CopingCard[] = [

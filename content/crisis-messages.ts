@@ -1,18 +1,4 @@
-export interface CrisisMessage {
-  id: string;
-  title: string;
-  content: string;
-  isDefault: boolean;
-  /** Absent until the user first hides or shows the message. */
-  hidden?: boolean;
-}
-
-export interface SupportContact {
-  id: string;
-  name: string;
-  phone: string;
-  relationship: string;
-}
+import type { CrisisMessage } from '@/types/crisis';
 
 /** The built-in messages, in display order. Stored in Portuguese; shown translated while unchanged. */
 export const DEFAULT_MESSAGES: readonly CrisisMessage[] = [

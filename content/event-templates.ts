@@ -1,5 +1,5 @@
 import type { TranslateFn } from '@/i18n/translate';
-import type { EventPlanForm } from '@/stores/event-plan-store';
+import type { EventPlanForm } from '@/types/event-plans';
 
 /** An everyday situation to start a plan from. Texts are Portuguese keys; lists hold one item per line. */
 export interface EventTemplate {

@@ -1,7 +1,10 @@
 import { BREATHING_EXERCISES } from './breathing';
-import { DEFAULT_COPING_CARDS, type CopingCard } from './coping-cards';
-import { DEFAULT_MESSAGES, type CrisisMessage } from './crisis-messages';
-import { DEFAULT_ROUTINES, type Routine, type RoutineStep } from './routines';
+import { DEFAULT_COPING_CARDS } from './coping-cards';
+import type { CopingCard } from '@/types/coping-cards';
+import { DEFAULT_MESSAGES } from './crisis-messages';
+import type { CrisisMessage } from '@/types/crisis';
+import { DEFAULT_ROUTINES } from './routines';
+import type { Routine, RoutineStep } from '@/types/routines';
 
 /** Any translate function of the current language (`t` from `useTranslation`). */
 export type Translate = (key: string) => string;

@@ -1,4 +1,4 @@
-import type { Routine } from './routines';
+import type { Routine } from '@/types/routines';
 
 type TemplateStep = readonly [title: string, minutes: number];
 

@@ -1,7 +1,7 @@
 import { textKey } from '@/i18n/catalogs/table';
 import type { LanguageCode } from '@/i18n/languages';
 import type { TranslateFn } from '@/i18n/translate';
-import type { CheckInEntry } from '@/stores/checkin-store';
+import type { CheckInEntry } from '@/types/checkin';
 
 export { formatTime } from '@/i18n/format';
 

@@ -1,21 +1,11 @@
+import type { CheckInEntry, CheckInValues } from '@/types/checkin';
+
 import { createId } from './create-id';
 import { createPersistedStore } from './create-persisted-store';
 
 export const DAY_MS = 86400000;
 /** 90 days: entries older than this are dropped when a new entry is added. */
 export const RETENTION_MS = 90 * DAY_MS;
-
-export interface CheckInValues {
-  socialBattery: number;
-  sensoryLoad: number;
-  physicalEnergy: number;
-  triggers: string[];
-}
-
-export interface CheckInEntry extends CheckInValues {
-  id: string;
-  timestamp: number;
-}
 
 export interface CheckInState {
   entries: CheckInEntry[];

@@ -1,9 +1,5 @@
-import {
-  defaultCopingCards,
-  type CopingCard,
-  type CopingCardChanges,
-  type NewCopingCard,
-} from '@/content/coping-cards';
+import { defaultCopingCards } from '@/content/coping-cards';
+import type { CopingCard, CopingCardChanges, NewCopingCard } from '@/types/coping-cards';
 
 import { createId } from './create-id';
 import { createPersistedStore } from './create-persisted-store';

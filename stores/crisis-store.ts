@@ -1,9 +1,5 @@
-import {
-  DEFAULT_ACTIVE_MESSAGE_ID,
-  defaultMessages,
-  type CrisisMessage,
-  type SupportContact,
-} from '@/content/crisis-messages';
+import { DEFAULT_ACTIVE_MESSAGE_ID, defaultMessages } from '@/content/crisis-messages';
+import type { CrisisMessage, SupportContact } from '@/types/crisis';
 
 import { createId } from './create-id';
 import { createPersistedStore, type DataOf } from './create-persisted-store';

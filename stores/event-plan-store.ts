@@ -1,26 +1,7 @@
+import type { EventPlan, EventPlanForm, EventPlanInput, PlanItem, PlanListField } from '@/types/event-plans';
+
 import { createId } from './create-id';
 import { createPersistedStore } from './create-persisted-store';
-
-export type PlanListField = 'preparation' | 'objects';
-
-export interface PlanItem {
-  id: string;
-  text: string;
-  done: boolean;
-}
-
-export interface EventPlan {
-  id: string;
-  title: string;
-  /** Empty, or YYYY-MM-DD. */
-  date: string;
-  preparation: PlanItem[];
-  objects: PlanItem[];
-  /** The plan B; may be empty. */
-  alternatives: string;
-}
-
-export type EventPlanInput = Omit<EventPlan, 'id'>;
 
 export interface EventPlanState {
   /** Newest first. */
@@ -72,16 +53,6 @@ export function nextOpenStep(plan: EventPlan): { list: PlanListField; item: Plan
     if (item) return { list, item };
   }
   return undefined;
-}
-
-/** The texts of the plan editor; `id` names the plan being changed. */
-export interface EventPlanForm {
-  id?: string;
-  title: string;
-  date: string;
-  preparation: string;
-  objects: string;
-  alternatives: string;
 }
 
 /** The editor's texts for a plan, for no plan (a blank form), or for a plan reused as a model (no id, no date). */

@@ -1,10 +1,5 @@
-import {
-  defaultRoutines,
-  type NewRoutine,
-  type Routine,
-  type RoutineChanges,
-  type RoutineExecution,
-} from '@/content/routines';
+import { defaultRoutines } from '@/content/routines';
+import type { NewRoutine, Routine, RoutineChanges, RoutineExecution } from '@/types/routines';
 
 import { createId } from './create-id';
 import { createPersistedStore, type DataOf } from './create-persisted-store';

@@ -2,16 +2,16 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ActionButton } from '@/components/action-button';
-import { CopingCardSteps } from '@/components/coping-card-steps';
-import { ScreenHeader } from '@/components/screen-header';
-import { Touchable } from '@/components/touchable';
+import { ActionButton } from '@/components/ui/action-button';
+import { CopingCardSteps } from '@/components/regulation/coping-card-steps';
+import { ScreenHeader } from '@/components/ui/screen-header';
+import { Touchable } from '@/components/ui/touchable';
 import { localizeCopingCard } from '@/content/localize';
-import { useTranslation } from '@/i18n/use-translation';
+import { useTranslation } from '@/components/ui/use-translation';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
 import { makeStyles } from '@/theme/styles';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
 export default function CopingCardDetailScreen() {
   const { t } = useTranslation();

@@ -2,11 +2,11 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ActionButton } from '@/components/action-button';
-import { CategoryChoice, FormLabel, StepRows } from '@/components/coping-form-fields';
-import { PoliteNotice } from '@/components/polite-notice';
-import { ScreenHeader } from '@/components/screen-header';
-import { TextField } from '@/components/text-field';
+import { ActionButton } from '@/components/ui/action-button';
+import { CategoryChoice, FormLabel, StepRows } from '@/components/regulation/coping-form-fields';
+import { PoliteNotice } from '@/components/ui/polite-notice';
+import { ScreenHeader } from '@/components/ui/screen-header';
+import { TextField } from '@/components/ui/text-field';
 import {
   addStep,
   CARD_FORM_ERROR,
@@ -16,12 +16,12 @@ import {
   removeStep,
   updateStep,
   type CardForm,
-} from '@/content/card-form';
-import { useTranslation } from '@/i18n/use-translation';
+} from '@/components/regulation/card-form';
+import { useTranslation } from '@/components/ui/use-translation';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
 import { makeStyles } from '@/theme/styles';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
 export default function NovaCartaScreen() {
   const { t } = useTranslation();

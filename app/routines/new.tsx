@@ -2,11 +2,11 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { ActionButton } from '@/components/action-button';
-import { RoutineStepEditor } from '@/components/routine-step-editor';
-import { PoliteNotice } from '@/components/polite-notice';
-import { ScreenHeader } from '@/components/screen-header';
-import { TextField } from '@/components/text-field';
+import { ActionButton } from '@/components/ui/action-button';
+import { RoutineStepEditor } from '@/components/routines/step-editor';
+import { PoliteNotice } from '@/components/ui/polite-notice';
+import { ScreenHeader } from '@/components/ui/screen-header';
+import { TextField } from '@/components/ui/text-field';
 import {
   addFormStep,
   blankForm,
@@ -17,14 +17,14 @@ import {
   templateSource,
   updateFormStep,
   type RoutineForm,
-} from '@/content/routine-form';
-import type { RoutineStep } from '@/content/routines';
-import { useTranslation } from '@/i18n/use-translation';
+} from '@/components/routines/routine-form';
+import type { RoutineStep } from '@/types/routines';
+import { useTranslation } from '@/components/ui/use-translation';
 import { isProEdition } from '@/services/edition';
 import { useRoutineStore } from '@/stores/routine-store';
 import { makeStyles } from '@/theme/styles';
 
-export { RouteErrorBoundary as ErrorBoundary } from '@/components/route-error-boundary';
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
 function single(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;

@@ -1,4 +1,5 @@
-import { DEFAULT_COPING_CARDS, type CopingCard } from '@/content/coping-cards';
+import { DEFAULT_COPING_CARDS } from '@/content/coping-cards';
+import type { CopingCard } from '@/types/coping-cards';
 import { DEFAULT_MESSAGES } from '@/content/crisis-messages';
 import {
   builtInContentTexts,
@@ -7,7 +8,8 @@ import {
   localizeCrisisMessage,
   localizeRoutine,
 } from '@/content/localize';
-import { DEFAULT_ROUTINES, type Routine } from '@/content/routines';
+import { DEFAULT_ROUTINES } from '@/content/routines';
+import type { Routine } from '@/types/routines';
 import { translate } from '@/i18n/translate';
 
 const en = translate['en-US'];

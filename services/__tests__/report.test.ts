@@ -1,5 +1,5 @@
 import { translate } from '@/i18n/translate';
-import type { CheckInEntry } from '@/stores/checkin-store';
+import type { CheckInEntry } from '@/types/checkin';
 
 import {
   cells,

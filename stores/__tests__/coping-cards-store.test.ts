@@ -1,5 +1,6 @@
 import { BREATHING_EXERCISES } from '@/content/breathing';
-import { DEFAULT_COPING_CARDS, type CopingCard } from '@/content/coping-cards';
+import { DEFAULT_COPING_CARDS } from '@/content/coping-cards';
+import type { CopingCard } from '@/types/coping-cards';
 import { RUN_STARTED_AT } from '@/content/run-start';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEFAULT_MESSAGES, type CrisisMessage, type SupportContact } from '@/content/crisis-messages';
+import { DEFAULT_MESSAGES } from '@/content/crisis-messages';
+import type { CrisisMessage, SupportContact } from '@/types/crisis';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { flushStorage, resetStores } from '@/test-utils/stores';
 

@@ -2,15 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
 
-import {
-  editPlanItems,
-  planForm,
-  useEventPlanStore,
-  validDate,
-  type EventPlan,
-  type EventPlanInput,
-  type PlanItem,
-} from '../event-plan-store';
+import { editPlanItems, planForm, useEventPlanStore, validDate } from '../event-plan-store';
+import type { EventPlan, EventPlanInput, PlanItem } from '@/types/event-plans';
 
 const KEY = 'event-plans-storage';
 

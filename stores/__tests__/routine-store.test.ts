@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEFAULT_ROUTINES, type Routine, type RoutineExecution, type RoutineStep } from '@/content/routines';
+import { DEFAULT_ROUTINES } from '@/content/routines';
+import type { Routine, RoutineExecution, RoutineStep } from '@/types/routines';
 import { MINUTE_MS, useRoutineStore } from '@/stores/routine-store';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
 

@@ -1,0 +1,138 @@
+import { Text, View } from 'react-native';
+
+import { Touchable } from '@/components/ui/touchable';
+import { useTranslation } from '@/components/ui/use-translation';
+import type { SensorySummary } from '@/services/report';
+import { makeStyles } from '@/theme/styles';
+
+export const PERIODS = [7, 30, 90] as const;
+export type Period = (typeof PERIODS)[number];
+
+/** Extended edition: the period choice and the export button. */
+export function PeriodBox({
+  period,
+  onChange,
+  busy,
+  canExport,
+  onExport,
+}: {
+  period: Period;
+  onChange: (period: Period) => void;
+  busy: boolean;
+  canExport: boolean;
+  onExport: () => void;
+}) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <View style={styles.box}>
+      <Text style={[styles.heading, styles.capitalized]} accessibilityRole="header">
+        {t('Período do relatório')}
+      </Text>
+      <View accessibilityRole="radiogroup" style={styles.choices}>
+        {PERIODS.map((days) => {
+          const checked = days === period;
+          const text = t('Últimos {0} dias', days);
+          return (
+            <Touchable
+              key={days}
+              role="radio"
+              label={text}
+              state={{ checked, disabled: busy }}
+              disabled={busy}
+              onPress={() => onChange(days)}
+              style={[styles.choice, checked ? styles.choiceChecked : null]}
+            >
+              <Text style={[styles.choiceText, styles.capitalized]}>{`${checked ? '✓ ' : '○ '}${text}`}</Text>
+            </Touchable>
+          );
+        })}
+      </View>
+      {canExport ? (
+        <Touchable
+          label={busy ? t('Aguarde.') : t('Exportar relatório em PDF')}
+          state={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={onExport}
+          style={[styles.exportButton, busy ? styles.dimmed : null]}
+        >
+          <Text style={[styles.exportText, styles.capitalized]}>{busy ? t('Aguarde.') : t('Exportar relatório em PDF')}</Text>
+        </Touchable>
+      ) : null}
+    </View>
+  );
+}
+
+export function SummaryBox({ title, summary, count }: { title: string; summary: SensorySummary; count: number }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <View style={styles.box}>
+      <Text style={[styles.heading, styles.capitalized]} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.line}>{t('Carga sensorial de 4 ou 5 em {0} de {1} registros.', summary.highLoadCount, count)}</Text>
+      <Text style={[styles.subheading, styles.capitalized]} accessibilityRole="header">
+        {t('Gatilhos mais frequentes')}
+      </Text>
+      {summary.topTriggers.length === 0 ? (
+        <Text style={styles.line}>{t('Nenhum gatilho registrado no período.')}</Text>
+      ) : (
+        summary.topTriggers.map(({ trigger, count: times }) => (
+          <Text key={trigger} style={styles.line}>
+            {t('{0} em {1} de {2} registros.', t(trigger), times, count)}
+          </Text>
+        ))
+      )}
+    </View>
+  );
+}
+
+/** Extended edition: one line of averages per day. */
+export function DailyBox({ rows }: { rows: readonly (readonly string[])[] }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <View style={styles.box}>
+      <Text style={[styles.heading, styles.capitalized]} accessibilityRole="header">
+        {t('Evolução por dia')}
+      </Text>
+      {rows.map(([date, battery, sensory, energy]) => (
+        <Text key={date} style={styles.line}>
+          {t('{0} — Bateria social {1}, carga sensorial {2}, energia física {3}.', date, battery, sensory, energy)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  box: { backgroundColor: c.surface, borderColor: c.border, borderWidth: 1, borderRadius: 16, padding: 16, gap: 8 },
+  // Heading texts show every word capitalised; the texts themselves stay as written.
+  capitalized: { textTransform: 'capitalize' },
+  heading: { color: c.text, fontSize: fs(16), fontWeight: '600' },
+  subheading: { color: c.text, fontSize: fs(14), fontWeight: '600', marginTop: 4 },
+  line: { color: c.textSecondary, fontSize: fs(14), lineHeight: fs(20) },
+  choices: { gap: 8 },
+  choice: {
+    minHeight: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.border,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+  },
+  choiceChecked: { borderColor: c.accent, backgroundColor: c.accentSoft },
+  choiceText: { color: c.text, fontSize: fs(16) },
+  exportButton: {
+    minHeight: 48,
+    borderRadius: 12,
+    backgroundColor: c.accent,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  exportText: { color: c.accentText, fontSize: fs(16), fontWeight: '600' },
+  dimmed: { opacity: 0.6 },
+}));

@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+
+import { ChoiceChip } from '@/components/ui/choice-chip';
+import { COMMON_TRIGGERS } from '@/content/checkin';
+import { useTranslation } from '@/components/ui/use-translation';
+import { makeStyles } from '@/theme/styles';
+
+/** One checkbox chip per common trigger, in their fixed order. */
+export function TriggerChips({ selected, onToggle }: { selected: readonly string[]; onToggle: (trigger: string) => void }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <View style={styles.chips}>
+      {COMMON_TRIGGERS.map((trigger) => {
+        return (
+          <ChoiceChip
+            key={trigger}
+            role="checkbox"
+            text={t(trigger)}
+            on={selected.includes(trigger)}
+            onPress={() => onToggle(trigger)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+}));

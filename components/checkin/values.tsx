@@ -1,0 +1,35 @@
+import { Text, View } from 'react-native';
+
+import { useTranslation } from '@/components/ui/use-translation';
+import type { CheckInEntry } from '@/types/checkin';
+import { makeStyles } from '@/theme/styles';
+import { useFontScale } from '@/theme/use-font-scale';
+
+/** The three measures of a check-in side by side, each a small label over its value. */
+export function CheckInValues({ entry, valueSize }: { entry: CheckInEntry; valueSize: number }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const fontSize = useFontScale();
+  const measures = [
+    { label: t('Bateria Social'), value: `${entry.socialBattery}%` },
+    { label: t('Carga Sensorial'), value: `${entry.sensoryLoad}/5` },
+    { label: t('Energia Física'), value: `${entry.physicalEnergy}/5` },
+  ];
+  return (
+    <View style={styles.row}>
+      {measures.map((m) => (
+        <View key={m.label} style={styles.measure}>
+          <Text style={styles.label}>{m.label}</Text>
+          <Text style={[styles.value, { fontSize: fontSize(valueSize) }]}>{m.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  measure: { flex: 1, gap: 4 },
+  label: { color: c.textMuted, fontSize: fs(12) },
+  value: { color: c.text, fontWeight: '600' },
+}));

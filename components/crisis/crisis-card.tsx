@@ -1,0 +1,180 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Linking, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  callAddress,
+  shownIndex,
+  smsAddress,
+  steppedMessageId,
+  supportContact,
+  swipedMessageId,
+  visibleMessages,
+} from '@/components/crisis/pager';
+import { useTranslation } from '@/components/ui/use-translation';
+import { useHapticFeedback } from '@/services/haptics';
+import { useCrisisStore } from '@/stores/crisis-store';
+import { makeStyles } from '@/theme/styles';
+
+import { CrisisContactActions } from './contact-actions';
+import { CrisisMessagePage } from './message-page';
+import { pagerRestProps, usePagerKeys } from './pager-input';
+import { Touchable } from '@/components/ui/touchable';
+
+/** The crisis card: the visible messages one per page, and the call and SMS actions for the support contact. */
+export function CrisisCardModal() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const styles = useStyles();
+  const trigger = useHapticFeedback();
+  const insets = useSafeAreaInsets();
+  const messages = useCrisisStore((s) => s.messages);
+  const contacts = useCrisisStore((s) => s.contacts);
+  const activeMessageId = useCrisisStore((s) => s.activeMessageId);
+  const primaryContactId = useCrisisStore((s) => s.primaryContactId);
+  const setActiveMessage = useCrisisStore((s) => s.setActiveMessage);
+
+  const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
+  const [actionError, setActionError] = useState<string | null>(null);
+  const pager = useRef<ScrollView>(null);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const visible = useMemo(() => visibleMessages(messages, t), [messages, t]);
+  const shown = shownIndex(visible, activeMessageId);
+  const current = visible[shown] ?? null;
+  const contact = supportContact(contacts, primaryContactId);
+  const count = visible.length;
+
+  const realign = useCallback(() => {
+    if (pageWidth > 0 && count > 0) pager.current?.scrollTo({ x: shown * pageWidth, y: 0, animated: false });
+  }, [pageWidth, count, shown]);
+
+  useEffect(() => realign(), [realign]);
+
+  const handleLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+
+  const handleScroll = (x: number) => {
+    const id = swipedMessageId(x, pageWidth, visible, shown);
+    if (id !== null) setActiveMessage(id);
+  };
+
+  usePagerKeys((step) => {
+    const id = steppedMessageId(visible, shown, step);
+    if (id !== null) setActiveMessage(id);
+  });
+
+  const openEmergencyLink = (address: string, app: string) => {
+    setActionError(null);
+    // The jest mock of openURL returns undefined rather than a promise; wrapping covers both.
+    Promise.resolve()
+      .then(() => Linking.openURL(address))
+      .catch(() => {
+        if (mounted.current) setActionError(t('Não foi possível abrir {0}. Verifique se há um aplicativo disponível.', app));
+      });
+  };
+
+  const handleEmergencyCall = () => {
+    const address = callAddress(contact?.phone ?? '');
+    if (address === null) {
+      setActionError(t('Confira o telefone do contato nas configurações do cartão.'));
+      return;
+    }
+    trigger('light');
+    openEmergencyLink(address, t('o telefone'));
+  };
+
+  const handleEmergencyMessage = () => {
+    const address = smsAddress(contact?.phone ?? '', current?.content ?? '');
+    if (address === null) {
+      setActionError(t('Confira o telefone do contato nas configurações do cartão.'));
+      return;
+    }
+    if (current === null) return;
+    trigger('light');
+    openEmergencyLink(address, t('o aplicativo de mensagens'));
+  };
+
+  return (
+    <View style={[styles.card, { paddingBottom: insets.bottom + 16 }]}>
+      {current === null ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyTitle}>{t('Nenhuma mensagem visível')}</Text>
+          <Touchable
+            label={t('Escolher mensagens do cartão')}
+            onPress={() => router.push('/crisis-settings')}
+            style={styles.settingsButton}
+          >
+            <Text style={styles.settingsText}>{t('Escolher mensagens do cartão')}</Text>
+          </Touchable>
+        </View>
+      ) : null}
+      {count >= 2 ? (
+        <View style={styles.indicator}>
+          <Text style={styles.muted}>{`${shown + 1} / ${count}`}</Text>
+          <Text style={styles.muted}>{t('Deslize para ver mais mensagens')}</Text>
+        </View>
+      ) : null}
+      {count > 0 ? (
+        <ScrollView
+          ref={pager}
+          testID="crisis-pager"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: shown * pageWidth, y: 0 }}
+          onLayout={handleLayout}
+          onContentSizeChange={realign}
+          style={styles.pager}
+          {...pagerRestProps(handleScroll, pageWidth)}
+        >
+          {visible.map((message) => (
+            <CrisisMessagePage key={message.id} message={message} width={pageWidth} />
+          ))}
+        </ScrollView>
+      ) : null}
+      <CrisisContactActions
+        contactName={contact?.name ?? null}
+        canSendMessage={current !== null}
+        error={actionError}
+        onCall={handleEmergencyCall}
+        onMessage={handleEmergencyMessage}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  card: { flex: 1, backgroundColor: c.background, paddingTop: 12 },
+  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24, gap: 24 },
+  emptyTitle: {
+    color: c.accent,
+    fontSize: fs(36),
+    fontWeight: '800',
+    lineHeight: fs(44),
+    textAlign: 'center',
+    textShadowColor: c.shadow,
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 4,
+  },
+  settingsButton: {
+    minHeight: 56,
+    borderRadius: 14,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    backgroundColor: c.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  settingsText: { color: c.accentText, fontSize: fs(18), fontWeight: '700', textAlign: 'center' },
+  indicator: { alignItems: 'center', gap: 2, paddingHorizontal: 16 },
+  muted: { color: c.textMuted, fontSize: fs(14), textAlign: 'center' },
+  pager: { flex: 1 },
+}));

@@ -1,0 +1,126 @@
+import { Text, View } from 'react-native';
+
+import { useTranslation } from '@/components/ui/use-translation';
+import { nextOpenStep } from '@/stores/event-plan-store';
+import type { EventPlan, PlanListField } from '@/types/event-plans';
+import { makeStyles } from '@/theme/styles';
+
+import { PlanButton, PlanHeading, PlanText } from './controls';
+import { FIELD_LABELS } from './editor';
+import { Touchable } from '@/components/ui/touchable';
+
+export interface EventPlanViewProps {
+  plan: EventPlan;
+  stepMode: boolean;
+  planBShown: boolean;
+  onToggleStepMode: () => void;
+  onTogglePlanB: () => void;
+  onToggleItem: (list: PlanListField, itemId: string) => void;
+  onShowAll: () => void;
+  onEdit: () => void;
+  onReuse: () => void;
+  onDelete: () => void;
+}
+
+/** One plan: two checklists or one open step at a time, with the plan B on request. */
+export function EventPlanView(props: EventPlanViewProps) {
+  const { plan, stepMode, planBShown } = props;
+  const { t } = useTranslation();
+  const styles = useStyles();
+
+  return (
+    <View style={styles.column}>
+      <PlanButton text={t('Ver todos os planos')} onPress={props.onShowAll} />
+      <PlanHeading>{plan.title}</PlanHeading>
+      {plan.date ? <PlanText>{plan.date}</PlanText> : null}
+      <PlanButton
+        text={stepMode ? t('Ver lista completa') : t('Me ajude a começar')}
+        hint={stepMode ? undefined : t('Mostra um passo de cada vez')}
+        onPress={props.onToggleStepMode}
+      />
+      {stepMode ? <StepMode plan={plan} onToggleItem={props.onToggleItem} /> : <Checklists plan={plan} onToggleItem={props.onToggleItem} />}
+      {plan.alternatives ? (
+        <>
+          <PlanButton
+            text={planBShown ? t('Ocultar meu plano B') : t('Meu plano mudou')}
+            hint={planBShown ? undefined : t('Mostra o seu plano B')}
+            state={{ expanded: planBShown }}
+            aria-expanded={planBShown}
+            onPress={props.onTogglePlanB}
+          />
+          {planBShown ? (
+            <>
+              <PlanHeading>{t('Meu plano B')}</PlanHeading>
+              <PlanText>{plan.alternatives}</PlanText>
+            </>
+          ) : null}
+        </>
+      ) : null}
+      <PlanButton text={t('Editar plano')} onPress={props.onEdit} />
+      <PlanButton text={t('Reutilizar como modelo')} onPress={props.onReuse} />
+      <PlanButton text={t('Excluir plano')} onPress={props.onDelete} />
+    </View>
+  );
+}
+
+function StepMode({ plan, onToggleItem }: Pick<EventPlanViewProps, 'plan' | 'onToggleItem'>) {
+  const { t } = useTranslation();
+  const next = nextOpenStep(plan);
+  return (
+    <>
+      <PlanHeading>{t('Um passo de cada vez')}</PlanHeading>
+      {next ? (
+        <>
+          <PlanHeading>{next.item.text}</PlanHeading>
+          <PlanButton text={t('Concluir este passo')} onPress={() => onToggleItem(next.list, next.item.id)} />
+          <PlanText>{t('Você pode parar e continuar depois. O progresso fica salvo.')}</PlanText>
+        </>
+      ) : (
+        <PlanText>{t('Todos os passos foram concluídos.')}</PlanText>
+      )}
+    </>
+  );
+}
+
+function Checklists({ plan, onToggleItem }: Pick<EventPlanViewProps, 'plan' | 'onToggleItem'>) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <>
+      {(['preparation', 'objects'] as const).map((list) => (
+        <View key={list} style={styles.column}>
+          <PlanHeading>{t(FIELD_LABELS[list])}</PlanHeading>
+          {plan[list].length === 0 ? <PlanText>{t('Nenhum item.')}</PlanText> : null}
+          {plan[list].map((item) => (
+            <Touchable
+              key={item.id}
+              role="checkbox"
+              label={item.text}
+              state={{ checked: item.done }}
+              // The aria twin carries the state to the web build, where accessibilityState is dropped.
+              aria-checked={item.done}
+              onPress={() => onToggleItem(list, item.id)}
+              style={styles.item}
+            >
+              <Text style={styles.itemText}>{`${item.done ? '✓' : '○'}  ${item.text}`}</Text>
+            </Touchable>
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  column: { gap: 12 },
+  item: {
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.borderStrong,
+    justifyContent: 'center',
+  },
+  itemText: { color: c.text, fontSize: fs(16) },
+}));

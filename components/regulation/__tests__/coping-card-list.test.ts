@@ -1,0 +1,55 @@
+import { favoritesOnlyAtStart, openCardHintKey, stepCountKey, stepProgress, visibleCards } from '@/components/regulation/coping-card-list';
+import type { CopingCategory } from '@/types/coping-cards';
+
+const card = (id: string, category: CopingCategory, isFavorite = false) => ({ id, category, isFavorite });
+const ids = (list: { id: string }[]) => list.map((c) => c.id);
+
+const CARDS = [card('a', 'grounding'), card('b', 'grounding', true), card('c', 'custom'), card('d', 'custom', true), card('e', 'breathing')];
+
+describe('visibleCards', () => {
+  it('puts favourites first, each group in store order', () => {
+    expect(ids(visibleCards(CARDS, 'all', false))).toEqual(['b', 'd', 'a', 'c', 'e']);
+  });
+
+  it.each([
+    ['grounding', false, ['b', 'a']],
+    ['custom', true, ['d']],
+    ['breathing', true, []],
+    ['all', true, ['b', 'd']],
+  ] as const)('category %s with favourites only %s', (category, favoritesOnly, expected) => {
+    expect(ids(visibleCards(CARDS, category, favoritesOnly))).toEqual(expected);
+  });
+
+  it('leaves the given list untouched', () => {
+    const list = [...CARDS];
+    visibleCards(list, 'all', false);
+    expect(ids(list)).toEqual(['a', 'b', 'c', 'd', 'e']);
+  });
+});
+
+it.each([
+  [true, true, true],
+  [true, false, false],
+  [false, true, false],
+])('favourites filter at start, extended %s and preference %s: %s', (pro, pref, expected) => {
+  expect(favoritesOnlyAtStart(pro, pref)).toBe(expected);
+});
+
+it.each([
+  [0, '{0} passos', 'Abre o cartão com {0} passos'],
+  [1, '{0} passo', 'Abre o cartão com {0} passo'],
+  [2, '{0} passos', 'Abre o cartão com {0} passos'],
+])('%i steps use %s', (count, text, hint) => {
+  expect(stepCountKey(count)).toBe(text);
+  expect(openCardHintKey(count)).toBe(hint);
+});
+
+it.each([
+  [0, 5, { shown: 1, total: 5, percent: 20 }],
+  [2, 5, { shown: 3, total: 5, percent: 60 }],
+  [4, 5, { shown: 5, total: 5, percent: 100 }],
+  [0, 1, { shown: 1, total: 1, percent: 100 }],
+  [7, 3, { shown: 3, total: 3, percent: 100 }],
+])('step progress at index %i of %i', (index, count, expected) => {
+  expect(stepProgress(index, count)).toEqual(expected);
+});

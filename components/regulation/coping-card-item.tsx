@@ -1,0 +1,69 @@
+import { Text, View } from 'react-native';
+
+import { openCardHintKey, stepCountKey } from '@/components/regulation/coping-card-list';
+import type { CopingCard } from '@/types/coping-cards';
+import { useTranslation } from '@/components/ui/use-translation';
+import { makeStyles } from '@/theme/styles';
+
+import { Touchable } from '@/components/ui/touchable';
+
+export interface CopingCardItemProps {
+  /** Already localized. */
+  card: CopingCard;
+  onOpen: () => void;
+  onToggleFavorite: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+export function CopingCardItem({ card, onOpen, onToggleFavorite, onEdit, onDelete }: CopingCardItemProps) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const count = card.steps.length;
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <Touchable label={card.title} hint={t(openCardHintKey(count), count)} onPress={onOpen} style={styles.main}>
+          <Text style={styles.title}>{card.title}</Text>
+          <Text style={styles.description}>{card.description}</Text>
+          <Text style={styles.steps}>{t(stepCountKey(count), count)}</Text>
+        </Touchable>
+        <Touchable
+          role="checkbox"
+          label={`${card.title}: ${card.isFavorite ? t('remover dos favoritos') : t('adicionar aos favoritos')}`}
+          state={{ checked: card.isFavorite }}
+          onPress={onToggleFavorite}
+          style={styles.star}
+        >
+          <Text style={styles.starText}>{card.isFavorite ? '★' : '☆'}</Text>
+        </Touchable>
+      </View>
+      {card.isDefault ? null : (
+        <View style={styles.actions}>
+          <Touchable label={t('Editar cartão {0}', card.title)} onPress={onEdit} style={styles.action}>
+            <Text style={styles.edit}>{t('Editar')}</Text>
+          </Touchable>
+          <Touchable label={t('Excluir cartão {0}', card.title)} onPress={onDelete} style={styles.action}>
+            <Text style={styles.delete}>{t('Excluir')}</Text>
+          </Touchable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  card: { backgroundColor: c.surface, borderRadius: 12, borderWidth: 1, borderColor: c.border, padding: 16, gap: 8 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  main: { flex: 1, gap: 4 },
+  title: { fontSize: fs(18), fontWeight: '600', color: c.text },
+  description: { fontSize: fs(14), color: c.textSecondary },
+  steps: { fontSize: fs(12), color: c.textMuted },
+  star: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // A fixed size: the star is a symbol, not reading text.
+  starText: { fontSize: 20, color: c.warm },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  action: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  edit: { fontSize: fs(14), color: c.accent, fontWeight: '600' },
+  delete: { fontSize: fs(14), color: c.warm, fontWeight: '600' },
+}));

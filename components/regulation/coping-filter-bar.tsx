@@ -1,0 +1,45 @@
+import { ScrollView, View } from 'react-native';
+
+import { CATEGORY_FILTERS, type CategoryFilter } from '@/components/regulation/coping-card-list';
+import { useTranslation } from '@/components/ui/use-translation';
+import { makeStyles } from '@/theme/styles';
+
+import { ChoiceChip } from '@/components/ui/choice-chip';
+
+export interface CopingFilterBarProps {
+  category: CategoryFilter;
+  favoritesOnly: boolean;
+  onSelectCategory: (category: CategoryFilter) => void;
+  onToggleFavorites: () => void;
+}
+
+/** Category radios and the favourites toggle; fixed sizes, so larger text never pushes the list away. */
+export function CopingFilterBar({ category, favoritesOnly, onSelectCategory, onToggleFavorites }: CopingFilterBarProps) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <View style={styles.bar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} accessibilityRole="radiogroup">
+        {CATEGORY_FILTERS.map(({ key, label }) => (
+          <ChoiceChip key={key} role="radio" text={t(label)} on={key === category} onPress={() => onSelectCategory(key)} fixedText />
+        ))}
+      </ScrollView>
+      <ChoiceChip
+        role="checkbox"
+        text={favoritesOnly ? t('★ Favoritos') : t('☆ Favoritos')}
+        label={t('Mostrar apenas favoritos')}
+        on={favoritesOnly}
+        onPress={onToggleFavorites}
+        tone="warm"
+        fixedText
+        style={styles.toggle}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c) => ({
+  bar: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, gap: 8, backgroundColor: c.background },
+  row: { gap: 8 },
+  toggle: { alignSelf: 'flex-start' },
+}));

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { CATEGORY_CHOICES, CATEGORY_LABELS } from '@/components/regulation/card-form';
+import type { CopingCategory } from '@/types/coping-cards';
+import { useTranslation } from '@/components/ui/use-translation';
+import { makeStyles } from '@/theme/styles';
+
+import { ChoiceChip } from '@/components/ui/choice-chip';
+import { TextField } from '@/components/ui/text-field';
+import { Touchable } from '@/components/ui/touchable';
+
+export function FormLabel({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+
+export function CategoryChoice({ value, onChange }: { value: CopingCategory; onChange: (c: CopingCategory) => void }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <View style={styles.choices} accessibilityRole="radiogroup">
+      {CATEGORY_CHOICES.map((category) => {
+        return (
+          <ChoiceChip
+            key={category}
+            role="radio"
+            text={t(CATEGORY_LABELS[category])}
+            on={category === value}
+            onPress={() => onChange(category)}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export interface StepRowsProps {
+  steps: readonly string[];
+  onChange: (index: number, text: string) => void;
+  onRemove: (index: number) => void;
+  onAdd: () => void;
+}
+
+export function StepRows({ steps, onChange, onRemove, onAdd }: StepRowsProps) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <View style={styles.steps}>
+      {steps.map((step, index) => {
+        const n = index + 1;
+        return (
+          // Rows have no identity of their own: a position is what the user sees and edits.
+          <View key={index} style={styles.stepRow}>
+            <Text style={styles.stepNumber}>{t('Passo {0}', n)}</Text>
+            <TextField
+              label={t('Passo {0}', n)}
+              placeholder={t('Descreva o passo {0}', n)}
+              value={step}
+              onChangeText={(text) => onChange(index, text)}
+              style={styles.stepInput}
+            />
+            {steps.length > 1 ? (
+              <Touchable label={t('Remover passo {0}', n)} onPress={() => onRemove(index)} style={styles.remove}>
+                <Text style={styles.removeText}>×</Text>
+              </Touchable>
+            ) : null}
+          </View>
+        );
+      })}
+      <Touchable label={t('Adicionar passo ao cartão')} onPress={onAdd} style={styles.add}>
+        <Text style={styles.addText}>{t('Adicionar passo')}</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  label: { fontSize: fs(16), fontWeight: '600', color: c.text },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  steps: { gap: 12 },
+  stepRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  stepNumber: { fontSize: fs(12), color: c.textMuted, minWidth: 56 },
+  stepInput: { flex: 1 },
+  remove: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  removeText: { fontSize: fs(14), color: c.warm, fontWeight: '700' },
+  add: { minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start', paddingHorizontal: 4 },
+  addText: { fontSize: fs(14), color: c.accent, fontWeight: '600' },
+}));

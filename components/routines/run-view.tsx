@@ -1,0 +1,191 @@
+import { Text, View } from 'react-native';
+
+import type { Routine, RoutineExecution, RoutineStep } from '@/types/routines';
+import { useTranslation } from '@/components/ui/use-translation';
+import { useRoutineStore } from '@/stores/routine-store';
+import { makeStyles } from '@/theme/styles';
+import { useThemeMode } from '@/theme/use-theme-mode';
+
+import { ActionButton } from '@/components/ui/action-button';
+import { Touchable } from '@/components/ui/touchable';
+import { VisualTimerBar } from './visual-timer-bar';
+
+export interface RoutineRunViewProps {
+  routine: Routine;
+  step: RoutineStep;
+  execution: RoutineExecution;
+  showNextStep: boolean;
+  onStop: () => void;
+}
+
+/** The current step of a run, its timer and its controls; a finished run shows only the praise. */
+export function RoutineRunView({ routine, step, execution, showNextStep, onStop }: RoutineRunViewProps) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { colors } = useThemeMode();
+  const { currentStepIndex, isPaused, stepStartedAt, stepEndsAt, pausedAt } = execution;
+  const count = routine.steps.length;
+  const finished = execution.completedAt !== null;
+  const isLast = currentStepIndex === count - 1;
+  const next = routine.steps[currentStepIndex + 1];
+
+  return (
+    <>
+      <View style={styles.progress}>
+        <Text style={styles.progressText}>{t('Passo {0} de {1}', currentStepIndex + 1, count)}</Text>
+        <View style={styles.progressTrack} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View testID="routine-progress-fill" style={[styles.progressFill, { width: `${((currentStepIndex + 1) / count) * 100}%` }]} />
+        </View>
+      </View>
+      <Text style={styles.routineName}>{routine.name}</Text>
+
+      <View style={styles.card}>
+        {showNextStep ? <Text style={styles.label}>{t('Agora')}</Text> : null}
+        <Text style={styles.stepTitle} accessibilityRole="header">
+          {step.title}
+        </Text>
+        {step.description ? <Text style={styles.stepDescription}>{step.description}</Text> : null}
+      </View>
+
+      {showNextStep && !finished ? (
+        <View style={styles.nextCard}>
+          <Text style={styles.label}>{t('Depois')}</Text>
+          <Text style={styles.nextTitle}>{next ? next.title : t('Rotina concluída')}</Text>
+        </View>
+      ) : null}
+
+      {stepStartedAt !== null && stepEndsAt !== null && !finished ? (
+        <View style={styles.timer}>
+          <VisualTimerBar
+            startTime={stepStartedAt}
+            endTime={stepEndsAt}
+            paused={isPaused}
+            pausedAt={pausedAt}
+            fillColor={colors.accent}
+            trackColor={colors.surfaceAlt}
+          />
+          {isPaused ? <Text style={styles.paused}>{t('Pausado')}</Text> : null}
+        </View>
+      ) : null}
+
+      {finished ? (
+        <Text style={styles.done} accessibilityLiveRegion="polite" aria-live="polite">
+          {t('Rotina concluída. Bom trabalho.')}
+        </Text>
+      ) : (
+        <RunControls isLast={isLast} isPaused={isPaused} onStop={onStop} />
+      )}
+    </>
+  );
+}
+
+function RunControls({ isLast, isPaused, onStop }: { isLast: boolean; isPaused: boolean; onStop: () => void }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { completeStep, pauseExecution, resumeExecution, extendTime } = useRoutineStore.getState();
+
+  const handleCompleteStep = () => completeStep();
+
+  return (
+    <View style={styles.actions}>
+      <ActionButton
+        variant="primary"
+        size={18}
+        text={isLast ? t('Concluir Rotina') : t('Próximo Passo')}
+        hint={
+          isLast
+            ? t('Encerra a rotina e mostra a mensagem de conclusão')
+            : t('Marca o passo atual como concluído e avança para o seguinte')
+        }
+        onPress={handleCompleteStep}
+      />
+      <View style={styles.row}>
+        {isPaused ? (
+          <SmallButton
+            text={t('Continuar')}
+            label={t('Continuar rotina')}
+            hint={t('Retoma a contagem do tempo deste passo')}
+            onPress={() => resumeExecution()}
+          />
+        ) : (
+          <SmallButton
+            text={t('Pausar')}
+            label={t('Pausar rotina')}
+            hint={t('Pausa a contagem do tempo deste passo')}
+            onPress={() => pauseExecution()}
+          />
+        )}
+        <SmallButton
+          text={t('+5 min')}
+          label={t('Adicionar 5 minutos')}
+          hint={t('Estende o tempo estimado deste passo em cinco minutos')}
+          onPress={() => extendTime(5)}
+        />
+        <SmallButton
+          text={t('Encerrar')}
+          label={t('Encerrar rotina')}
+          hint={t('Interrompe a execução e volta para a lista de rotinas')}
+          onPress={onStop}
+          muted
+        />
+      </View>
+    </View>
+  );
+}
+
+interface SmallButtonProps {
+  text: string;
+  label: string;
+  hint: string;
+  onPress: () => void;
+  muted?: boolean;
+}
+
+function SmallButton({ text, label, hint, onPress, muted = false }: SmallButtonProps) {
+  const styles = useStyles();
+  return (
+    <Touchable label={label} hint={hint} onPress={onPress} style={styles.small}>
+      <Text style={[styles.smallText, muted ? styles.mutedText : null]}>{text}</Text>
+    </Touchable>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  progress: { gap: 8 },
+  progressText: { color: c.textSecondary, fontSize: fs(14), textAlign: 'center' },
+  progressTrack: { height: 6, borderRadius: 3, backgroundColor: c.surfaceAlt, overflow: 'hidden' },
+  progressFill: { height: 6, backgroundColor: c.accent },
+  routineName: { color: c.textMuted, fontSize: fs(16), textAlign: 'center' },
+  card: {
+    backgroundColor: c.surface,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: c.border,
+    padding: 20,
+    gap: 10,
+  },
+  label: { color: c.textMuted, fontSize: fs(14) },
+  stepTitle: { color: c.text, fontSize: fs(28), fontWeight: '700', lineHeight: fs(36), textAlign: 'center' },
+  stepDescription: { color: c.textSecondary, fontSize: fs(16), lineHeight: fs(22), textAlign: 'center' },
+  nextCard: { backgroundColor: c.surfaceAlt, borderRadius: 12, padding: 14, gap: 4 },
+  nextTitle: { color: c.textSecondary, fontSize: fs(16) },
+  // The bar spans the screen's width less its own margins, not the content padding.
+  timer: { gap: 8, marginHorizontal: -20 },
+  paused: { color: c.warm, fontSize: fs(14), textAlign: 'center' },
+  done: { color: c.success, fontSize: fs(18), textAlign: 'center', fontWeight: '600' },
+  actions: { gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
+  small: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.border,
+    backgroundColor: c.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  smallText: { color: c.textSecondary, fontSize: fs(14), fontWeight: '600' },
+  mutedText: { color: c.textMuted },
+}));

@@ -1,0 +1,81 @@
+import { Text, View } from 'react-native';
+
+import { MINUTE_CHOICES, minutesLabelKey } from '@/components/routines/routine-form';
+import type { RoutineStep } from '@/types/routines';
+import { useTranslation } from '@/components/ui/use-translation';
+import { makeStyles } from '@/theme/styles';
+
+import { ChoiceChip } from '@/components/ui/choice-chip';
+import { TextField } from '@/components/ui/text-field';
+import { Touchable } from '@/components/ui/touchable';
+
+export interface RoutineStepEditorProps {
+  step: RoutineStep;
+  /** Counted from 1. */
+  position: number;
+  removable: boolean;
+  onChange: (changes: Partial<Omit<RoutineStep, 'id'>>) => void;
+  onRemove: () => void;
+}
+
+/** One step of the routine form: title, optional description and one of the fixed lengths. */
+export function RoutineStepEditor({ step, position, removable, onChange, onRemove }: RoutineStepEditorProps) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <Text style={styles.position}>{t('Passo {0}', position)}</Text>
+        {removable ? (
+          <Touchable label={t('Remover passo {0}', position)} onPress={onRemove} style={styles.remove}>
+            <Text style={styles.removeText} accessibilityElementsHidden importantForAccessibility="no">
+              ×
+            </Text>
+          </Touchable>
+        ) : null}
+      </View>
+      <TextField
+        label={t('Título do passo {0}', position)}
+        placeholder={t('Título do passo')}
+        value={step.title}
+        onChangeText={(title) => onChange({ title })}
+      />
+      <TextField
+        label={t('Descrição do passo {0} (opcional)', position)}
+        placeholder={t('Descrição opcional')}
+        value={step.description ?? ''}
+        onChangeText={(description) => onChange({ description })}
+        multiline
+        numberOfLines={2}
+      />
+      <Text style={styles.minutesLabel}>{t('Minutos estimados:')}</Text>
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={t('Minutos estimados:')}>
+        {MINUTE_CHOICES.map((minutes) => {
+          return (
+            <ChoiceChip
+              key={minutes}
+              role="radio"
+              text={String(minutes)}
+              label={t(minutesLabelKey(minutes), minutes)}
+              on={step.estimatedMinutes === minutes}
+              onPress={() => onChange({ estimatedMinutes: minutes })}
+              style={styles.minutes}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  card: { borderWidth: 1, borderColor: c.border, borderRadius: 14, backgroundColor: c.surface, padding: 14, gap: 10 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
+  position: { color: c.textSecondary, fontSize: fs(14), fontWeight: '600' },
+  remove: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  removeText: { color: c.warm, fontSize: fs(18), fontWeight: '700' },
+  minutesLabel: { color: c.textSecondary, fontSize: fs(14) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  minutes: { minWidth: 48 },
+}));

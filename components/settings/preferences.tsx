@@ -1,0 +1,106 @@
+import { Switch, Text, View } from 'react-native';
+
+import { textKey } from '@/i18n/catalogs/table';
+import { useTranslation } from '@/components/ui/use-translation';
+import { isProEdition } from '@/services/edition';
+import { usePreferencesStore, type PreferencesState } from '@/stores/preferences-store';
+import { makeStyles } from '@/theme/styles';
+import { useThemeMode } from '@/theme/use-theme-mode';
+
+import { SettingsSection } from '@/components/ui/settings-section';
+
+type SwitchField = 'hapticsEnabled' | 'reduceMotion' | 'showNextStep' | 'largerText' | 'favoritesFirstView';
+type SwitchSetter = 'setHapticsEnabled' | 'setReduceMotion' | 'setShowNextStep' | 'setLargerText' | 'setFavoritesFirstView';
+
+interface PreferenceSwitch {
+  label: string;
+  description: string;
+  field: SwitchField;
+  setter: SwitchSetter;
+  proOnly: boolean;
+}
+
+const PREFERENCE_SWITCHES: readonly PreferenceSwitch[] = [
+  {
+    label: textKey('Vibração'),
+    description: textKey('Permitir feedback por vibração nas interações.'),
+    field: 'hapticsEnabled',
+    setter: 'setHapticsEnabled',
+    proOnly: false,
+  },
+  {
+    label: textKey('Reduzir movimento'),
+    description: textKey(
+      'Desativar transições e a expansão do círculo de respiração. A preferência do sistema também é respeitada.',
+    ),
+    field: 'reduceMotion',
+    setter: 'setReduceMotion',
+    proOnly: false,
+  },
+  {
+    label: textKey('Mostrar próximo passo'),
+    description: textKey('Exibir Agora / Depois durante as rotinas.'),
+    field: 'showNextStep',
+    setter: 'setShowNextStep',
+    proOnly: false,
+  },
+  {
+    label: textKey('Texto maior'),
+    description: textKey('Aumenta o texto do app além da escala do sistema.'),
+    field: 'largerText',
+    setter: 'setLargerText',
+    proOnly: true,
+  },
+  {
+    label: textKey('Abrir nos favoritos'),
+    description: textKey('Abre os cartões de regulação com o filtro de favoritos ativo.'),
+    field: 'favoritesFirstView',
+    setter: 'setFavoritesFirstView',
+    proOnly: true,
+  },
+];
+
+/** The switches change their preference at once: no confirmation and no vibration of their own. */
+export function PreferencesSection() {
+  const { t } = useTranslation();
+  const pro = isProEdition();
+  return (
+    <SettingsSection title={t('Preferências')}>
+      {PREFERENCE_SWITCHES.filter((s) => pro || !s.proOnly).map((s) => (
+        <PreferenceRow key={s.field} item={s} label={t(s.label)} description={t(s.description)} />
+      ))}
+    </SettingsSection>
+  );
+}
+
+function PreferenceRow({ item, label, description }: { item: PreferenceSwitch; label: string; description: string }) {
+  const value = usePreferencesStore((s: PreferencesState) => s[item.field] === true);
+  const setValue = usePreferencesStore((s: PreferencesState) => s[item.setter]);
+  const { colors } = useThemeMode();
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.description}>{description}</Text>
+      </View>
+      <Switch
+        value={value}
+        onValueChange={setValue}
+        accessibilityLabel={label}
+        accessibilityHint={description}
+        accessibilityState={{ checked: value }}
+        trackColor={{ false: colors.borderStrong, true: colors.accent }}
+        thumbColor={colors.text}
+        ios_backgroundColor={colors.borderStrong}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  texts: { flex: 1, gap: 2 },
+  label: { color: c.text, fontSize: fs(16), fontWeight: '600' },
+  description: { color: c.textMuted, fontSize: fs(14) },
+}));

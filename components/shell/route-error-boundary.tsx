@@ -1,0 +1,44 @@
+import { Stack, useRouter } from 'expo-router';
+import { ScrollView, Text } from 'react-native';
+
+import { useTranslation } from '@/components/ui/use-translation';
+import { makeStyles } from '@/theme/styles';
+
+import { ActionButton } from '@/components/ui/action-button';
+
+export interface RouteErrorBoundaryProps {
+  error?: Error;
+  retry?: () => unknown;
+}
+
+/** Shown in place of a route whose screen failed. The failure itself is not shown. */
+export function RouteErrorBoundary({ retry }: RouteErrorBoundaryProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const styles = useStyles();
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <Text style={styles.title} accessibilityRole="header">
+        {t('Algo deu errado')}
+      </Text>
+      <Text style={styles.message}>{t('Ocorreu um problema inesperado. Tente novamente ou volte ao início.')}</Text>
+      {retry ? <ActionButton text={t('Tentar novamente')} onPress={() => void retry()} style={styles.button} /> : null}
+      <ActionButton text={t('Voltar ao início')} onPress={() => router.replace('/')} style={styles.button} />
+      <ActionButton
+        text={t('Abrir Cartão de Crise')}
+        variant="primary"
+        onPress={() => router.replace('/crisis-card')}
+        style={styles.button}
+      />
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  screen: { flex: 1, backgroundColor: c.background },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch', padding: 24, gap: 12 },
+  title: { color: c.text, fontSize: fs(22), fontWeight: '600', textAlign: 'center' },
+  message: { color: c.textMuted, fontSize: fs(16), textAlign: 'center', marginBottom: 12 },
+  button: { alignSelf: 'stretch' },
+}));
