@@ -11,12 +11,18 @@ export interface PreferencesState {
   showNextStep: boolean;
   largerText: boolean;
   favoritesFirstView: boolean;
+  /** The crisis card keeps the screen on while it is the screen shown. */
+  keepScreenOnCard: boolean;
+  /** The crisis card raises the app window's brightness to full while it is shown (Android). */
+  maxBrightnessOnCard: boolean;
   setLanguage: (language: LanguageCode) => void;
   setHapticsEnabled: (value: boolean) => void;
   setReduceMotion: (value: boolean) => void;
   setShowNextStep: (value: boolean) => void;
   setLargerText: (value: boolean) => void;
   setFavoritesFirstView: (value: boolean) => void;
+  setKeepScreenOnCard: (value: boolean) => void;
+  setMaxBrightnessOnCard: (value: boolean) => void;
 }
 
 export const PREFERENCE_FIELDS = [
@@ -26,6 +32,8 @@ export const PREFERENCE_FIELDS = [
   'showNextStep',
   'largerText',
   'favoritesFirstView',
+  'keepScreenOnCard',
+  'maxBrightnessOnCard',
 ] as const satisfies readonly (keyof DataOf<PreferencesState>)[];
 
 /** Not persisted: true once the first load attempt has ended, whether it worked or not. */
@@ -47,12 +55,16 @@ export const usePreferencesStore = createPersistedStore<PreferencesState>({
     showNextStep: false,
     largerText: false,
     favoritesFirstView: false,
+    keepScreenOnCard: true,
+    maxBrightnessOnCard: true,
     setLanguage: (language) => set({ language }),
     setHapticsEnabled: (hapticsEnabled) => set({ hapticsEnabled }),
     setReduceMotion: (reduceMotion) => set({ reduceMotion }),
     setShowNextStep: (showNextStep) => set({ showNextStep }),
     setLargerText: (largerText) => set({ largerText }),
     setFavoritesFirstView: (favoritesFirstView) => set({ favoritesFirstView }),
+    setKeepScreenOnCard: (keepScreenOnCard) => set({ keepScreenOnCard }),
+    setMaxBrightnessOnCard: (maxBrightnessOnCard) => set({ maxBrightnessOnCard }),
   }),
 });
 
