@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
+import { CardDisplaySection } from '@/components/crisis/card-display-settings';
 import { CrisisContactsSection } from '@/components/crisis/settings-contacts';
 import { CrisisMessagesSection } from '@/components/crisis/settings-messages';
 import { ScreenHeader } from '@/components/ui/screen-header';
@@ -34,6 +35,7 @@ export default function CrisisSettingsScreen() {
       <ScreenHeader title={t('Configurações do Cartão')} />
       <CrisisMessagesSection />
       <CrisisContactsSection />
+      <CardDisplaySection />
       <ActionButton
         text={t('Restaurar padrões')}
         label={t('Restaurar padrões do cartão de crise')}

@@ -4,6 +4,31 @@ import type { TextTable } from './table';
 export const crisisTexts = {
   // Crisis card
   'Cartão de Crise': { en: 'Crisis card', es: 'Tarjeta de crisis', fr: 'Carte de crise' },
+  // Crisis card: reading aloud
+  'Falar mensagem': { en: 'Read message aloud', es: 'Leer el mensaje en voz alta', fr: 'Lire le message à voix haute' },
+  'Lê o título e o texto da mensagem em voz alta, com a voz do aparelho.': {
+    en: "Reads the message title and text aloud with the device's voice.",
+    es: 'Lee en voz alta el título y el texto del mensaje con la voz del dispositivo.',
+    fr: 'Lit à voix haute le titre et le texte du message avec la voix de l’appareil.',
+  },
+  'Para a leitura em voz alta.': { en: 'Stops reading aloud.', es: 'Detiene la lectura en voz alta.', fr: 'Arrête la lecture à voix haute.' },
+  Falando: { en: 'Speaking', es: 'Hablando', fr: 'Lecture en cours' },
+  Parado: { en: 'Stopped', es: 'Detenido', fr: 'Lecture arrêtée' },
+  'Este aparelho não tem voz para o idioma do app. A voz padrão será usada.': {
+    en: "This device has no voice for the app's language. The default voice will be used.",
+    es: 'Este dispositivo no tiene voz para el idioma de la aplicación. Se usará la voz predeterminada.',
+    fr: 'Cet appareil n’a pas de voix pour la langue de l’application. La voix par défaut sera utilisée.',
+  },
+  'Não foi possível ler a mensagem em voz alta.': {
+    en: 'Could not read the message aloud.',
+    es: 'No se ha podido leer el mensaje en voz alta.',
+    fr: 'Impossible de lire le message à voix haute.',
+  },
+  'A leitura em voz alta não está disponível neste aparelho.': {
+    en: 'Reading aloud is not available on this device.',
+    es: 'La lectura en voz alta no está disponible en este dispositivo.',
+    fr: 'La lecture à voix haute n’est pas disponible sur cet appareil.',
+  },
   'Nenhuma mensagem visível': { en: 'No visible messages', es: 'No hay mensajes visibles', fr: 'Aucun message visible' },
   'Escolher mensagens do cartão': {
     en: 'Choose card messages',
@@ -44,6 +69,24 @@ export const crisisTexts = {
 
   // Crisis settings: messages
   'Configurações do Cartão': { en: 'Card settings', es: 'Ajustes de la tarjeta', fr: 'Paramètres de la carte' },
+  // Crisis settings: how the card holds the screen
+  'Tela do cartão': { en: 'Card screen', es: 'Pantalla de la tarjeta', fr: 'Écran de la carte' },
+  'Manter a tela ligada no cartão': {
+    en: 'Keep the screen on for the card',
+    es: 'Mantener la pantalla encendida con la tarjeta',
+    fr: 'Garder l’écran allumé sur la carte',
+  },
+  'A tela não apaga enquanto o cartão de crise estiver aberto.': {
+    en: 'The screen does not turn off while the crisis card is open.',
+    es: 'La pantalla no se apaga mientras la tarjeta de crisis está abierta.',
+    fr: 'L’écran ne s’éteint pas tant que la carte de crise est ouverte.',
+  },
+  'Brilho máximo no cartão': { en: 'Full brightness for the card', es: 'Brillo máximo con la tarjeta', fr: 'Luminosité maximale sur la carte' },
+  'O brilho vai ao máximo enquanto o cartão de crise estiver aberto e volta ao normal ao sair.': {
+    en: 'Brightness goes to full while the crisis card is open and returns to normal when you leave it.',
+    es: 'El brillo sube al máximo mientras la tarjeta de crisis está abierta y vuelve a la normalidad al salir.',
+    fr: 'La luminosité passe au maximum tant que la carte de crise est ouverte et revient à la normale quand vous la quittez.',
+  },
   Mensagens: { en: 'Messages', es: 'Mensajes', fr: 'Messages' },
   'Escolha quais mensagens aparecem no cartão. Edite os textos para representar o que você deseja comunicar.': {
     en: 'Choose which messages appear on the card. Edit the texts so they say what you want to communicate.',
