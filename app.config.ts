@@ -36,6 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: isPro ? './assets/splash-pro.png' : './assets/splash.png', imageWidth: 160, backgroundColor: '#1A1D23' },
     ],
     './plugins/with-android-privacy',
+    './plugins/with-crisis-shortcut',
   ],
   experiments: { typedRoutes: false },
   extra: {
