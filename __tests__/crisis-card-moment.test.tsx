@@ -5,10 +5,12 @@ import * as KeepAwake from 'expo-keep-awake';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import * as Speech from 'expo-speech';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { defaultMessages } from '@/content/crisis-messages';
 import { enUS } from '@/i18n/catalogs';
 import { usePreferencesStore } from '@/stores/preferences-store';
+import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { press } from '@/test-utils/screen';
 import { flushStorage, resetStores } from '@/test-utils/stores';
 import type { CrisisMessage } from '@/types/crisis';
@@ -83,6 +85,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  resetBuildConfig();
 });
 
 describe('reading the message aloud', () => {
@@ -95,7 +98,17 @@ describe('reading the message aloud', () => {
     expect(options).toMatchObject({ language: 'pt', voice: 'pt-voice' });
     expect(options.rate).toBeLessThan(1);
     expect(screen.getByRole('button', { name: STOP })).toBeTruthy();
-    expect(screen.getByText('Falando')).toBeTruthy();
+    // Announced without interrupting: the status sits in a polite live region.
+    expect(screen.getByText('Falando').parent?.parent?.props).toMatchObject({ accessibilityLiveRegion: 'polite', 'aria-live': 'polite' });
+  });
+
+  it.each([
+    ['standard', false, 18],
+    ['pro', true, 22],
+  ] as const)('%s edition, larger text %s: the button text is %i', async (edition, largerText, size) => {
+    setEdition(edition);
+    await openCard({ preferences: { largerText } });
+    expect((StyleSheet.flatten(screen.getByText(SPEAK).props.style) as TextStyle).fontSize).toBe(size);
   });
 
   it('reads a built-in message in English when the app is in English', async () => {
