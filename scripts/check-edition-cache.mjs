@@ -1,7 +1,8 @@
 // Exports the web app of each edition in turn, twice, alternating, into one Metro cache that is never
-// cleared, and checks that every bundle carries the edition asked for: the edition is baked into
-// transformed code, so a cache not keyed by it would hand one edition's code to the other.
-import { spawnSync } from 'node:child_process';
+// cleared, then both editions at the same time into a cold cache of their own, and checks that every
+// bundle carries the edition asked for: the edition is baked into transformed code, so a cache not keyed
+// by it would hand one edition's code to the other.
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,9 +15,11 @@ const EDITIONS = {
 };
 const ORDER = ['standard', 'pro', 'standard', 'pro'];
 
-// One temporary folder for the whole run: Metro keeps its cache in `<tmpdir>/metro-cache`.
+// Metro keeps its cache in `<tmpdir>/metro-cache`: one temporary folder per shared cache.
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'calmivo-edition-cache-'));
 const cacheDir = path.join(work, 'metro-cache');
+const sideBySideTmp = path.join(work, 'side-by-side');
+fs.mkdirSync(sideBySideTmp);
 
 function files(dir, test) {
   if (!fs.existsSync(dir)) return [];
@@ -28,16 +31,17 @@ function files(dir, test) {
 
 const cacheEntries = () => files(cacheDir, (n) => !n.startsWith('.tmp')).length;
 
-function exportWeb(edition, out) {
-  const env = { ...process.env, TMPDIR: work, TMP: work, TEMP: work, EXPO_OFFLINE: '1', CI: '1' };
+function exportWeb(edition, out, tmp = work) {
+  const env = { ...process.env, TMPDIR: tmp, TMP: tmp, TEMP: tmp, EXPO_OFFLINE: '1', CI: '1' };
   delete env.APP_EDITION;
   if (EDITIONS[edition].env) env.APP_EDITION = EDITIONS[edition].env;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    env,
-  });
-  if (result.status !== 0) throw new Error(`web export of the ${edition} edition failed:\n${result.stdout}\n${result.stderr}`);
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { cwd: ROOT, env });
+  let log = '';
+  child.stdout.on('data', (d) => (log += d));
+  child.stderr.on('data', (d) => (log += d));
+  return new Promise((resolve, reject) =>
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`web export of the ${edition} edition failed:\n${log}`)))),
+  );
 }
 
 /** The editions and app names found in the app config that Expo inlines into the bundle (a JSON string literal). */
@@ -59,17 +63,20 @@ function check(label, ok) {
   if (!ok) failures.push(label);
 }
 
+function checkBuild(label, edition, out) {
+  const found = bundleEditions(out);
+  const { name } = EDITIONS[edition];
+  check(`${label}: bundle edition ${found.editions.join(', ') || 'none'}`, found.editions.length === 1 && found.editions[0] === edition);
+  check(`${label}: bundle app name ${found.names.join(', ') || 'none'}`, found.names.length === 1 && found.names[0] === name);
+  check(`${label}: page title ${found.title}`, found.title === name);
+}
+
 try {
   const entries = [];
   for (const [i, edition] of ORDER.entries()) {
     const out = path.join(work, `web-${i + 1}-${edition}`);
-    exportWeb(edition, out);
-    const found = bundleEditions(out);
-    const { name } = EDITIONS[edition];
-    const label = `build ${i + 1} (${edition})`;
-    check(`${label}: bundle edition ${found.editions.join(', ') || 'none'}`, found.editions.length === 1 && found.editions[0] === edition);
-    check(`${label}: bundle app name ${found.names.join(', ') || 'none'}`, found.names.length === 1 && found.names[0] === name);
-    check(`${label}: page title ${found.title}`, found.title === name);
+    await exportWeb(edition, out);
+    checkBuild(`build ${i + 1} (${edition})`, edition, out);
     entries.push(cacheEntries());
   }
   // The check means something only if the second round was served from the cache the first round filled.
@@ -77,6 +84,10 @@ try {
     `second round served from the cache, adding no entries (${entries.join(' → ')})`,
     entries[1] > 0 && entries[2] === entries[1] && entries[3] === entries[1],
   );
+  // Both editions at the same time, filling one cold cache together, as two builds on one machine.
+  const both = ['standard', 'pro'].map((edition) => ({ edition, out: path.join(work, `web-side-by-side-${edition}`) }));
+  await Promise.all(both.map(({ edition, out }) => exportWeb(edition, out, sideBySideTmp)));
+  for (const { edition, out } of both) checkBuild(`side by side (${edition})`, edition, out);
 } finally {
   fs.rmSync(work, { recursive: true, force: true });
 }
