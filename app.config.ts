@@ -28,7 +28,7 @@ if (/^production(-|$)/.test(profile)) {
   const missing = shown.filter((key) => developer[key].trim() === '' || developer[key] === SETTINGS[key].placeholder);
   if (missing.length > 0) {
     throw new Error(
-      `The "${profile}" build still has placeholder developer settings: ${missing.map((key) => SETTINGS[key].variable).join(', ')}. ` +
+      `The "${profile}" build has developer settings that are missing or still placeholders: ${missing.map((key) => SETTINGS[key].variable).join(', ')}. ` +
         'Set them as EAS environment variables of the production environment (see the README).',
     );
   }
