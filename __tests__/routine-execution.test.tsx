@@ -346,9 +346,9 @@ describe('a run outlives the app', () => {
   it('comes back from storage on the same step with the share of time left', async () => {
     await open({ execution: null, routines: defaultRoutines() });
     const store = useRoutineStore.getState();
-    store.startExecution('default-work');
+    act(() => store.startExecution('default-work'));
     await clockTo(1);
-    store.completeStep();
+    act(() => store.completeStep());
     await act(flushStorage);
     const stored = execution();
     expect((await readRecord('routine-storage'))?.state.execution).toEqual(stored);

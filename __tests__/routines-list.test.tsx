@@ -165,7 +165,7 @@ describe('starting a routine', () => {
     expect(execution()).toBeNull();
     expect(screen.getByRole('button', { name: 'Iniciar rotina Início de Expediente' })).toHaveTextContent('Iniciar Rotina');
 
-    useRoutineStore.setState({ execution: finished });
+    act(() => useRoutineStore.setState({ execution: finished }));
     await press('Iniciar rotina Preparação para Sair');
     expect(alert).not.toHaveBeenCalled();
     expect(execution()).toMatchObject({ routineId: 'default-leaving', currentStepIndex: 0 });

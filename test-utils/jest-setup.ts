@@ -34,3 +34,20 @@ jest.mock('expo-brightness', () => ({
   restoreSystemBrightnessAsync: jest.fn(async () => undefined),
   isAvailableAsync: jest.fn(async () => true),
 }));
+
+// A React error or warning (such as an update not wrapped in act) fails the test that logged it, so none
+// slip by in the output; a test that expects one silences it with `jest.spyOn(console, 'error')`.
+const reactLogs: string[] = [];
+const { format } = require('node:util') as typeof import('node:util');
+for (const level of ['error', 'warn'] as const) {
+  const write = console[level];
+  console[level] = (...args: unknown[]) => {
+    reactLogs.push(`console.${level}: ${format(...args)}`);
+    write(...args);
+  };
+}
+function failOnReactLogs() {
+  if (reactLogs.length > 0) throw new Error(`The test logged:\n${reactLogs.splice(0).join('\n')}`);
+}
+afterEach(failOnReactLogs);
+afterAll(failOnReactLogs);
