@@ -10,6 +10,7 @@ import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
 import { press, type } from '@/test-utils/screen';
 
 const KEY = 'event-plans-storage';
+const TODAY = new Date(2026, 11, 23, 12).getTime();
 
 function item(id: string, text: string, done = false): PlanItem {
   return { id, text, done };
@@ -22,6 +23,8 @@ function plan(id: string, over: Partial<EventPlan> = {}): EventPlan {
 async function openWith(plans: EventPlan[] | string = [], extra: Record<string, { state: unknown; version: number }> = {}) {
   await resetStores({ ...extra, [KEY]: typeof plans === 'string' ? plans : { state: { plans }, version: 1 } });
   renderRouter('./app', { initialUrl: '/event-plans' });
+  // Plans are ordered around today: a fixed today, set before the load ends and the list is drawn.
+  jest.setSystemTime(TODAY);
   await act(flushStorage);
 }
 
@@ -98,19 +101,19 @@ describe('the editor', () => {
     await press('Novo plano');
     expect(screen.getByRole('button', { name: 'Salvar plano' })).toBeDisabled();
     await type('Nome do evento', '  Consulta  ');
-    await type('Data (AAAA-MM-DD)', '2024-02-29');
+    await type('Data (AAAA-MM-DD)', '2028-02-29');
     await type('Roteiro de preparação', 'Confirmar horário\n\n  Anotar perguntas ');
     await press('Salvar plano');
 
     expect(screen.getByRole('header', { name: 'Consulta' })).toBeTruthy();
-    expect(screen.getByText('2024-02-29')).toBeTruthy();
+    expect(screen.getByText('29 de fevereiro de 2028')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Confirmar horário' })).not.toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Anotar perguntas' })).toBeTruthy();
     expect(screen.getByText('Nenhum item.')).toBeTruthy();
 
     await press('Ver todos os planos');
-    const buttons = screen.getAllByRole('button', { name: /^(Consulta · 2024-02-29|Plano old)$/ });
-    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Consulta · 2024-02-29', 'Plano old']);
+    const buttons = screen.getAllByRole('button', { name: /^(Consulta · 29 de fevereiro de 2028|Plano old)$/ });
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Consulta · 29 de fevereiro de 2028', 'Plano old']);
     expect((await readRecord(KEY))?.state.plans).toHaveLength(2);
   });
 
@@ -153,7 +156,7 @@ describe('the editor', () => {
       alternatives: 'Se atrasar, espero.',
     });
     await openWith([original]);
-    await press('Viagem · 2025-06-01');
+    await press('Viagem · 1 de junho de 2025');
     await press('Reutilizar como modelo');
     expect(screen.getByRole('header', { name: 'Novo plano' })).toBeTruthy();
     expect(screen.getByLabelText('Nome do evento')).toHaveDisplayValue('Viagem');
