@@ -1,14 +1,8 @@
-import type { ConfirmOptions } from '@/services/dialogs';
-
 /**
- * Guards a draft against leaving from outside the navigator. On Android there is no such way: the
- * back button and gesture go through the navigator, which `useLeaveGuard` already asks; the web
- * form adds the browser's back button and reload.
+ * Keeps the browser's address and reload in step with a guarded draft (web). On Android there is
+ * neither: the back button and gesture go through the navigator, which `useLeaveGuard` asks, so
+ * nothing is left to do here.
  */
-export function guardBrowserLeave(
-  _pending: () => boolean,
-  _question: () => ConfirmOptions,
-  _onLeave: () => void,
-): () => void {
+export function guardBrowserLeave(_pending: () => boolean): () => void {
   return () => undefined;
 }

@@ -1,31 +1,20 @@
-import type { ConfirmOptions } from '@/services/dialogs';
-
 /**
- * The browser's back button pops history before the navigator hears of it, so the navigator cannot
- * stop it. A capturing listener runs before the router's: while a draft is `pending` it asks at once;
- * on "stay" the router never sees the pop and the address is put forward again. A reload or a closed
- * tab gets the browser's own question (a draft need not survive it, but must not go without a word).
+ * The browser's back button moves the address first and only then tells the router, which asks the
+ * navigator to leave; `useLeaveGuard` asks the user there. When the user stays, the navigator keeps
+ * the draft on screen but the address has already moved: once the answer is in (the confirmation
+ * settles in a microtask), step forward again so that the address names the draft once more. A
+ * reload or a closed tab gets the browser's own question: a draft need not survive it, but must not
+ * go without a word. `pending` tells whether there is still a draft to lose.
  */
-export function guardBrowserLeave(pending: () => boolean, question: () => ConfirmOptions, onLeave: () => void): () => void {
-  let restoring = false;
+export function guardBrowserLeave(pending: () => boolean): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
 
-  const onPopState = (event: PopStateEvent) => {
-    if (restoring) {
-      // The step forward that put the draft's address back: not a navigation.
-      restoring = false;
-      event.stopImmediatePropagation();
-      return;
-    }
+  const onPopState = () => {
     if (!pending()) return;
-    const { title, message } = question();
-    // The same text as the app's other confirmations on web.
-    if (window.confirm(`${title}\n\n${message}`)) {
-      onLeave();
-      return;
-    }
-    event.stopImmediatePropagation();
-    restoring = true;
-    window.history.go(1);
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      if (pending()) window.history.go(1);
+    }, 0);
   };
   const onBeforeUnload = (event: BeforeUnloadEvent) => {
     if (!pending()) return;
@@ -34,10 +23,11 @@ export function guardBrowserLeave(pending: () => boolean, question: () => Confir
     event.returnValue = '';
   };
 
-  window.addEventListener('popstate', onPopState, true);
+  window.addEventListener('popstate', onPopState);
   window.addEventListener('beforeunload', onBeforeUnload);
   return () => {
-    window.removeEventListener('popstate', onPopState, true);
+    clearTimeout(timer);
+    window.removeEventListener('popstate', onPopState);
     window.removeEventListener('beforeunload', onBeforeUnload);
   };
 }

@@ -38,13 +38,7 @@ export function useLeaveGuard(active: boolean, question: ConfirmOptions): { rele
 
   useEffect(() => {
     if (!active) return undefined;
-    return guardBrowserLeave(
-      () => activeRef.current && !releasedRef.current,
-      () => questionRef.current,
-      () => {
-        releasedRef.current = true;
-      },
-    );
+    return guardBrowserLeave(() => activeRef.current && !releasedRef.current);
   }, [active]);
 
   return {
