@@ -85,6 +85,21 @@ test('pro: back from a new plan asks only when something was written, and return
     assert.equal(search(page), '');
     assert.equal(app.dialogs.length, 2);
     assert.equal(await page.getByText('Nenhum plano salvo.', { exact: true }).count(), 1);
+
+    // The header's back arrow asks the same question.
+    await page.getByRole('button', { name: 'Novo plano', exact: true }).click();
+    await page.getByLabel('Nome do evento', { exact: true }).fill('Consulta');
+    const headerBack = page.getByRole('link', { name: /^Voltar/ });
+    app.acceptDialogs = false;
+    await headerBack.click();
+    await page.waitForFunction(() => true);
+    assert.equal(app.dialogs.length, 3);
+    assert.equal(search(page), '?new=1');
+    assert.equal(await page.getByLabel('Nome do evento', { exact: true }).inputValue(), 'Consulta');
+    app.acceptDialogs = true;
+    await headerBack.click();
+    await list.waitFor();
+    assert.equal(search(page), '');
   }));
 
 test('pro: a plan opens at its top, and back from it returns to the list', (t) =>
