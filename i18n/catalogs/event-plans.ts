@@ -25,6 +25,23 @@ export const eventPlansTexts = {
     fr: 'Écrivez un élément par ligne.',
   },
   'Salvar plano': { en: 'Save plan', es: 'Guardar plan', fr: 'Enregistrer le plan' },
+  'Escreva o nome do evento para salvar o plano.': {
+    en: 'Enter the event name to save the plan.',
+    es: 'Escribe el nombre del evento para guardar el plan.',
+    fr: 'Saisissez le nom de l’événement pour enregistrer le plan.',
+  },
+  'Descartar as alterações?': {
+    en: 'Discard your changes?',
+    es: '¿Descartar los cambios?',
+    fr: 'Abandonner les modifications\u00a0?',
+  },
+  'O que você escreveu neste plano será perdido. Deseja continuar?': {
+    en: 'What you wrote in this plan will be lost. Do you want to continue?',
+    es: 'Se perderá lo que has escrito en este plan. ¿Quieres continuar?',
+    fr: 'Ce que vous avez écrit dans ce plan sera perdu. Voulez-vous continuer\u00a0?',
+  },
+  Descartar: { en: 'Discard', es: 'Descartar', fr: 'Abandonner' },
+  'Continuar editando': { en: 'Keep editing', es: 'Seguir editando', fr: 'Continuer la saisie' },
   'Informe uma data válida no formato AAAA-MM-DD.': {
     en: 'Enter a valid date in the format YYYY-MM-DD.',
     es: 'Escribe una fecha válida con el formato AAAA-MM-DD.',

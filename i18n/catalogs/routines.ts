@@ -17,6 +17,7 @@ export const routinesTexts = {
   '+{0} passo': { en: '+{0} more step', es: '+{0} paso más', fr: '+{0} autre étape' },
   '+{0} passos': { en: '+{0} more steps', es: '+{0} pasos más', fr: '+{0} autres étapes' },
   'Voltar à rotina': { en: 'Back to routine', es: 'Volver a la rutina', fr: 'Revenir à la routine' },
+  'Voltar à rotina {0}': { en: 'Back to routine {0}', es: 'Volver a la rutina {0}', fr: 'Revenir à la routine {0}' },
   'Iniciar Rotina': { en: 'Start Routine', es: 'Iniciar rutina', fr: 'Démarrer la routine' },
   'Continuar rotina {0}': { en: 'Continue routine {0}', es: 'Continuar la rutina {0}', fr: 'Reprendre la routine {0}' },
   'Iniciar rotina {0}': { en: 'Start routine {0}', es: 'Iniciar la rutina {0}', fr: 'Démarrer la routine {0}' },
@@ -110,6 +111,18 @@ export const routinesTexts = {
   Depois: { en: 'Next', es: 'Después', fr: 'Ensuite' },
   'Rotina concluída': { en: 'Routine complete', es: 'Rutina completada', fr: 'Routine terminée' },
   Pausado: { en: 'Paused', es: 'En pausa', fr: 'En pause' },
+  'Tempo restante do passo': {
+    en: 'Time left for this step',
+    es: 'Tiempo que queda de este paso',
+    fr: 'Temps restant pour cette étape',
+  },
+  'Falta {0} minuto': { en: '{0} minute left', es: 'Queda {0} minuto', fr: 'Il reste {0}\u00a0minute' },
+  'Faltam {0} minutos': { en: '{0} minutes left', es: 'Quedan {0} minutos', fr: 'Il reste {0}\u00a0minutes' },
+  'O tempo estimado acabou': {
+    en: 'The estimated time is up',
+    es: 'Se ha acabado el tiempo estimado',
+    fr: 'Le temps estimé est écoulé',
+  },
   'Rotina concluída. Bom trabalho.': {
     en: 'Routine complete. Well done.',
     es: 'Rutina completada. Buen trabajo.',
@@ -154,6 +167,12 @@ export const routinesTexts = {
     en: 'Stops the routine and goes back to the list of routines',
     es: 'Detiene la rutina y vuelve a la lista de rutinas',
     fr: 'Interrompt la routine et revient à la liste des routines',
+  },
+  'Encerrar rotina?': { en: 'End the routine?', es: '¿Detener la rutina?', fr: 'Arrêter la routine\u00a0?' },
+  'O progresso desta rotina será perdido. Deseja continuar?': {
+    en: 'Your progress in this routine will be lost. Do you want to continue?',
+    es: 'Se perderá el progreso de esta rutina. ¿Quieres continuar?',
+    fr: 'La progression de cette routine sera perdue. Voulez-vous continuer\u00a0?',
   },
 
   // Routine templates (extended edition)
