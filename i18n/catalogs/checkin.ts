@@ -100,12 +100,19 @@ export const checkinTexts = {
   // History screen
   'Histórico de Check-ins': { en: 'Check-in History', es: 'Historial de check-ins', fr: 'Historique des bilans' },
   'Período do relatório': { en: 'Report period', es: 'Periodo del informe', fr: 'Période du rapport' },
-  'Últimos {0} dias': { en: 'Last {0} days', es: 'Últimos {0} días', fr: '{0} derniers jours' },
+  'Últimos {0} dias': {
+    pt: { one: 'Último {0} dia', other: 'Últimos {0} dias' },
+    en: { one: 'Last {0} day', other: 'Last {0} days' },
+    es: { one: 'Último {0} día', other: 'Últimos {0} días' },
+    fr: { one: '{0} dernier jour', other: '{0} derniers jours' },
+  },
   'Exportar relatório em PDF': {
     en: 'Export report as PDF',
     es: 'Exportar informe en PDF',
     fr: 'Exporter le rapport en PDF',
   },
+  // The word of the PDF's file name, lower case.
+  relatorio: { en: 'report', es: 'informe', fr: 'rapport' },
   'Nenhum check-in no período.': {
     en: 'No check-ins in this period.',
     es: 'No hay check-ins en este periodo.',
@@ -127,9 +134,10 @@ export const checkinTexts = {
     fr: 'Résumé sensoriel des 7 derniers jours',
   },
   'Carga sensorial de 4 ou 5 em {0} de {1} registros.': {
-    en: 'Sensory load of 4 or 5 in {0} of {1} check-ins.',
-    es: 'Carga sensorial de 4 o 5 en {0} de {1} check-ins.',
-    fr: 'Charge sensorielle de 4 ou 5 dans {0} bilans sur {1}.',
+    pt: { by: 1, one: 'Carga sensorial de 4 ou 5 em {0} de {1} registro.', other: 'Carga sensorial de 4 ou 5 em {0} de {1} registros.' },
+    en: { by: 1, one: 'Sensory load of 4 or 5 in {0} of {1} check-in.', other: 'Sensory load of 4 or 5 in {0} of {1} check-ins.' },
+    es: { by: 1, one: 'Carga sensorial de 4 o 5 en {0} de {1} check-in.', other: 'Carga sensorial de 4 o 5 en {0} de {1} check-ins.' },
+    fr: { by: 0, one: 'Charge sensorielle de 4 ou 5 dans {0} bilan sur {1}.', other: 'Charge sensorielle de 4 ou 5 dans {0} bilans sur {1}.' },
   },
   'Gatilhos mais frequentes': {
     en: 'Most frequent triggers',
@@ -142,9 +150,10 @@ export const checkinTexts = {
     fr: 'Aucun déclencheur noté sur cette période.',
   },
   '{0} em {1} de {2} registros.': {
-    en: '{0} in {1} of {2} check-ins.',
-    es: '{0} en {1} de {2} check-ins.',
-    fr: '{0} dans {1} bilans sur {2}.',
+    pt: { by: 2, one: '{0} em {1} de {2} registro.', other: '{0} em {1} de {2} registros.' },
+    en: { by: 2, one: '{0} in {1} of {2} check-in.', other: '{0} in {1} of {2} check-ins.' },
+    es: { by: 2, one: '{0} en {1} de {2} check-in.', other: '{0} en {1} de {2} check-ins.' },
+    fr: { by: 1, one: '{0} dans {1} bilan sur {2}.', other: '{0} dans {1} bilans sur {2}.' },
   },
   'Evolução por dia': { en: 'Day by day', es: 'Evolución por día', fr: 'Évolution jour par jour' },
   '{0} — Bateria social {1}, carga sensorial {2}, energia física {3}.': {

@@ -53,5 +53,6 @@ export const shellTexts = {
   'Bateria Social': { en: 'Social Battery', es: 'Batería social', fr: 'Batterie sociale' },
   'Carga Sensorial': { en: 'Sensory Load', es: 'Carga sensorial', fr: 'Charge sensorielle' },
   'Energia Física': { en: 'Physical Energy', es: 'Energía física', fr: 'Énergie physique' },
-  'às {0}': { en: 'at {0}', es: 'a las {0}', fr: 'à {0}' },
+  // The second argument is the hour as shown: Spanish says "a la 1:05", "a las 2:05".
+  'às {0}': { en: 'at {0}', es: { by: 1, one: 'a la {0}', other: 'a las {0}' }, fr: 'à {0}' },
 } satisfies TextTable;
