@@ -166,10 +166,10 @@ export const crisisTexts = {
     es: 'Restaurar los valores predeterminados de la tarjeta de crisis',
     fr: 'Rétablir les valeurs par défaut de la carte de crise',
   },
-  'Remove todas as personalizações e volta às mensagens padrão': {
-    en: 'Removes all changes and brings back the default messages',
-    es: 'Elimina todas las personalizaciones y vuelve a los mensajes predeterminados',
-    fr: 'Supprime toutes les personnalisations et rétablit les messages par défaut',
+  'Remove todas as personalizações, apaga os contatos de emergência e volta às mensagens padrão': {
+    en: 'Removes all changes, deletes the emergency contacts and brings back the default messages',
+    es: 'Elimina todas las personalizaciones, borra los contactos de emergencia y vuelve a los mensajes predeterminados',
+    fr: 'Supprime toutes les personnalisations, efface les contacts d’urgence et rétablit les messages par défaut',
   },
   'Isso irá restaurar as mensagens padrão, remover todas as personalizações e apagar os contatos de emergência cadastrados. Deseja continuar?': {
     en: 'This will restore the default messages, remove all changes and delete your saved emergency contacts. Do you want to continue?',

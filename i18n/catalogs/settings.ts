@@ -70,11 +70,47 @@ export const settingsTexts = {
       es: 'La aplicación guarda los check-ins, las rutinas, las tarjetas, los contactos de emergencia y las preferencias en el dispositivo. El desarrollador no recibe estos datos a través de la aplicación. La aplicación pide a Android que excluya tus datos de las copias de seguridad y de las transferencias entre dispositivos.',
       fr: 'L’application enregistre les bilans, les routines, les cartes, les contacts d’urgence et les préférences sur l’appareil. Le développeur ne reçoit pas ces données par l’application. L’application demande à Android d’exclure vos données des sauvegardes et des transferts entre appareils.',
     },
+  'O app salva check-ins, rotinas, cartões, planos de eventos, contatos de apoio e preferências no aparelho. O desenvolvedor não recebe esses registros pelo app. O app solicita ao Android que exclua seus dados de backups e transferências entre aparelhos.':
+    {
+      en: 'The app saves check-ins, routines, cards, event plans, emergency contacts and preferences on the device. The developer does not receive these records through the app. The app asks Android to leave your data out of backups and transfers between devices.',
+      es: 'La aplicación guarda los check-ins, las rutinas, las tarjetas, los planes de eventos, los contactos de emergencia y las preferencias en el dispositivo. El desarrollador no recibe estos datos a través de la aplicación. La aplicación pide a Android que excluya tus datos de las copias de seguridad y de las transferencias entre dispositivos.',
+      fr: 'L’application enregistre les bilans, les routines, les cartes, les plans d’événements, les contacts d’urgence et les préférences sur l’appareil. Le développeur ne reçoit pas ces données par l’application. L’application demande à Android d’exclure vos données des sauvegardes et des transferts entre appareils.',
+    },
+  'O app salva check-ins, rotinas, cartões, contatos de apoio e preferências neste navegador. O desenvolvedor não recebe esses registros pelo app.':
+    {
+      en: 'The app saves check-ins, routines, cards, emergency contacts and preferences in this browser. The developer does not receive these records through the app.',
+      es: 'La aplicación guarda los check-ins, las rutinas, las tarjetas, los contactos de emergencia y las preferencias en este navegador. El desarrollador no recibe estos datos a través de la aplicación.',
+      fr: 'L’application enregistre les bilans, les routines, les cartes, les contacts d’urgence et les préférences dans ce navigateur. Le développeur ne reçoit pas ces données par l’application.',
+    },
+  'O app salva check-ins, rotinas, cartões, planos de eventos, contatos de apoio e preferências neste navegador. O desenvolvedor não recebe esses registros pelo app.':
+    {
+      en: 'The app saves check-ins, routines, cards, event plans, emergency contacts and preferences in this browser. The developer does not receive these records through the app.',
+      es: 'La aplicación guarda los check-ins, las rutinas, las tarjetas, los planes de eventos, los contactos de emergencia y las preferencias en este navegador. El desarrollador no recibe estos datos a través de la aplicación.',
+      fr: 'L’application enregistre les bilans, les routines, les cartes, les plans d’événements, les contacts d’urgence et les préférences dans ce navigateur. Le développeur ne reçoit pas ces données par l’application.',
+    },
   'Para apagar registros, use o Histórico de Check-ins e as configurações do Cartão de Crise. Para apagar todos os dados locais, limpe o armazenamento do app nas configurações do Android.':
     {
       en: "To delete records, use the check-in history and the crisis card settings. To delete all local data, clear the app's storage in the Android settings.",
       es: 'Para borrar datos, usa el historial de check-ins y los ajustes de la tarjeta de crisis. Para borrar todos los datos locales, borra el almacenamiento de la aplicación en los ajustes de Android.',
       fr: 'Pour supprimer des données, utilisez l’historique des bilans et les paramètres de la carte de crise. Pour supprimer toutes les données locales, videz le stockage de l’application dans les paramètres d’Android.',
+    },
+  'Para apagar registros, use o Histórico de Check-ins, os planos de eventos e as configurações do Cartão de Crise. Para apagar todos os dados locais, limpe o armazenamento do app nas configurações do Android.':
+    {
+      en: "To delete records, use the check-in history, the event plans and the crisis card settings. To delete all local data, clear the app's storage in the Android settings.",
+      es: 'Para borrar datos, usa el historial de check-ins, los planes de eventos y los ajustes de la tarjeta de crisis. Para borrar todos los datos locales, borra el almacenamiento de la aplicación en los ajustes de Android.',
+      fr: 'Pour supprimer des données, utilisez l’historique des bilans, les plans d’événements et les paramètres de la carte de crise. Pour supprimer toutes les données locales, videz le stockage de l’application dans les paramètres d’Android.',
+    },
+  'Para apagar registros, use o Histórico de Check-ins e as configurações do Cartão de Crise. Para apagar todos os dados locais, apague os dados deste site nas configurações do navegador.':
+    {
+      en: "To delete records, use the check-in history and the crisis card settings. To delete all local data, delete this site's data in the browser settings.",
+      es: 'Para borrar datos, usa el historial de check-ins y los ajustes de la tarjeta de crisis. Para borrar todos los datos locales, borra los datos de este sitio en los ajustes del navegador.',
+      fr: 'Pour supprimer des données, utilisez l’historique des bilans et les paramètres de la carte de crise. Pour supprimer toutes les données locales, effacez les données de ce site dans les paramètres du navigateur.',
+    },
+  'Para apagar registros, use o Histórico de Check-ins, os planos de eventos e as configurações do Cartão de Crise. Para apagar todos os dados locais, apague os dados deste site nas configurações do navegador.':
+    {
+      en: "To delete records, use the check-in history, the event plans and the crisis card settings. To delete all local data, delete this site's data in the browser settings.",
+      es: 'Para borrar datos, usa el historial de check-ins, los planes de eventos y los ajustes de la tarjeta de crisis. Para borrar todos los datos locales, borra los datos de este sitio en los ajustes del navegador.',
+      fr: 'Pour supprimer des données, utilisez l’historique des bilans, les plans d’événements et les paramètres de la carte de crise. Pour supprimer toutes les données locales, effacez les données de ce site dans les paramètres du navigateur.',
     },
   'Ao abrir o telefone ou o SMS pelo cartão, o app passa o número e, no caso do SMS, o texto do cartão ao aplicativo escolhido. Você decide se quer ligar ou enviar. Dúvidas sobre privacidade: {0}.':
     {
