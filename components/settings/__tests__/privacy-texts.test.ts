@@ -1,7 +1,9 @@
 import { enUS } from '@/i18n/catalogs';
 
 import { privacyTextKeys as nativeKeys } from '../privacy-texts';
-import { privacyTextKeys as webKeys } from '../privacy-texts.web';
+
+// Loaded by its full name: an import of the module's plain name may resolve to either platform file.
+const { privacyTextKeys: webKeys } = jest.requireActual<typeof import('../privacy-texts.web')>('../privacy-texts.web');
 
 describe('privacy texts', () => {
   it.each([
