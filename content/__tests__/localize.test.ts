@@ -48,7 +48,7 @@ describe('localizeCopingCard', () => {
         'Go to the nearest sink',
         'Wash your face with cold water',
         'Hold your hands under the water for 30 seconds',
-        'Breathe while you feel the temperature',
+        'Breathe and feel the temperature',
         'Notice how your body responds',
       ],
     });

@@ -14,7 +14,7 @@ export const backupTexts = {
   },
   'Salvar backup': { en: 'Save backup', es: 'Guardar copia de seguridad', fr: 'Enregistrer une sauvegarde' },
   'Abre o seletor de pastas.': { en: 'Opens the folder picker.', es: 'Abre el selector de carpetas.', fr: 'Ouvre le sélecteur de dossiers.' },
-  'Selecionar backup': { en: 'Select backup', es: 'Seleccionar copia de seguridad', fr: 'Choisir une sauvegarde' },
+  'Selecionar backup': { en: 'Choose a backup', es: 'Elegir una copia de seguridad', fr: 'Choisir une sauvegarde' },
   'Abre o seletor de arquivos. A restauração pede confirmação.': {
     en: 'Opens the file picker. Restoring asks for confirmation.',
     es: 'Abre el selector de archivos. La restauración pide confirmación.',

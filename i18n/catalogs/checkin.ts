@@ -81,7 +81,7 @@ export const checkinTexts = {
   'Você parece estar em sobrecarga combinada. Um ambiente calmo e previsível pode ajudar na regulação.': {
     en: 'You seem to be in combined overload. A calm, predictable place can help you regulate.',
     es: 'Parece que tienes una sobrecarga combinada. Un entorno tranquilo y previsible puede ayudarte a regularte.',
-    fr: 'Vous semblez en surcharge combinée. Un endroit calme et prévisible peut vous aider à vous réguler.',
+    fr: 'Vous semblez être en surcharge combinée. Un endroit calme et prévisible peut vous aider à vous réguler.',
   },
   'Estratégias de Calma': { en: 'Calming strategies', es: 'Estrategias de calma', fr: 'Stratégies d’apaisement' },
   'Check-in registrado. Cuide-se.': {
@@ -94,7 +94,7 @@ export const checkinTexts = {
   'Salva como você está se sentindo agora': {
     en: 'Saves how you are feeling right now',
     es: 'Guarda cómo te sientes ahora',
-    fr: 'Enregistre comment vous vous sentez maintenant',
+    fr: 'Enregistre comment vous vous sentez en ce moment',
   },
 
   // History screen
@@ -121,7 +121,7 @@ export const checkinTexts = {
   'Nenhum check-in nos últimos 7 dias': {
     en: 'No check-ins in the last 7 days',
     es: 'No hay check-ins en los últimos 7 días',
-    fr: 'Aucun bilan ces 7 derniers jours',
+    fr: 'Aucun bilan au cours des 7 derniers jours',
   },
   'Resumo sensorial do período': {
     en: 'Sensory summary for the period',

@@ -54,7 +54,7 @@ export const contentTexts = {
     fr: 'Gardez les mains sous l’eau pendant 30 secondes',
   },
   'Respire sentindo a temperatura': {
-    en: 'Breathe while you feel the temperature',
+    en: 'Breathe and feel the temperature',
     es: 'Respira mientras sientes la temperatura',
     fr: 'Respirez en sentant la température',
   },
@@ -76,7 +76,7 @@ export const contentTexts = {
     fr: 'Coupe le bruit tout de suite',
   },
   'Pegue os fones de ouvido': { en: 'Get your headphones', es: 'Coge los auriculares', fr: 'Prenez votre casque' },
-  'Coloque os fones': { en: 'Put the headphones on', es: 'Ponte los auriculares', fr: 'Mettez votre casque' },
+  'Coloque os fones': { en: 'Put your headphones on', es: 'Ponte los auriculares', fr: 'Mettez votre casque' },
   'Ative o cancelamento de ruído': {
     en: 'Turn on noise canceling',
     es: 'Activa la cancelación de ruido',
@@ -84,7 +84,7 @@ export const contentTexts = {
   },
   'Respire fundo 3 vezes': { en: 'Take 3 deep breaths', es: 'Respira hondo 3 veces', fr: 'Respirez profondément 3 fois' },
   'Fique em silêncio por 5 minutos': {
-    en: 'Stay in silence for 5 minutes',
+    en: 'Stay quiet for 5 minutes',
     es: 'Quédate en silencio durante 5 minutos',
     fr: 'Restez en silence pendant 5 minutes',
   },
@@ -186,7 +186,7 @@ export const contentTexts = {
     fr: 'Éviter de nouvelles stimulations pendant un moment',
   },
   'Beber água': { en: 'Drink water', es: 'Beber agua', fr: 'Boire de l’eau' },
-  'Hidratar-se e desacelerar': { en: 'Hydrate and slow down', es: 'Hidratarme y bajar el ritmo', fr: 'M’hydrater et ralentir' },
+  'Hidratar-se e desacelerar': { en: 'Drink some water and slow down', es: 'Hidratarme y bajar el ritmo', fr: 'M’hydrater et ralentir' },
   'Pausa silenciosa': { en: 'Quiet break', es: 'Pausa en silencio', fr: 'Pause silencieuse' },
   'Ficar em silêncio para o corpo se acalmar': {
     en: 'Stay quiet so my body can settle',
@@ -201,7 +201,7 @@ export const contentTexts = {
     es: 'Comprobaciones antes de salir de casa',
     fr: 'Vérifications avant de quitter la maison',
   },
-  'Checar chaves e carteira': { en: 'Check my keys and wallet', es: 'Comprobar llaves y cartera', fr: 'Vérifier mes clés et mon portefeuille' },
+  'Checar chaves e carteira': { en: 'Check my keys and wallet', es: 'Comprobar las llaves y la cartera', fr: 'Vérifier mes clés et mon portefeuille' },
   'Garantir que nada essencial fique para trás': {
     en: 'Make sure nothing essential is left behind',
     es: 'Asegurarme de no olvidar nada esencial',
@@ -209,7 +209,7 @@ export const contentTexts = {
   },
   'Pegar fones de ouvido': { en: 'Take my headphones', es: 'Coger los auriculares', fr: 'Prendre mon casque' },
   'Ter proteção contra barulho no caminho': {
-    en: 'Have something against noise on the way',
+    en: 'Have something to block noise on the way',
     es: 'Tener protección contra el ruido por el camino',
     fr: 'Avoir de quoi me protéger du bruit en chemin',
   },

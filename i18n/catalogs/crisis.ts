@@ -149,7 +149,7 @@ export const crisisTexts = {
     fr: 'Saisissez le nom et le numéro du contact pour enregistrer.',
   },
   'Informe um telefone com números, código de área e, se necessário, o prefixo +.': {
-    en: 'Enter a phone number with digits, an area code and, if needed, the + prefix.',
+    en: 'Enter the full number, with the area code and, if needed, the + prefix.',
     es: 'Escribe el número completo, con +34 si hace falta.',
     fr: 'Saisissez le numéro complet, avec +33 si besoin.',
   },

@@ -171,7 +171,7 @@ export const eventPlansTexts = {
   },
 
   // 5. interview
-  'Participar de uma entrevista': { en: 'Attend an interview', es: 'Ir a una entrevista', fr: 'Passer un entretien' },
+  'Participar de uma entrevista': { en: 'Go to an interview', es: 'Ir a una entrevista', fr: 'Passer un entretien' },
   'Pesquisar sobre o lugar ou a empresa': {
     en: 'Look up the place or the company',
     es: 'Informarme sobre el lugar o la empresa',
@@ -306,7 +306,7 @@ export const eventPlansTexts = {
   'Se o veículo estiver muito cheio, posso esperar o próximo ou descer e seguir depois.': {
     en: 'If the bus or train is too crowded, I can wait for the next one or get off and carry on later.',
     es: 'Si el autobús o el tren va demasiado lleno, puedo esperar al siguiente o bajarme y seguir después.',
-    fr: 'Si le bus ou le train est trop plein, je peux attendre le suivant ou descendre et repartir plus tard.',
+    fr: 'Si le bus ou le train est bondé, je peux attendre le suivant ou descendre et repartir plus tard.',
   },
 
   // 10. in-person course

@@ -49,7 +49,7 @@ export const routinesTexts = {
   'O progresso da rotina atual será encerrado para iniciar a outra.': {
     en: 'Your progress in the current routine will end so the other one can start.',
     es: 'La rutina actual se terminará para empezar la otra.',
-    fr: 'La progression de la routine en cours prendra fin pour démarrer l’autre.',
+    fr: 'La routine en cours sera arrêtée pour démarrer l’autre.',
   },
   Substituir: { en: 'Replace', es: 'Sustituir', fr: 'Remplacer' },
   'Excluir rotina': { en: 'Delete routine', es: 'Eliminar rutina', fr: 'Supprimer la routine' },
@@ -133,7 +133,7 @@ export const routinesTexts = {
   'Marca o passo atual como concluído e avança para o seguinte': {
     en: 'Marks this step as done and moves to the next one',
     es: 'Marca el paso actual como hecho y pasa al siguiente',
-    fr: 'Marque l’étape en cours comme faite et passe à la suivante',
+    fr: 'Marque l’étape en cours comme terminée et passe à la suivante',
   },
   Continuar: { en: 'Continue', es: 'Continuar', fr: 'Reprendre' },
   'Continuar rotina': { en: 'Continue routine', es: 'Continuar la rutina', fr: 'Reprendre la routine' },
@@ -175,7 +175,7 @@ export const routinesTexts = {
   'Escolher uma roupa confortável': { en: 'Choose comfortable clothes', es: 'Elegir ropa cómoda', fr: 'Choisir une tenue confortable' },
   'Ver o primeiro compromisso': {
     en: 'Check the first appointment of the day',
-    es: 'Mirar el primer compromiso del día',
+    es: 'Mirar la primera cita del día',
     fr: 'Regarder le premier rendez-vous de la journée',
   },
   'Preparar uma refeição simples': { en: 'Prepare a simple meal', es: 'Preparar una comida sencilla', fr: 'Préparer un repas simple' },
@@ -267,8 +267,8 @@ export const routinesTexts = {
   },
   'Deixar tudo pronto antes de sair para se movimentar.': {
     en: 'Get everything ready before heading out to exercise.',
-    es: 'Dejarlo todo listo antes de salir a moverse.',
-    fr: 'Tout préparer avant de sortir pour bouger.',
+    es: 'Dejarlo todo listo antes de salir a hacer ejercicio.',
+    fr: 'Tout préparer avant de sortir faire de l’exercice.',
   },
   'Escolher a atividade e o local': {
     en: 'Choose the activity and the place',
@@ -292,7 +292,7 @@ export const routinesTexts = {
     es: 'Un momento para recuperarse al llegar a casa.',
     fr: 'Un moment pour récupérer en rentrant à la maison.',
   },
-  'Guardar os itens que trouxe': { en: 'Put away what I brought', es: 'Guardar las cosas que he traído', fr: 'Ranger les affaires rapportées' },
+  'Guardar os itens que trouxe': { en: 'Put away what I brought', es: 'Guardar las cosas que he traído', fr: 'Ranger les affaires que j’ai rapportées' },
   'Buscar um ambiente confortável': { en: 'Find a comfortable spot', es: 'Buscar un lugar cómodo', fr: 'Trouver un endroit confortable' },
   'Escolher se quero silêncio ou outra forma de descanso': {
     en: 'Decide whether I want silence or another way to rest',

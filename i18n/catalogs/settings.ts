@@ -34,7 +34,7 @@ export const settingsTexts = {
     es: 'Permite que la aplicación vibre cuando la usas.',
     fr: 'Autorise les vibrations quand vous utilisez l’application.',
   },
-  'Reduzir movimento': { en: 'Reduce motion', es: 'Reducir movimiento', fr: 'Réduire les animations' },
+  'Reduzir movimento': { en: 'Reduce motion', es: 'Reducir el movimiento', fr: 'Réduire les animations' },
   'Desativar transições e a expansão do círculo de respiração. A preferência do sistema também é respeitada.': {
     en: 'Turns off transitions and the expanding breathing circle. The system setting is also respected.',
     es: 'Desactiva las transiciones y la expansión del círculo de respiración. También se respeta el ajuste del sistema.',

@@ -27,7 +27,7 @@ export const shellTexts = {
   'Registra como você está se sentindo agora': {
     en: 'Records how you are feeling right now',
     es: 'Registra cómo te sientes ahora',
-    fr: 'Enregistre comment vous vous sentez maintenant',
+    fr: 'Enregistre comment vous vous sentez en ce moment',
   },
   'Minhas rotinas': { en: 'My routines', es: 'Mis rutinas', fr: 'Mes routines' },
   'Inicia ou gerencia suas rotinas visuais': {
