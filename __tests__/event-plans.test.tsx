@@ -103,14 +103,14 @@ describe('the editor', () => {
     await press('Salvar plano');
 
     expect(screen.getByRole('header', { name: 'Consulta' })).toBeTruthy();
-    expect(screen.getByText('2024-02-29')).toBeTruthy();
+    expect(screen.getByText('29 de fevereiro de 2024')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Confirmar horário' })).not.toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Anotar perguntas' })).toBeTruthy();
     expect(screen.getByText('Nenhum item.')).toBeTruthy();
 
     await press('Ver todos os planos');
-    const buttons = screen.getAllByRole('button', { name: /^(Consulta · 2024-02-29|Plano old)$/ });
-    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Consulta · 2024-02-29', 'Plano old']);
+    const buttons = screen.getAllByRole('button', { name: /^(Consulta · 29 de fevereiro de 2024|Plano old)$/ });
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Consulta · 29 de fevereiro de 2024', 'Plano old']);
     expect((await readRecord(KEY))?.state.plans).toHaveLength(2);
   });
 
@@ -153,7 +153,7 @@ describe('the editor', () => {
       alternatives: 'Se atrasar, espero.',
     });
     await openWith([original]);
-    await press('Viagem · 2025-06-01');
+    await press('Viagem · 1 de junho de 2025');
     await press('Reutilizar como modelo');
     expect(screen.getByRole('header', { name: 'Novo plano' })).toBeTruthy();
     expect(screen.getByLabelText('Nome do evento')).toHaveDisplayValue('Viagem');

@@ -33,6 +33,19 @@ export function formatNumber(value: number, language: LanguageCode, digits = 1):
   return new Intl.NumberFormat(language, { maximumFractionDigits: digits }).format(value);
 }
 
+/**
+ * A date stored as year-month-day ("2026-03-05") in the language's own form ("5 de março de 2026", "March 5, 2026");
+ * anything else is shown as stored.
+ */
+export function formatStoredDate(stored: string, language: LanguageCode): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(stored);
+  if (!match) return stored;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return stored;
+  return new Intl.DateTimeFormat(language, { day: 'numeric', month: 'long', year: 'numeric' }).format(date);
+}
+
 /** Local midnight at the start of the day holding `now`. */
 export function startOfLocalDay(now: number): number {
   const d = new Date(now);

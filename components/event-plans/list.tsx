@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { EVENT_TEMPLATES, type EventTemplate } from '@/content/event-templates';
 import { useTranslation } from '@/components/ui/use-translation';
+import { formatStoredDate } from '@/i18n/format';
 import type { EventPlan } from '@/types/event-plans';
 import { makeStyles } from '@/theme/styles';
 
@@ -20,7 +21,7 @@ export interface EventPlanListProps {
 }
 
 export function EventPlanList({ plans, allExamples, onToggleExamples, onNew, onTemplate, onSelect }: EventPlanListProps) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const styles = useStyles();
   const templates = allExamples ? EVENT_TEMPLATES : EVENT_TEMPLATES.slice(0, FIRST_EXAMPLES);
 
@@ -46,7 +47,7 @@ export function EventPlanList({ plans, allExamples, onToggleExamples, onNew, onT
       <PlanHeading>{t('Meus planos')}</PlanHeading>
       {plans.length === 0 ? <PlanText>{t('Nenhum plano salvo.')}</PlanText> : null}
       {plans.map((plan) => (
-        <PlanButton key={plan.id} text={plan.date ? `${plan.title} · ${plan.date}` : plan.title} onPress={() => onSelect(plan)} />
+        <PlanButton key={plan.id} text={plan.date ? `${plan.title} · ${formatStoredDate(plan.date, language)}` : plan.title} onPress={() => onSelect(plan)} />
       ))}
     </View>
   );

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useTranslation } from '@/components/ui/use-translation';
+import { formatStoredDate } from '@/i18n/format';
 import { nextOpenStep } from '@/stores/event-plan-store';
 import type { EventPlan, PlanListField } from '@/types/event-plans';
 import { makeStyles } from '@/theme/styles';
@@ -25,14 +26,14 @@ export interface EventPlanViewProps {
 /** One plan: two checklists or one open step at a time, with the plan B on request. */
 export function EventPlanView(props: EventPlanViewProps) {
   const { plan, stepMode, planBShown } = props;
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const styles = useStyles();
 
   return (
     <View style={styles.column}>
       <PlanButton text={t('Ver todos os planos')} onPress={props.onShowAll} />
       <PlanHeading>{plan.title}</PlanHeading>
-      {plan.date ? <PlanText>{plan.date}</PlanText> : null}
+      {plan.date ? <PlanText>{formatStoredDate(plan.date, language)}</PlanText> : null}
       <PlanButton
         text={stepMode ? t('Ver lista completa') : t('Me ajude a começar')}
         hint={stepMode ? undefined : t('Mostra um passo de cada vez')}

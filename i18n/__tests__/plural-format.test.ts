@@ -159,3 +159,20 @@ describe('pluralCategory', () => {
     for (let n = 0; n <= 30; n += 1) expect(pluralCategory(language, n)).toBe(rules.select(n) === 'one' ? 'one' : 'other');
   });
 });
+
+describe('formatStoredDate', () => {
+  const { formatStoredDate } = jest.requireActual<typeof import('../format')>('../format');
+
+  it.each([
+    ['pt-BR', '29 de fevereiro de 2024'],
+    ['en-US', 'February 29, 2024'],
+    ['es-ES', '29 de febrero de 2024'],
+    ['fr-FR', '29 février 2024'],
+  ] as const)('shows a stored day in %s as "%s"', (language, text) => {
+    expect(formatStoredDate('2024-02-29', language)).toBe(text);
+  });
+
+  it.each(['2023-02-29', '2024-13-01', '29/02/2024', '', '2024-2-9'])('shows %j as stored', (stored) => {
+    expect(formatStoredDate(stored, 'fr-FR')).toBe(stored);
+  });
+});
