@@ -19,9 +19,9 @@ export const shellTexts = {
   'Voltar ao início': { en: 'Back to the home screen', es: 'Volver al inicio', fr: 'Retour à l’accueil' },
   'Estou em sobrecarga': { en: "I'm overloaded", es: 'Tengo una sobrecarga', fr: 'Je suis en surcharge' },
   'Abrir Cartão de Comunicação de Crise': {
-    en: 'Open crisis card',
-    es: 'Abrir la tarjeta de crisis',
-    fr: 'Ouvrir la carte de crise',
+    en: "I'm overloaded: open the crisis card",
+    es: 'Tengo una sobrecarga: abrir la tarjeta de crisis',
+    fr: 'Je suis en surcharge\u00a0: ouvrir la carte de crise',
   },
   'Fazer check-in': { en: 'Check in', es: 'Hacer check-in', fr: 'Faire un bilan' },
   'Registra como você está se sentindo agora': {
