@@ -12,7 +12,7 @@ export const crisisTexts = {
   },
   'Deslize para ver mais mensagens': {
     en: 'Swipe to see more messages',
-    es: 'Desliza para ver más mensajes',
+    es: 'Deslice para ver más mensajes',
     fr: 'Faites glisser pour voir d’autres messages',
   },
   'Cartão {0}': { en: 'Card {0}', es: 'Tarjeta {0}', fr: 'Carte {0}' },
