@@ -76,7 +76,7 @@ describe('box breathing', () => {
     expect(phaseText()).toBe('Pronto?');
     expect(progress()).toBe(0);
     expect(screen.getByRole('button', { name: 'Começar exercício' }).props.accessibilityHint).toBe(
-      'Inicia 4 ciclos de respiração Respiração em Caixa',
+      'Inicia 4 ciclos de Respiração em Caixa',
     );
     await press('Começar exercício');
     expect(screen.getByRole('button', { name: 'Parar exercício' }).props.accessibilityHint).toBe('Interrompe o ciclo de respiração');
@@ -125,7 +125,7 @@ describe('relaxing 4-7-8', () => {
     expect(screen.getByRole('radio', { name: 'Respiração Relaxante' })).toBeSelected();
     expect(screen.getByRole('radio', { name: 'Respiração em Caixa' })).not.toBeSelected();
     expect(screen.queryByTestId('breathing-chip-3')).toBeNull();
-    expect(['4s', '7s', '8s'].map((s) => screen.getAllByText(s).length)).toEqual([1, 1, 1]);
+    expect(['4 s', '7 s', '8 s'].map((s) => screen.getAllByText(s).length)).toEqual([1, 1, 1]);
     await press('Começar exercício');
     const seen = await followRun(RELAXING, [4000, 7000, 8000], 3);
     expect(seen.map((s) => s.label)).toEqual([...RELAXING, ...RELAXING, ...RELAXING]);

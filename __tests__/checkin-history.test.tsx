@@ -28,8 +28,11 @@ const TODAY_MORNING = entry(NOW - 6 * HOUR, { socialBattery: 60, sensoryLoad: 1,
 const TODAY_NOON = entry(NOW - 3 * HOUR, { socialBattery: 70, sensoryLoad: 2, physicalEnergy: 4 });
 const ALL = [TEN_DAYS_AGO, YESTERDAY, TODAY_MORNING, TODAY_NOON];
 
-async function openHistory(entries: CheckInEntry[] = ALL) {
-  await resetStores({ 'checkin-storage': { state: { entries }, version: 1 } });
+async function openHistory(entries: CheckInEntry[] = ALL, preferences: Record<string, unknown> = {}) {
+  await resetStores({
+    'checkin-storage': { state: { entries }, version: 1 },
+    'preferences-storage': { state: preferences, version: 1 },
+  });
   const router = renderRouter('./app', { initialUrl: '/checkin-history' });
   jest.setSystemTime(NOW);
   await act(async () => {
@@ -253,5 +256,19 @@ describe('report export', () => {
     expect(new File(TEMP_PDF).exists).toBe(false);
     if (new Directory(PICKED).exists) expect(savedFiles()).toEqual([]);
     expect(exportButton()).not.toBeDisabled();
+  });
+});
+
+describe('in French', () => {
+  beforeEach(() => setEdition('pro'));
+
+  it('counts by the French plural rule and writes the percent with its no-break space', async () => {
+    await openHistory(ALL, { language: 'fr-FR' });
+    await press(screen.getByRole('radio', { name: '30 derniers jours' }));
+    const shown = texts();
+    expect(shown).toContain('Charge sensorielle de 4 ou 5 dans 2 bilans sur 4.');
+    expect(shown).toContain('Manque de sommeil dans 2 bilans sur 4.');
+    expect(shown).toContain('Odeurs fortes dans 1 bilan sur 4.');
+    expect(shown).toContain('05/03/2026 — Batterie sociale 65\u00a0%, charge sensorielle 1,5/5, énergie physique 3,5/5.');
   });
 });

@@ -114,9 +114,9 @@ it('shows a built-in card in the current language while unchanged, the user’s 
   const base = DEFAULT_COPING_CARDS[1];
   const edited = { ...base, steps: [...base.steps.slice(0, 4), 'Meu passo final'] };
   await open(base.id, [edited], { language: 'en-US' });
-  expect(headerTitle()).toBe('Cold Water');
+  expect(headerTitle()).toBe('Cold water');
   expect(screen.getByText('Step 1 of 5')).toBeTruthy();
-  expect(screen.getByText('Go to the bathroom')).toBeTruthy();
+  expect(screen.getByText('Go to the nearest sink')).toBeTruthy();
   for (let i = 0; i < 4; i += 1) await press('Next step');
   expect(screen.getByText('Meu passo final')).toBeTruthy();
 });

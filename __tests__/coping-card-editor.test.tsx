@@ -163,7 +163,7 @@ describe('editing', () => {
   it('edits the stored Portuguese texts of a built-in card, whatever the language', async () => {
     const base = DEFAULT_COPING_CARDS[0];
     await openEditor(`?id=${base.id}`, undefined, { language: 'en-US' });
-    expect(headerTitle()).toBe('Edit Card');
+    expect(headerTitle()).toBe('Edit card');
     expect(value('Card title')).toBe(base.title);
     expect(value('Step 5')).toBe(base.steps[4]);
   });

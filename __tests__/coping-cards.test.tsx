@@ -92,7 +92,7 @@ describe('list', () => {
 
   it.each([
     [['Único'], '1 passo', 'Abre o cartão com 1 passo'],
-    [[], '0 passos', 'Abre o cartão com 0 passos'],
+    [[], '0 passo', 'Abre o cartão com 0 passo'],
     [['a', 'b', 'c'], '3 passos', 'Abre o cartão com 3 passos'],
   ])('counts the steps %j as %s', async (steps, count, hint) => {
     await open({ cards: [userCard('x', { steps })] });
@@ -103,7 +103,7 @@ describe('list', () => {
   it('shows built-in cards in the current language while unchanged', async () => {
     const edited = { ...DEFAULT_COPING_CARDS[1], steps: [...DEFAULT_COPING_CARDS[1].steps], title: 'Minha água' };
     await open({ cards: [DEFAULT_COPING_CARDS[0], edited], preferences: { language: 'en-US' } });
-    expect(shownTitles()).toEqual(['5-4-3-2-1 Grounding', 'Minha água']);
+    expect(shownTitles()).toEqual(['5-4-3-2-1 grounding', 'Minha água']);
     expect(star('Minha água').props.accessibilityLabel).toBe('Minha água: add to favorites');
     expect(screen.getByRole('radio', { name: 'All' })).toBeSelected();
   });

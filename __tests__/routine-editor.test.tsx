@@ -203,7 +203,7 @@ describe('templates', () => {
     setEdition('pro');
     await openEditor('?template=default-debrief', { extra: { 'preferences-storage': { state: { language: 'en-US' }, version: 1 } } });
     const source = defaultRoutines()[1];
-    expect(headerTitle()).toBe('New Routine');
+    expect(headerTitle()).toBe('New routine');
     expect(value('Routine name')).not.toBe(source.name);
     const name = value('Routine name');
     const titles = [1, 2, 3].map((i) => value(`Title of step ${i}`));

@@ -141,7 +141,7 @@ describe('the run view', () => {
     await act(flushStorage);
     expect(screen.getByText('Step 1 of 3')).toBeTruthy();
     expect(screen.queryByText('Organizar mesa')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Next Step' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next step' })).toBeTruthy();
   });
 
   it('shows no bar without stored times, and the buttons still work', async () => {

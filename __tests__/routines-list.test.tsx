@@ -90,8 +90,8 @@ describe('routine cards', () => {
     await openList(defaultRoutines(), null, { 'preferences-storage': { state: { language: 'en-US' }, version: 1 } });
     const work = defaultRoutines()[0];
     expect(screen.queryByText(work.name)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Start routine Start of the Workday' })).toBeTruthy();
-    expect(hints('Use as template')).toContain('Use Start of the Workday as a template');
+    expect(screen.getByRole('button', { name: 'Start routine Start of the workday' })).toBeTruthy();
+    expect(hints('Use as a template')).toContain('Use Start of the workday as a template');
 
     const examples = screen.getByRole('button', { name: 'Routine examples' });
     expect(examples).toBeCollapsed();

@@ -98,7 +98,7 @@ export default function BreathingGuideScreen() {
       <BreathingPattern pattern={pattern} currentPhase={running ? phase : null} />
       <Touchable
         label={running ? t('Parar exercício') : t('Começar exercício')}
-        hint={running ? t('Interrompe o ciclo de respiração') : t('Inicia {0} ciclos de respiração {1}', cycles, name)}
+        hint={running ? t('Interrompe o ciclo de respiração') : t('Inicia {0} ciclos de {1}', cycles, name)}
         onPress={running ? handleStop : handleStart}
         style={[styles.control, running ? styles.stop : null]}
       >

@@ -8,7 +8,7 @@ import { ScreenHeader } from '@/components/ui/screen-header';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive, showNotice } from '@/services/dialogs';
 import { isProEdition } from '@/services/edition';
-import { formatDayTitle, groupByDay, periodReportHtml, reportRows, summarizeSensoryHistory } from '@/services/report';
+import { formatDayTitle, groupByDay, periodReportHtml, reportFileWord, reportRows, summarizeSensoryHistory } from '@/services/report';
 import { shareReport } from '@/services/report-export';
 import { useCheckInStore } from '@/stores/checkin-store';
 import type { CheckInEntry } from '@/types/checkin';
@@ -54,7 +54,7 @@ export default function CheckInHistoryScreen() {
     exportGuard.current = true;
     setBusy(true);
     try {
-      const saved = await shareReport(periodReportHtml(periodEntries, period, t, language));
+      const saved = await shareReport(periodReportHtml(periodEntries, period, t, language), reportFileWord(t));
       if (saved) showNotice(t('Relatório salvo.'));
     } catch {
       showNotice(t('Não foi possível exportar o PDF.'));

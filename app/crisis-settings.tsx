@@ -39,7 +39,7 @@ export default function CrisisSettingsScreen() {
       <ActionButton
         text={t('Restaurar padrões')}
         label={t('Restaurar padrões do cartão de crise')}
-        hint={t('Remove todas as personalizações e volta às mensagens padrão')}
+        hint={t('Remove todas as personalizações, apaga os contatos de emergência e volta às mensagens padrão')}
         variant="danger"
         onPress={() => void handleReset()}
       />

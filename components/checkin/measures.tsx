@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { Touchable } from '@/components/ui/touchable';
 import { BATTERY_STEP, LEVEL_LABELS, LEVELS } from '@/content/checkin';
 import { useTranslation } from '@/components/ui/use-translation';
+import { formatPercent } from '@/i18n/format';
 import { makeStyles } from '@/theme/styles';
 
 /** A titled block of the check-in form. */
@@ -21,14 +22,14 @@ export function CheckInSection({ title, description, children }: { title: string
 }
 
 export function BatteryControl({ value, onStep }: { value: number; onStep: (delta: number) => void }) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const styles = useStyles();
   return (
     <View style={styles.batteryBlock}>
       <View style={styles.batteryRow}>
-        <Text style={styles.mark}>0%</Text>
-        <Text style={styles.batteryValue}>{`${value}%`}</Text>
-        <Text style={styles.mark}>100%</Text>
+        <Text style={styles.mark}>{formatPercent(0, language)}</Text>
+        <Text style={styles.batteryValue}>{formatPercent(value, language)}</Text>
+        <Text style={styles.mark}>{formatPercent(100, language)}</Text>
       </View>
       <View style={styles.track} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <View style={[styles.fill, { width: `${value}%` }]} />

@@ -23,10 +23,10 @@ export function CopingCardItem({ card, onOpen, onToggleFavorite, onEdit, onDelet
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <Touchable label={card.title} hint={t(openCardHintKey(count), count)} onPress={onOpen} style={styles.main}>
+        <Touchable label={card.title} hint={t(openCardHintKey(), count)} onPress={onOpen} style={styles.main}>
           <Text style={styles.title}>{card.title}</Text>
           <Text style={styles.description}>{card.description}</Text>
-          <Text style={styles.steps}>{t(stepCountKey(count), count)}</Text>
+          <Text style={styles.steps}>{t(stepCountKey(), count)}</Text>
         </Touchable>
         <Touchable
           role="checkbox"

@@ -30,13 +30,13 @@ export function favoritesOnlyAtStart(isPro: boolean, favoritesFirstView: boolean
   return isPro && favoritesFirstView;
 }
 
-/** "{0} passo" for exactly one step, "{0} passos" otherwise (zero included). */
-export function stepCountKey(count: number): string {
-  return count === 1 ? textKey('{0} passo') : textKey('{0} passos');
+/** The step count; the catalog holds its forms and `t` picks one by the language's plural rule. */
+export function stepCountKey(): string {
+  return textKey('{0} passos');
 }
 
-export function openCardHintKey(count: number): string {
-  return count === 1 ? textKey('Abre o cartão com {0} passo') : textKey('Abre o cartão com {0} passos');
+export function openCardHintKey(): string {
+  return textKey('Abre o cartão com {0} passos');
 }
 
 /**

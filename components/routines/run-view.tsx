@@ -77,7 +77,7 @@ function StepTimer({ startTime, endTime, paused, pausedAt }: { startTime: number
   const { colors } = useThemeMode();
   const { minutes, totalMinutes } = useTimeLeft({ startTime, endTime, paused, pausedAt });
   const left =
-    minutes === 0 ? t('O tempo estimado acabou') : minutes === 1 ? t('Falta {0} minuto', minutes) : t('Faltam {0} minutos', minutes);
+    minutes === 0 ? t('O tempo estimado acabou') : t('Faltam {0} minutos', minutes);
 
   return (
     <View style={styles.timer}>

@@ -1,3 +1,4 @@
+import { translate } from '@/i18n/translate';
 import { favoritesOnlyAtStart, openCardHintKey, stepCountKey, stepProgress, visibleCards } from '@/components/regulation/coping-card-list';
 import type { CopingCategory } from '@/types/coping-cards';
 
@@ -36,12 +37,16 @@ it.each([
 });
 
 it.each([
-  [0, '{0} passos', 'Abre o cartão com {0} passos'],
-  [1, '{0} passo', 'Abre o cartão com {0} passo'],
-  [2, '{0} passos', 'Abre o cartão com {0} passos'],
-])('%i steps use %s', (count, text, hint) => {
-  expect(stepCountKey(count)).toBe(text);
-  expect(openCardHintKey(count)).toBe(hint);
+  ['pt-BR', 0, '0 passo', 'Abre o cartão com 0 passo'],
+  ['pt-BR', 1, '1 passo', 'Abre o cartão com 1 passo'],
+  ['pt-BR', 2, '2 passos', 'Abre o cartão com 2 passos'],
+  ['en-US', 0, '0 steps', 'Opens the card with 0 steps'],
+  ['en-US', 1, '1 step', 'Opens the card with 1 step'],
+  ['fr-FR', 0, '0 étape', 'Ouvre la carte de 0 étape'],
+  ['es-ES', 5, '5 pasos', 'Abre la tarjeta de 5 pasos'],
+] as const)('%s, %i steps: %s', (language, count, text, hint) => {
+  expect(translate[language](stepCountKey(), count)).toBe(text);
+  expect(translate[language](openCardHintKey(), count)).toBe(hint);
 });
 
 it.each([
