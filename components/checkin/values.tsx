@@ -5,13 +5,15 @@ import type { CheckInEntry } from '@/types/checkin';
 import { makeStyles } from '@/theme/styles';
 import { useFontScale } from '@/theme/use-font-scale';
 
+import { formatPercent } from './percent';
+
 /** The three measures of a check-in side by side, each a small label over its value. */
 export function CheckInValues({ entry, valueSize }: { entry: CheckInEntry; valueSize: number }) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const styles = useStyles();
   const fontSize = useFontScale();
   const measures = [
-    { label: t('Bateria Social'), value: `${entry.socialBattery}%` },
+    { label: t('Bateria Social'), value: formatPercent(entry.socialBattery, language) },
     { label: t('Carga Sensorial'), value: `${entry.sensoryLoad}/5` },
     { label: t('Energia Física'), value: `${entry.physicalEnergy}/5` },
   ];
