@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, within } from '@testing-library/react-native';
 import { router as expoRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
@@ -92,6 +92,30 @@ describe('stepping through a card', () => {
     await press('Concluir exercício');
     await press('Voltar para as estratégias de calma');
     expect(router.getPathname()).toBe('/regulation');
+  });
+});
+
+describe('for assistive technology', () => {
+  const bar = () => screen.getByRole('progressbar', { name: 'Progresso do cartão' });
+
+  it('gives the progress bar its value and the step as text', async () => {
+    await open('x', [userCard('x', ['Um', 'Dois', 'Três'])]);
+    expect(bar()).toHaveAccessibilityValue({ min: 0, max: 3, now: 1, text: 'Passo 1 de 3' });
+    await press('Próximo passo');
+    expect(bar()).toHaveAccessibilityValue({ now: 2, text: 'Passo 2 de 3' });
+  });
+
+  it('shows the new step, then the completion, inside one polite live region', async () => {
+    await open('x', [userCard('x', ['Um', 'Dois'])]);
+    const region = screen.getByTestId('card-step-region');
+    expect(region).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(region).toHaveProp('aria-live', 'polite');
+    await press('Próximo passo');
+    expect(screen.getByTestId('card-step-region')).toBe(region);
+    expect(within(region).getByText('Passo 2')).toBeTruthy();
+    expect(within(region).getByText('Dois')).toBeTruthy();
+    await press('Concluir exercício');
+    expect(within(screen.getByTestId('card-step-region')).getByText(DONE)).toBeTruthy();
   });
 });
 

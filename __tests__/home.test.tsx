@@ -91,3 +91,22 @@ describe('larger text', () => {
     expect(fontSizeOf('Fazer check-in')).toBe(entrySize);
   });
 });
+
+describe('status bar', () => {
+  it('keeps the crisis button clear of the status bar by the top safe-area inset', async () => {
+    await openHome();
+    // The system reports its insets to every provider, as the native view does.
+    const providers = screen.UNSAFE_root.findAll((n) => String(n.type) === 'RNCSafeAreaProvider');
+    await act(async () => {
+      for (const provider of providers) {
+        provider.props.onInsetsChange({
+          nativeEvent: { insets: { top: 24, right: 0, bottom: 16, left: 0 }, frame: { x: 0, y: 0, width: 412, height: 915 } },
+        });
+      }
+    });
+    const crisis = screen.getByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' });
+    let scroll = crisis.parent;
+    while (scroll && String(scroll.type) !== 'RCTScrollView') scroll = scroll.parent;
+    expect(StyleSheet.flatten(scroll?.props.contentContainerStyle).paddingTop).toBe(20 + 24);
+  });
+});
