@@ -1,4 +1,4 @@
-import { act, within } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { router as expoRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
@@ -120,6 +120,25 @@ describe('for assistive technology', () => {
 });
 
 describe('favourite', () => {
+  it('takes two quick taps on the star as one, and a later tap as another', async () => {
+    const card = DEFAULT_COPING_CARDS[1];
+    await open(card.id);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Adicionar aos favoritos' }));
+      await flushStorage();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(180);
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Remover dos favoritos' }));
+      await flushStorage();
+    });
+    expect(useCopingCardsStore.getState().getCardById(card.id)?.isFavorite).toBe(true);
+    await act(async () => void jest.advanceTimersByTime(600));
+    await press('Remover dos favoritos', 'checkbox');
+    expect(useCopingCardsStore.getState().getCardById(card.id)?.isFavorite).toBe(false);
+  });
+
+
   it('toggles the favourite from the header star, and the store keeps it', async () => {
     const card = DEFAULT_COPING_CARDS[1];
     await open(card.id);

@@ -87,10 +87,23 @@ describe('list', () => {
     expect(star(TITLES[2])).toBeChecked();
     expect(star(TITLES[2]).props.accessibilityLabel).toBe(`${TITLES[2]}: remover dos favoritos`);
     expect(screen.getByText('★')).toBeTruthy();
-    // The star under the same finger is still the same card's.
+    // A later tap of the star under the same finger is still the same card's.
+    await act(async () => void jest.advanceTimersByTime(600));
     await press(screen.getAllByRole('checkbox', { name: /: (adicionar aos|remover dos) favoritos$/ })[2]);
     expect(star(TITLES[2])).not.toBeChecked();
     expect(useCopingCardsStore.getState().cards.filter((c) => c.isFavorite)).toEqual([]);
+  });
+
+  it('takes two quick taps on a star as one: one card becomes a favourite', async () => {
+    await open();
+    await press(star(TITLES[2]));
+    await act(async () => {
+      jest.advanceTimersByTime(180);
+      fireEvent.press(screen.getAllByRole('checkbox', { name: /: (adicionar aos|remover dos) favoritos$/ })[2]);
+      await flushStorage();
+    });
+    expect(useCopingCardsStore.getState().cards.filter((c) => c.isFavorite).map((c) => c.title)).toEqual([TITLES[2]]);
+    expect(star(TITLES[2])).toBeChecked();
   });
 
   it('sorts favourites first again when the list comes back into view, each group in store order', async () => {

@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { CopingCardItem } from '@/components/regulation/coping-card-item';
 import { CopingFilterBar } from '@/components/regulation/coping-filter-bar';
+import { createRepeatTapGuard } from '@/components/regulation/repeat-tap';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
 import {
@@ -55,6 +56,12 @@ export default function CopingCardsScreen() {
   const handleToggleFavorites = () => {
     setFavoritesOnly((on) => !on);
     resort();
+  };
+
+  // A double tap on a star is one tap: the second never takes back what the first did.
+  const [starTapActs] = useState(() => createRepeatTapGuard());
+  const handleToggleFavorite = (id: string) => {
+    if (starTapActs(id)) toggleFavorite(id);
   };
 
   const shown = visibleCards(cards, category, favoritesOnly, snapshot).map((card) => localizeCopingCard(card, t));
@@ -112,7 +119,7 @@ export default function CopingCardsScreen() {
             key={card.id}
             card={card}
             onOpen={() => router.push({ pathname: '/coping-card/[id]', params: { id: card.id } })}
-            onToggleFavorite={() => toggleFavorite(card.id)}
+            onToggleFavorite={() => handleToggleFavorite(card.id)}
             onEdit={() => router.push({ pathname: '/coping-card/new', params: { id: card.id } })}
             onDelete={() => void handleDeleteCard(card.id, card.title)}
           />
