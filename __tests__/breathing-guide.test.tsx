@@ -226,3 +226,22 @@ it('draws the phase line at 29 points with larger text in the extended edition',
   await open({ largerText: true });
   expect(StyleSheet.flatten(screen.getByTestId('breathing-phase').props.style).fontSize).toBe(29);
 });
+
+describe('progress bar for assistive technology', () => {
+  const bar = () => screen.getByRole('progressbar', { name: 'Progresso do exercício' });
+
+  it('tells its value as the run goes on, and 0 when stopped', async () => {
+    await open();
+    expect(bar()).toHaveAccessibilityValue({ min: 0, max: 100, now: 0, text: '0%' });
+    await press('Começar exercício');
+    await advance(4000, 4000);
+    expect(bar()).toHaveAccessibilityValue({ now: 13, text: '13%' });
+    await press('Parar exercício');
+    expect(bar()).toHaveAccessibilityValue({ now: 0 });
+  });
+
+  it('writes the value by the language’s rules', async () => {
+    await open({ language: 'fr-FR' });
+    expect(screen.getByRole('progressbar', { name: 'Progression de l’exercice' })).toHaveAccessibilityValue({ text: '0\u00a0%' });
+  });
+});

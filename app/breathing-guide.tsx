@@ -22,7 +22,7 @@ import { useReducedMotion } from '@/theme/use-reduced-motion';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
 export default function BreathingGuideScreen() {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const styles = useStyles();
   const reducedMotion = useReducedMotion();
   const { width } = useWindowDimensions();
@@ -92,7 +92,16 @@ export default function BreathingGuideScreen() {
         {running ? t(PHASE_LABELS[phase]) : t('Pronto?')}
       </Text>
       {running ? <Text style={styles.cycle}>{`${cycleIndex + 1} / ${cycles}`}</Text> : null}
-      <View style={styles.track}>
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('Progresso do exercício')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress)}
+        aria-valuetext={new Intl.NumberFormat(language, { style: 'percent', maximumFractionDigits: 0 }).format(progress / 100)}
+        style={styles.track}
+      >
         <View testID="breathing-progress-fill" style={[styles.fill, { width: `${progress}%` }]} />
       </View>
       <BreathingPattern pattern={pattern} currentPhase={running ? phase : null} />

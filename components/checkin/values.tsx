@@ -6,6 +6,7 @@ import type { CheckInEntry } from '@/types/checkin';
 import { makeStyles } from '@/theme/styles';
 import { useFontScale } from '@/theme/use-font-scale';
 
+
 /** The three measures of a check-in side by side, each a small label over its value. */
 export function CheckInValues({ entry, valueSize }: { entry: CheckInEntry; valueSize: number }) {
   const { t, language } = useTranslation();

@@ -42,6 +42,12 @@ export const checkinTexts = {
   moderado: { en: 'moderate', es: 'moderado', fr: 'modéré' },
   intenso: { en: 'intense', es: 'intenso', fr: 'intense' },
   'muito intenso': { en: 'very intense', es: 'muy intenso', fr: 'très intense' },
+  nenhuma: { en: 'none', es: 'ninguna', fr: 'aucune' },
+  'muito baixa': { en: 'very low', es: 'muy baja', fr: 'très faible' },
+  baixa: { en: 'low', es: 'baja', fr: 'faible' },
+  moderada: { en: 'moderate', es: 'moderada', fr: 'modérée' },
+  alta: { en: 'high', es: 'alta', fr: 'élevée' },
+  'muito alta': { en: 'very high', es: 'muy alta', fr: 'très élevée' },
   Gatilhos: { en: 'Triggers', es: 'Desencadenantes', fr: 'Déclencheurs' },
   'O que pode estar afetando você? (opcional)': {
     en: 'What might be affecting you? (optional)',

@@ -11,6 +11,11 @@ export const regulationTexts = {
   '★ Favoritos': { en: '★ Favorites', es: '★ Favoritos', fr: '★ Favoris' },
   '☆ Favoritos': { en: '☆ Favorites', es: '☆ Favoritos', fr: '☆ Favoris' },
   'Nenhum cartão encontrado': { en: 'No cards found', es: 'No se ha encontrado ninguna tarjeta', fr: 'Aucune carte trouvée' },
+  'Você ainda não tem favoritos. Toque em ★ Favoritos para ver todos os cartões e depois em ☆ ao lado de um cartão.': {
+    en: 'You have no favorites yet. Tap ★ Favorites to see all cards, then tap ☆ next to a card.',
+    es: 'Todavía no tienes favoritos. Toca ★ Favoritos para ver todas las tarjetas y después toca ☆ junto a una tarjeta.',
+    fr: 'Vous n’avez pas encore de favoris. Touchez ★ Favoris pour voir toutes les cartes, puis touchez ☆ à côté d’une carte.',
+  },
   '{0} passos': {
     pt: { one: '{0} passo', other: '{0} passos' },
     en: { one: '{0} step', other: '{0} steps' },
@@ -76,6 +81,7 @@ export const regulationTexts = {
   'Remover dos favoritos': { en: 'Remove from favorites', es: 'Quitar de favoritos', fr: 'Retirer des favoris' },
   'Adicionar aos favoritos': { en: 'Add to favorites', es: 'Añadir a favoritos', fr: 'Ajouter aux favoris' },
   'Passo {0}': { en: 'Step {0}', es: 'Paso {0}', fr: 'Étape {0}' },
+  'Progresso do cartão': { en: 'Card progress', es: 'Progreso de la tarjeta', fr: 'Progression de la carte' },
   'Passo anterior': { en: 'Previous step', es: 'Paso anterior', fr: 'Étape précédente' },
   'Volta para o passo {0}': { en: 'Goes back to step {0}', es: 'Vuelve al paso {0}', fr: 'Revient à l’étape {0}' },
   'Próximo passo': { en: 'Next step', es: 'Siguiente paso', fr: 'Étape suivante' },
@@ -128,6 +134,7 @@ export const regulationTexts = {
   Segurar: { en: 'Hold your breath', es: 'Retén el aire', fr: 'Retenez votre souffle' },
   Expirar: { en: 'Breathe out', es: 'Exhala', fr: 'Expirez' },
   'Pronto?': { en: 'Ready?', es: 'Cuando quieras', fr: 'Quand vous voulez' },
+  'Progresso do exercício': { en: 'Exercise progress', es: 'Progreso del ejercicio', fr: 'Progression de l’exercice' },
   'Padrão:': { en: 'Pattern:', es: 'Patrón:', fr: 'Rythme\u00a0:' },
   // Seconds of a breathing phase: the unit after a (no-break) space.
   '{0} s': { en: '{0} s', es: '{0}\u00a0s', fr: '{0}\u00a0s' },
