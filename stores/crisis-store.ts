@@ -68,26 +68,19 @@ export function migrateCrisis(persisted: unknown): CrisisData {
 }
 
 /**
- * The rules a read record must meet beside its schema: when repairing left no visible message, the
- * built-in ones come back, so the card has something to show (a user who hid every message keeps that);
- * the active message and the primary contact name records.
+ * The rule a read record must meet beside its schema: when repairing left no visible message, the
+ * built-in ones come back, so the card has something to show (a user who hid every message keeps that).
  */
 export function repairCrisis(state: Partial<CrisisData>, repaired: boolean): { state: Partial<CrisisData>; damaged: boolean } {
-  let messages = state.messages ?? defaultMessages();
-  let damaged = false;
-  if (repaired && !messages.some((m) => m.hidden !== true)) {
-    const builtIn = defaultMessages();
-    const builtInIds = new Set(builtIn.map((m) => m.id));
-    messages = [...builtIn, ...messages.filter((m) => !builtInIds.has(m.id))];
-    damaged = true;
-  }
-  const contacts = state.contacts ?? [];
-  const active = visibleActiveId(messages, state.activeMessageId ?? null);
-  const primary =
-    state.primaryContactId === null || contacts.some((c) => c.id === state.primaryContactId)
-      ? (state.primaryContactId ?? null)
-      : (contacts[0]?.id ?? null);
-  return { state: { ...state, messages, contacts, activeMessageId: active, primaryContactId: primary }, damaged };
+  const messages = state.messages ?? defaultMessages();
+  if (!repaired || messages.some((m) => m.hidden !== true)) return { state, damaged: false };
+  const builtIn = defaultMessages();
+  const builtInIds = new Set(builtIn.map((m) => m.id));
+  const restored = [...builtIn, ...messages.filter((m) => !builtInIds.has(m.id))];
+  return {
+    state: { ...state, messages: restored, activeMessageId: visibleActiveId(restored, state.activeMessageId ?? null) },
+    damaged: true,
+  };
 }
 
 function fits(state: Pick<CrisisData, 'messages' | 'contacts' | 'activeMessageId' | 'primaryContactId'>): boolean {

@@ -7,7 +7,7 @@ import { resetStores } from '@/test-utils/stores';
 import { exportBackup } from '../backup';
 import * as web from '../backup-files.web';
 import { removeTemporaryFile, saveBackupFile, selectBackupFile } from '../backup-files';
-import { InvalidBackupError, MAX_BACKUP_BYTES } from '../backup-format';
+import { BackupExportError, InvalidBackupError, MAX_BACKUP_BYTES } from '../backup-format';
 
 const PICKED = 'file:///mock/picked/directory';
 const CACHE = 'file:///mock/cache/DocumentPicker';
@@ -77,9 +77,9 @@ describe('saveBackupFile', () => {
   });
 
   it('refuses data that cannot be exported before asking for a folder', async () => {
-    await resetStores({ 'theme-storage': { state: { mode: 'sepia' }, version: 1 } });
+    await resetStores({ 'theme-storage': { state: { mode: 'dark' }, version: 2 } });
     const pick = jest.spyOn(Directory, 'pickDirectoryAsync');
-    await expect(saveBackupFile()).rejects.toBeInstanceOf(InvalidBackupError);
+    await expect(saveBackupFile()).rejects.toBeInstanceOf(BackupExportError);
     expect(pick).not.toHaveBeenCalled();
   });
 
@@ -199,8 +199,8 @@ describe('in the browser', () => {
   });
 
   it('refuses data that cannot be exported before any download', async () => {
-    await resetStores({ 'theme-storage': { state: { mode: 'sepia' }, version: 1 } });
-    await expect(web.saveBackupFile()).rejects.toBeInstanceOf(InvalidBackupError);
+    await resetStores({ 'theme-storage': { state: { mode: 'dark' }, version: 2 } });
+    await expect(web.saveBackupFile()).rejects.toBeInstanceOf(BackupExportError);
     expect(created).toEqual([]);
   });
 
