@@ -68,8 +68,6 @@ export const MAX_TIME_MS = 8.64e15;
 
 const text: Check = (v) => typeof v === 'string';
 const boolean: Check = (v) => typeof v === 'boolean';
-// JSON.parse turns 1e400 into Infinity: not a finite number, so refused.
-const finite: Check = (v) => typeof v === 'number' && isFinite(v);
 /** Milliseconds since the epoch that a date can hold. */
 const time: Check = (v) => typeof v === 'number' && v >= -MAX_TIME_MS && v <= MAX_TIME_MS;
 const between = (min: number, max: number): Check => (v) => typeof v === 'number' && v >= min && v <= max;
