@@ -2,7 +2,10 @@ import type { LanguageCode } from './languages';
 
 /** Local time of day, hour and minute with two digits each, in the language's own form. */
 export function formatTime(timestamp: number, language: LanguageCode): string {
-  return new Intl.DateTimeFormat(language, { hour: '2-digit', minute: '2-digit' }).format(new Date(timestamp));
+  const date = new Date(timestamp);
+  // A time no date can hold would make format throw: the screen shows a blank time instead.
+  if (Number.isNaN(date.getTime())) return '--:--';
+  return new Intl.DateTimeFormat(language, { hour: '2-digit', minute: '2-digit' }).format(date);
 }
 
 /** Local midnight at the start of the day holding `now`. */

@@ -174,3 +174,16 @@ export async function restoreBackup(text: string): Promise<void> {
     restoring = false;
   }
 }
+
+/** How many event plans storage holds now, as the store would read them; 0 when none can be read. */
+export async function storedPlanCount(): Promise<number> {
+  const { store } = useEventPlanStore;
+  try {
+    const text = await AsyncStorage.getItem(store.key);
+    if (text === null) return 0;
+    const plans = (store.readRecord(parsedOrNothing(text)).state as { plans?: unknown }).plans;
+    return Array.isArray(plans) ? plans.length : 0;
+  } catch {
+    return 0;
+  }
+}
