@@ -6,6 +6,7 @@ import {
   dayKey,
   escapeHtml,
   formatDayTitle,
+  formatTime,
   groupByDay,
   reportFileName,
   reportHtml,
@@ -214,5 +215,13 @@ describe('history helpers', () => {
 
   it('names the report file with the prefix and the UTC time', () => {
     expect(reportFileName('brisalo', Date.UTC(2026, 2, 5, 14, 7, 9, 42))).toBe('brisalo-relatorio-2026-03-05T14-07-09-042Z');
+  });
+});
+
+describe('a time no date can hold', () => {
+  it.each([1e20, 8.64e15 + 1, Number.MAX_VALUE, Number.NaN])('(%d) is drawn as a blank time, never thrown', (timestamp) => {
+    expect(formatTime(timestamp, 'pt-BR')).toBe('--:--');
+    expect(reportRows([entry({ timestamp })], 'pt-BR')[0][0]).toBe('—');
+    expect(formatDayTitle(dayKey(timestamp), 'fr-FR')).toBe('—');
   });
 });
