@@ -5,6 +5,7 @@ import { templateForm, type EventTemplate } from '@/content/event-templates';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive, showNotice } from '@/services/dialogs';
 import { planForm, planFromForm, useEventPlanStore, validDate } from '@/stores/event-plan-store';
+import { STORE_FULL } from '@/stores/text-limits';
 import type { EventPlan, EventPlanForm } from '@/types/event-plans';
 import { makeStyles } from '@/theme/styles';
 
@@ -56,7 +57,13 @@ export function EventPlans() {
       return;
     }
     const current = form.id === undefined ? undefined : plans.find((p) => p.id === form.id);
-    setSelectedId(save(planFromForm(form, current), form.id));
+    const saved = save(planFromForm(form, current), form.id);
+    // The title is not blank: only a full store refuses a new plan, and the draft stays open.
+    if (saved === undefined) {
+      showNotice(t(STORE_FULL));
+      return;
+    }
+    setSelectedId(saved);
     setForm(undefined);
   };
 
