@@ -9,7 +9,6 @@ import { RestoreError, exportBackup, restoreBackup } from '../backup';
 import { readBackup } from '../backup-format';
 
 const NOW = 1772719509042;
-const KEYS = ['checkin-storage', 'coping-cards-storage', 'crisis-card-storage', 'routine-storage', 'preferences-storage', 'theme-storage', 'event-plans-storage'];
 
 const entries = (n: number, note: string) =>
   Array.from({ length: n }, (_, i) => ({ id: `checkin-${i}`, timestamp: NOW - i * 60000, socialBattery: 50, sensoryLoad: 2, physicalEnergy: 3, triggers: [note] }));
