@@ -155,3 +155,25 @@ describe('the fault table', () => {
     expect(fake.snapshot()).toEqual(restoredRecords(text));
   });
 });
+
+describe('kept copies of damaged records', () => {
+  it('are left out of an export and removed by a restore, which replaces what they held', async () => {
+    const text = await fileGrowing('coping-cards-storage', 100);
+    await deviceWith(1000000);
+    fake.data.set('crisis-card-storage-damaged', '{"state":');
+    fake.data.set('checkin-storage-damaged', 'null');
+    expect(await exportBackup()).not.toContain('damaged');
+    expect(await restoreOutcome(text)).toBeNull();
+    expect(fake.data.has('crisis-card-storage-damaged')).toBe(false);
+    expect(fake.data.has('checkin-storage-damaged')).toBe(false);
+  });
+
+  it('stay when the restore fails and changes nothing', async () => {
+    const text = await fileGrowing('coping-cards-storage', 60000);
+    await deviceWith(20000);
+    fake.data.set('crisis-card-storage-damaged', '{"state":');
+    fake.quota += '{"state":'.length + 'crisis-card-storage-damaged'.length;
+    expect((await restoreOutcome(text))?.outcome).toBe('unchanged');
+    expect(fake.data.get('crisis-card-storage-damaged')).toBe('{"state":');
+  });
+});
