@@ -219,7 +219,7 @@ describe('restoring', () => {
     expect(title).toBe('Restaurar backup?');
     expect(message).toBe(
       [
-        `Check-in mais recente: ${formatDateTime(NOW, 'pt-BR')}.`,
+        `Arquivo criado em ${formatDateTime(NOW, 'pt-BR')}.`,
         'O arquivo contém:',
         'Check-ins: 1',
         'Cartões de enfrentamento: 4',
@@ -253,6 +253,15 @@ describe('restoring', () => {
     expect(useThemeStore.getState().mode).toBe('light');
     expect(useCheckInStore.getState().entries).toEqual([FILE_ENTRY]);
     expect(selectButton()).not.toBeDisabled();
+  });
+
+  it('dates the file by its newest check-in when the system gives no file date', async () => {
+    const text = await backupText();
+    await openBackup();
+    pickDocument.mockResolvedValue({ canceled: false, assets: [{ uri: cachedFile(text), name: 'backup.json', lastModified: 0 }] });
+    await press('Selecionar backup');
+    const lines = (confirmations()[0][1] as string).split('\n');
+    expect(lines[0]).toBe(`Check-in mais recente: ${formatDateTime(FILE_ENTRY.timestamp, 'pt-BR')}.`);
   });
 
   it('says "Backup restaurado." in the language the file brings', async () => {

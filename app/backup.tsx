@@ -7,7 +7,7 @@ import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
 import { useTranslation } from '@/components/ui/use-translation';
 import { RestoreError, restoreBackup, storedPlanCount } from '@/services/backup';
-import { saveBackupFile, selectBackupFile } from '@/services/backup-files';
+import { saveBackupFile, selectBackupFile, type PickedBackup } from '@/services/backup-files';
 import { BackupExportError, InvalidBackupError, validateBackup } from '@/services/backup-format';
 import { confirmDestructive, showNotice } from '@/services/dialogs';
 import { isProEdition } from '@/services/edition';
@@ -92,19 +92,21 @@ export default function BackupScreen() {
   };
 
   /** What the file holds and when it was made, and the event plans it would delete, before the warning. */
-  const describeFile = async (text: string): Promise<string> => {
+  const describeFile = async (text: string, modifiedAt: number | null): Promise<string> => {
     const number = new Intl.NumberFormat(language);
     const summary = restoreSummary(text, await storedPlanCount(), isProEdition());
     const lines = [t('O arquivo contém:'), ...summary.counts.map(([key, count]) => t(key, number.format(count)))];
-    if (summary.newestCheckIn !== null) lines.unshift(t('Check-in mais recente: {0}.', formatDateTime(summary.newestCheckIn, language)));
+    // When it was made: the file's own date, else its newest check-in.
+    if (modifiedAt !== null) lines.unshift(t('Arquivo criado em {0}.', formatDateTime(modifiedAt, language)));
+    else if (summary.newestCheckIn !== null) lines.unshift(t('Check-in mais recente: {0}.', formatDateTime(summary.newestCheckIn, language)));
     if (summary.plansDeleted > 0) lines.push(t('Planos de eventos que serão apagados: {0}', number.format(summary.plansDeleted)));
     return lines.join('\n');
   };
 
-  const confirmRestore = async (text: string) => {
+  const confirmRestore = async ({ text, modifiedAt }: PickedBackup) => {
     const confirmed = await confirmDestructive({
       title: t('Restaurar backup?'),
-      message: `${await describeFile(text)}\n\n${t(
+      message: `${await describeFile(text, modifiedAt)}\n\n${t(
         'Os dados atuais desta edição serão substituídos pelos do arquivo. Salve um backup dos dados atuais antes de continuar.',
       )}`,
       confirmText: t('Substituir dados'),
@@ -128,12 +130,12 @@ export default function BackupScreen() {
 
   const handleSelect = async () => {
     AccessibilityInfo.announceForAccessibility(t('Aguarde.'));
-    let picked: string | undefined;
+    let picked: PickedBackup | undefined;
     await run(async () => {
-      const text = await selectBackupFile();
-      if (text === undefined) return;
-      validateBackup(text);
-      picked = text;
+      const file = await selectBackupFile();
+      if (file === undefined) return;
+      validateBackup(file.text);
+      picked = file;
     }, textKey('Não foi possível ler o arquivo.'));
     // The selection has ended: the buttons are enabled again while the confirmation is open.
     if (picked !== undefined) await confirmRestore(picked);
