@@ -54,3 +54,15 @@ describe('the storage notice', () => {
     expect(JSON.parse((await AsyncStorage.getItem('theme-storage'))!).state.mode).toBe('auto');
   });
 });
+
+describe('read-only data of several parts', () => {
+  it('is named in one notice, dismissed at once', async () => {
+    await open({
+      'theme-storage': JSON.stringify({ state: { mode: 'light' }, version: 9 }),
+      'routine-storage': JSON.stringify({ state: { routines: [], execution: null }, version: 9 }),
+    });
+    expect(screen.getByText(/^Rotinas, Tema: estes dados não podem ser alterados/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Entendi' }));
+    expect(screen.queryByRole('button', { name: 'Entendi' })).toBeNull();
+  });
+});

@@ -16,3 +16,12 @@ export const PART_NAMES: Readonly<Record<BackupName, string>> = {
 export function partOfKey(key: string): BackupName | undefined {
   return BACKUP_STORES.find((s) => s.store.key === key)?.name;
 }
+
+/** Orders storage keys as a backup orders its parts; unknown keys last. */
+export function byPartOrder(a: string, b: string): number {
+  const rank = (key: string) => {
+    const index = BACKUP_STORES.findIndex((s) => s.store.key === key);
+    return index < 0 ? BACKUP_STORES.length : index;
+  };
+  return rank(a) - rank(b);
+}

@@ -2,19 +2,24 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PART_NAMES, partOfKey } from '@/components/backup/part-names';
+import { PART_NAMES, byPartOrder, partOfKey } from '@/components/backup/part-names';
 import { Touchable } from '@/components/ui/touchable';
 import { useTranslation } from '@/components/ui/use-translation';
 import type { TranslateFn } from '@/i18n/translate';
 import { clearWriteFailure, useStorageHealth, type ReadOnlyReason } from '@/stores/storage-health';
 import { makeStyles } from '@/theme/styles';
 
-function readOnlyText(t: TranslateFn, key: string, reason: ReadOnlyReason): string {
+function partName(t: TranslateFn, key: string): string {
   const part = partOfKey(key);
-  const name = part ? t(PART_NAMES[part]) : key;
+  return part ? t(PART_NAMES[part]) : key;
+}
+
+/** One notice for every part kept as it is for the same reason, named together. */
+function readOnlyText(t: TranslateFn, keys: readonly string[], reason: ReadOnlyReason): string {
+  const names = [...keys].sort(byPartOrder).map((key) => partName(t, key)).join(', ');
   return reason === 'uncopied'
-    ? t('{0}: estes dados estão danificados e não há espaço para guardar uma cópia deles; as alterações feitas aqui não serão mantidas.', name)
-    : t('{0}: estes dados não podem ser alterados por esta versão do aplicativo; as alterações feitas aqui não serão mantidas.', name);
+    ? t('{0}: estes dados estão danificados e não há espaço para guardar uma cópia deles; as alterações feitas aqui não serão mantidas.', names)
+    : t('{0}: estes dados não podem ser alterados por esta versão do aplicativo; as alterações feitas aqui não serão mantidas.', names);
 }
 
 /**
@@ -30,7 +35,10 @@ export function StorageNotice() {
   // "key:reason" of the read-only notices already dismissed in this run.
   const [dismissed, setDismissed] = useState<ReadonlySet<string>>(() => new Set());
 
-  const pending = Object.entries(readOnly).find(([key, reason]) => !dismissed.has(`${key}:${reason}`));
+  const pending = Object.entries(readOnly).filter(([key, reason]) => !dismissed.has(`${key}:${reason}`));
+  // Newer and unreadable data share one text; a damaged record that could not be copied has its own.
+  const uncopied = pending.filter(([, reason]) => reason === 'uncopied');
+  const shown = uncopied.length > 0 && uncopied.length === pending.length ? uncopied : pending.filter(([, reason]) => reason !== 'uncopied');
   let text: string | null = null;
   let dismiss: () => void = () => undefined;
   if (writeFailure) {
@@ -39,10 +47,14 @@ export function StorageNotice() {
         ? t('A última alteração não pôde ser salva: o armazenamento do aparelho está cheio. A próxima alteração tentará de novo.')
         : t('A última alteração não pôde ser salva: o aparelho informou um erro. A próxima alteração tentará de novo.');
     dismiss = () => clearWriteFailure();
-  } else if (pending) {
-    const [key, reason] = pending;
-    text = readOnlyText(t, key, reason);
-    dismiss = () => setDismissed((current) => new Set(current).add(`${key}:${reason}`));
+  } else if (shown.length > 0) {
+    text = readOnlyText(t, shown.map(([key]) => key), shown[0][1]);
+    dismiss = () =>
+      setDismissed((current) => {
+        const next = new Set(current);
+        for (const [key, reason] of shown) next.add(`${key}:${reason}`);
+        return next;
+      });
   }
   if (text === null) return null;
 
