@@ -78,8 +78,9 @@ const useStyles = makeStyles((c, fs) => ({
     gap: 12,
     paddingHorizontal: 16,
     paddingTop: 12,
-    backgroundColor: c.warmSurface,
-    borderTopWidth: 1,
+    // Drawn outside the themed screen: a solid surface, never a see-through one.
+    backgroundColor: c.surfaceAlt,
+    borderTopWidth: 2,
     borderTopColor: c.warm,
   },
   textBox: { flex: 1, minWidth: 200 },
