@@ -2,10 +2,10 @@ import { textKey } from '@/i18n/catalogs/table';
 
 /**
  * The longest text each field takes, in characters: set where the text is typed, so no single item can
- * outgrow a backup. With these, one store's record (at most 1,572,864 bytes, `MAX_STORE_RECORD_BYTES`)
- * holds at worst, every field full of 3-byte characters: about 440 crisis messages or contacts,
- * 160 coping cards of 5 steps, 110 routines of 10 steps, 40 event plans; far more of ordinary texts.
- * Past that, adding an item is refused with `STORE_FULL`; the whole file stays under 5,242,880 bytes.
+ * outgrow a backup. One store's record may take 1,572,864 bytes (`MAX_STORE_RECORD_BYTES`); with every
+ * field full of 3-byte characters that is about 460 crisis messages (or 1,900 contacts), 190 coping
+ * cards of 5 steps, 75 routines of 10 steps, 40 event plans; several times more of ordinary text.
+ * Past it, adding an item is refused with `STORE_FULL`. The whole file may take 5,242,880 bytes.
  */
 export const TEXT_LIMITS = {
   messageTitle: 100,
