@@ -3,18 +3,11 @@ import { create } from 'zustand';
 import { DEFAULT_LANGUAGE, isLanguage, type LanguageCode } from '@/i18n/languages';
 
 import { createPersistedStore, mergeStored, type DataOf } from './create-persisted-store';
+import { PREFERENCE_SWITCHES, storeFields, type PreferenceSwitch } from './schema';
 
-export interface PreferencesState {
+/** Each switch of the table in `schema.ts` is a boolean field here, with the default given there. */
+export interface PreferencesState extends Record<PreferenceSwitch, boolean> {
   language: LanguageCode;
-  hapticsEnabled: boolean;
-  reduceMotion: boolean;
-  showNextStep: boolean;
-  largerText: boolean;
-  favoritesFirstView: boolean;
-  /** The crisis card keeps the screen on while it is the screen shown. */
-  keepScreenOnCard: boolean;
-  /** The crisis card raises the app window's brightness to full while it is shown (Android). */
-  maxBrightnessOnCard: boolean;
   setLanguage: (language: LanguageCode) => void;
   setHapticsEnabled: (value: boolean) => void;
   setReduceMotion: (value: boolean) => void;
@@ -25,16 +18,10 @@ export interface PreferencesState {
   setMaxBrightnessOnCard: (value: boolean) => void;
 }
 
-export const PREFERENCE_FIELDS = [
+export const PREFERENCE_FIELDS: readonly (keyof DataOf<PreferencesState>)[] = [
   'language',
-  'hapticsEnabled',
-  'reduceMotion',
-  'showNextStep',
-  'largerText',
-  'favoritesFirstView',
-  'keepScreenOnCard',
-  'maxBrightnessOnCard',
-] as const satisfies readonly (keyof DataOf<PreferencesState>)[];
+  ...(Object.keys(PREFERENCE_SWITCHES) as PreferenceSwitch[]),
+];
 
 /** Not persisted: true once the first load attempt has ended, whether it worked or not. */
 export const usePreferencesLoadFlag = create<{ finished: boolean }>(() => ({ finished: false }));
@@ -43,20 +30,17 @@ export const usePreferencesStore = createPersistedStore<PreferencesState>({
   key: 'preferences-storage',
   version: 1,
   fields: PREFERENCE_FIELDS,
+  schema: storeFields.preferences,
   merge: (persisted, current) => {
     const merged = mergeStored(persisted, current, PREFERENCE_FIELDS);
     return { ...merged, language: isLanguage(merged.language) ? merged.language : DEFAULT_LANGUAGE };
   },
+  // A setting the user changes after a failed load is the one the app follows from then on.
+  settleOnChange: true,
   onLoadEnded: () => usePreferencesLoadFlag.setState({ finished: true }),
   create: (set) => ({
     language: DEFAULT_LANGUAGE,
-    hapticsEnabled: false,
-    reduceMotion: false,
-    showNextStep: false,
-    largerText: false,
-    favoritesFirstView: false,
-    keepScreenOnCard: true,
-    maxBrightnessOnCard: true,
+    ...PREFERENCE_SWITCHES,
     setLanguage: (language) => set({ language }),
     setHapticsEnabled: (hapticsEnabled) => set({ hapticsEnabled }),
     setReduceMotion: (reduceMotion) => set({ reduceMotion }),

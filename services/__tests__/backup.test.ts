@@ -14,7 +14,7 @@ import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { readRecord, resetStores } from '@/test-utils/stores';
 
 import { exportBackup, restoreBackup } from '../backup';
-import { InvalidBackupError, MAX_BACKUP_BYTES, MAX_STORE_RECORD_BYTES, validateBackup } from '../backup-format';
+import { BackupExportError, InvalidBackupError, MAX_BACKUP_BYTES, MAX_STORE_RECORD_BYTES, validateBackup } from '../backup-format';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
@@ -218,22 +218,24 @@ afterEach(() => {
 
 describe('round trip', () => {
   const text = fc.string({ maxLength: 8 });
-  const num = fc.double({ noNaN: true, noDefaultInfinity: true }).map((x) => x + 0);
   const inRange = (min: number, max: number) => fc.double({ min, max, noNaN: true }).map((x) => x + 0);
   const nullable = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: null });
   // Members beyond the schema inside list elements travel with them.
   const extras = fc.dictionary(fc.string({ maxLength: 5 }), fc.jsonValue({ maxDepth: 2 }), { maxKeys: 2 });
   const element = <T extends object>(arb: fc.Arbitrary<T>) => fc.tuple(extras, arb).map(([extra, fields]) => ({ ...extra, ...fields }));
   const list = <T>(arb: fc.Arbitrary<T>) => fc.array(arb, { maxLength: 3 });
+  // Stores keep each id once in a list, and times a date can hold: anything else is repaired at load.
+  const ids = <T extends { id: string }>(arb: fc.Arbitrary<T>) => fc.uniqueArray(arb, { maxLength: 3, selector: (x) => x.id });
+  const time = inRange(-8.64e15, 8.64e15);
   const planItem = element(fc.record({ id: text, text, done: fc.boolean() }));
 
   const states = fc.record({
     checkIn: fc.record({
-      entries: list(
+      entries: ids(
         element(
           fc.record({
             id: text,
-            timestamp: num,
+            timestamp: time,
             socialBattery: inRange(0, 100),
             sensoryLoad: inRange(0, 5),
             physicalEnergy: inRange(0, 5),
@@ -243,7 +245,7 @@ describe('round trip', () => {
       ),
     }),
     copingCards: fc.record({
-      cards: list(
+      cards: ids(
         element(
           fc.record({
             id: text,
@@ -253,28 +255,28 @@ describe('round trip', () => {
             steps: list(text),
             isDefault: fc.boolean(),
             isFavorite: fc.boolean(),
-            createdAt: num,
+            createdAt: time,
           }),
         ),
       ),
     }),
     crisis: fc.record({
-      messages: list(
+      messages: ids(
         element(fc.record({ id: text, title: text, content: text, hidden: fc.boolean(), isDefault: fc.boolean() }, { requiredKeys: ['id', 'title', 'content', 'isDefault'] })),
       ),
-      contacts: list(element(fc.record({ id: text, name: text, phone: text, relationship: text }))),
+      contacts: ids(element(fc.record({ id: text, name: text, phone: text, relationship: text }))),
       activeMessageId: nullable(text),
       primaryContactId: nullable(text),
     }),
     routines: fc.record({
-      routines: list(
+      routines: ids(
         element(
           fc.record(
             {
               id: text,
               name: text,
               description: text,
-              steps: list(
+              steps: ids(
                 element(
                   fc.record(
                     { id: text, title: text, description: text, estimatedMinutes: fc.double({ min: 0, noNaN: true, noDefaultInfinity: true }).map((x) => x + 0) },
@@ -283,7 +285,7 @@ describe('round trip', () => {
                 ),
               ),
               isDefault: fc.boolean(),
-              createdAt: num,
+              createdAt: time,
             },
             { requiredKeys: ['id', 'name', 'steps', 'isDefault', 'createdAt'] },
           ),
@@ -294,10 +296,10 @@ describe('round trip', () => {
           routineId: text,
           currentStepIndex: fc.maxSafeNat(),
           isPaused: fc.boolean(),
-          completedAt: nullable(num),
-          stepStartedAt: nullable(num),
-          stepEndsAt: nullable(num),
-          pausedAt: nullable(num),
+          completedAt: nullable(time),
+          stepStartedAt: nullable(time),
+          stepEndsAt: nullable(time),
+          pausedAt: nullable(time),
         }),
       ),
     }),
@@ -313,7 +315,7 @@ describe('round trip', () => {
     }),
     theme: fc.record({ mode: fc.constantFrom('auto', 'dark', 'light') }),
     eventPlans: fc.record({
-      plans: list(element(fc.record({ id: text, title: text, date: text, preparation: list(planItem), objects: list(planItem), alternatives: text }))),
+      plans: ids(element(fc.record({ id: text, title: text, date: text, preparation: ids(planItem), objects: ids(planItem), alternatives: text }))),
     }),
   });
 
@@ -368,17 +370,37 @@ describe('export', () => {
   });
 
   it.each([
-    ['stored data fails the schema', { 'theme-storage': JSON.stringify({ state: { mode: 'blue' }, version: 1 }) }],
-    ['a record is not JSON', { 'routine-storage': '{' }],
-    ['a record is newer than the app', { 'theme-storage': JSON.stringify({ state: { mode: 'dark' }, version: 2 }) }],
+    ['stored data fails the schema', 'theme-storage', JSON.stringify({ state: { mode: 'blue' }, version: 1 }), 'theme', { mode: 'dark' }],
+    ['a record is not JSON', 'theme-storage', '{', 'theme', { mode: 'dark' }],
+    [
+      'a list holds unreadable items',
+      'crisis-card-storage',
+      JSON.stringify({ state: { messages: [null, { id: 'q' }, { id: 'm', title: 'T', content: 'C', isDefault: false }], contacts: 5, activeMessageId: 'm', primaryContactId: null }, version: 2 }),
+      'crisis',
+      { messages: [{ id: 'm', title: 'T', content: 'C', isDefault: false }], contacts: [], activeMessageId: 'm', primaryContactId: null },
+    ],
+  ])('exports what the store reads when %s, never the damaged text', async (_, key, text, name, state) => {
+    await resetStores();
+    await AsyncStorage.setItem(key, text);
+    const file = JSON.parse(await exportBackup());
+    expect(file.data[name].state).toEqual(state);
+    expect(() => validateBackup(JSON.stringify(file))).not.toThrow();
+  });
+
+  it.each([
+    ['a record is newer than the app', 'newer', 'theme', { 'theme-storage': JSON.stringify({ state: { mode: 'dark' }, version: 2 }) }],
     [
       'a store entry is over the entry limit',
+      'too-large',
+      'checkIn',
       { 'checkin-storage': JSON.stringify({ state: { entries: [{ id: 'x'.repeat(MAX_STORE_RECORD_BYTES), timestamp: 1, socialBattery: 1, sensoryLoad: 1, physicalEnergy: 1, triggers: [] }] }, version: 1 }) },
     ],
-  ])('refuses when %s', async (_, records) => {
+  ])('refuses, naming the part, when %s', async (_, reason, part, records) => {
     await resetStores();
     await AsyncStorage.multiSet(Object.entries(records));
-    await expect(exportBackup()).rejects.toBeInstanceOf(InvalidBackupError);
+    const refusal = exportBackup();
+    await expect(refusal).rejects.toBeInstanceOf(BackupExportError);
+    await expect(refusal).rejects.toMatchObject({ reason, part });
   });
 
   it('refuses a file over the file limit even when every entry is within its own', async () => {
@@ -392,7 +414,8 @@ describe('export', () => {
       ['event-plans-storage', JSON.stringify({ state: { plans: [{ id: 'x'.repeat(share), title: '', date: '', preparation: [], objects: [], alternatives: '' }] }, version: 1 })],
     ]);
     expect(4 * share).toBeGreaterThan(MAX_BACKUP_BYTES);
-    await expect(exportBackup()).rejects.toBeInstanceOf(InvalidBackupError);
+    // The cards' entry is the largest by a few bytes of field names.
+    await expect(exportBackup()).rejects.toMatchObject({ name: 'BackupExportError', reason: 'too-large', part: 'copingCards' });
   });
 
   it('passes on the error of a failing storage read', async () => {
@@ -461,7 +484,6 @@ describe('refusals', () => {
     ['an execution that is a list', () => edited('data.routines.state.execution', [])],
     ['an unsupported language', () => edited('data.preferences.state.language', 'de-DE')],
     ['language null', () => edited('data.preferences.state.language', null)],
-    ['no hapticsEnabled', () => edited('data.preferences.state.hapticsEnabled', REMOVE)],
     ['an unknown mode', () => edited('data.theme.state.mode', 'sepia')],
     ['a plan item without done', () => edited('data.eventPlans.state.plans.0.objects.0.done', REMOVE)],
     ['a plan date that is null', () => edited('data.eventPlans.state.plans.0.date', null)],
@@ -580,6 +602,21 @@ describe('accepted files', () => {
     });
   });
 
+  it('gives a "preferences" entry with no switch at all each switch\'s default', async () => {
+    await restored(edited('data.preferences.state', { language: 'fr-FR' }));
+    expect(dataOf('preferences')).toEqual({
+      language: 'fr-FR',
+      hapticsEnabled: false,
+      reduceMotion: false,
+      showNextStep: false,
+      largerText: false,
+      favoritesFirstView: false,
+      // The crisis card's display switches are on unless the user turned them off.
+      keepScreenOnCard: true,
+      maxBrightnessOnCard: true,
+    });
+  });
+
   it.each([
     ['without an "eventPlans" member', edited('data.eventPlans', REMOVE)],
     ['with an empty list of plans', edited('data.eventPlans.state.plans', [])],
@@ -643,13 +680,13 @@ describe('all or nothing', () => {
     });
     const multiRemove = watch('multiRemove');
 
-    await expect(restoreBackup(VALID)).rejects.toThrow('quota exceeded');
+    await expect(restoreBackup(VALID)).rejects.toMatchObject({ name: 'RestoreError', outcome: 'unchanged', reason: 'full' });
     expect(await storageSnapshot()).toEqual(before);
     expect(multiSet).toHaveBeenCalledTimes(2);
     expect(multiSet.mock.calls[1][0]).toEqual(Object.entries(BEFORE).map(([key, value]) => [key, JSON.stringify(value)]).reverse());
-    expect([...multiRemove.mock.calls[0][0]].sort()).toEqual(
-      Object.values(KEYS).filter((k) => !(k in BEFORE)).sort(),
-    );
+    // Every key the restore wrote is removed before the previous records are written back.
+    expect([...multiRemove.mock.calls[0][0]].sort()).toEqual(Object.values(KEYS).sort());
+    expect(multiRemove.mock.invocationCallOrder[0]).toBeLessThan(multiSet.mock.invocationCallOrder[1]);
     expect(useThemeStore.getState().mode).toBe('auto');
   });
 
@@ -660,7 +697,7 @@ describe('all or nothing', () => {
       const error = errors.shift();
       return error ? Promise.reject(error) : original(pairs);
     });
-    await expect(restoreBackup(VALID)).rejects.toThrow('roll-back failed');
+    await expect(restoreBackup(VALID)).rejects.toMatchObject({ outcome: 'mixed' });
   });
 
   it('writes nothing when reading the previous records fails', async () => {
@@ -668,7 +705,7 @@ describe('all or nothing', () => {
     const before = await storageSnapshot();
     watch('multiGet', () => Promise.reject(new Error('read failed')));
     const multiSet = watch('multiSet');
-    await expect(restoreBackup(VALID)).rejects.toThrow('read failed');
+    await expect(restoreBackup(VALID)).rejects.toMatchObject({ outcome: 'unchanged' });
     expect(multiSet).not.toHaveBeenCalled();
     unwatch();
     expect(await storageSnapshot()).toEqual(before);
@@ -701,7 +738,7 @@ describe('all or nothing', () => {
     await seedBefore();
     watch('getItem', (original, key) => (key === 'theme-storage' ? Promise.reject(new Error('unreadable')) : original(key)));
     await act(async () => {
-      await expect(restoreBackup(VALID)).rejects.toThrow('Could not reload restored data');
+      await expect(restoreBackup(VALID)).rejects.toMatchObject({ outcome: 'not-reloaded' });
     });
     unwatch();
     expect(await readRecord('theme-storage')).toEqual({ version: 1, state: { mode: 'light' } });
