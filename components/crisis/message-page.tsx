@@ -4,8 +4,21 @@ import type { CrisisMessage } from '@/types/crisis';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
-/** One page of the pager: the message in very large type, scrolling vertically when it is taller than the page. */
-export function CrisisMessagePage({ message, width }: { message: CrisisMessage; width: number }) {
+import { PAGE_FOCUS_PROPS } from './pager-input';
+
+interface Props {
+  message: CrisisMessage;
+  width: number;
+  /** The page's place, from 1, and the count of pages: part of its name. */
+  position: number;
+  count: number;
+}
+
+/**
+ * One page of the pager: the message in very large type, scrolling vertically when it is taller than
+ * the page. A named group, so that a screen reader tells the messages apart instead of reading one run.
+ */
+export function CrisisMessagePage({ message, width, position, count }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
@@ -14,7 +27,9 @@ export function CrisisMessagePage({ message, width }: { message: CrisisMessage; 
       contentContainerStyle={styles.page}
       nestedScrollEnabled
       showsVerticalScrollIndicator
-      accessibilityLabel={t('Cartão {0}', message.title)}
+      role="group"
+      accessibilityLabel={t('Mensagem {0} de {1}: {2}', position, count, message.title)}
+      {...PAGE_FOCUS_PROPS}
     >
       <View style={styles.block}>
         <Text style={styles.title}>{message.title}</Text>

@@ -4,6 +4,8 @@ import type { TextTable } from './table';
 export const crisisTexts = {
   // Crisis card
   'Cartão de Crise': { en: 'Crisis card', es: 'Tarjeta de crisis', fr: 'Carte de crise' },
+  'Fechar cartão': { en: 'Close card', es: 'Cerrar tarjeta', fr: 'Fermer la carte' },
+  'Fecha o cartão de crise': { en: 'Closes the crisis card', es: 'Cierra la tarjeta de crisis', fr: 'Ferme la carte de crise' },
   'Nenhuma mensagem visível': { en: 'No visible messages', es: 'No hay mensajes visibles', fr: 'Aucun message visible' },
   'Escolher mensagens do cartão': {
     en: 'Choose card messages',
@@ -15,6 +17,19 @@ export const crisisTexts = {
     es: 'Desliza para ver más mensajes',
     fr: "Faites glisser pour voir d'autres messages",
   },
+  'Deslize ou use os botões Mensagem anterior e Próxima mensagem para ver mais mensagens.': {
+    en: 'Swipe or use the Previous message and Next message buttons to see more messages.',
+    es: 'Deslice o use los botones Mensaje anterior y Mensaje siguiente para ver más mensajes.',
+    fr: 'Faites glisser ou utilisez les boutons Message précédent et Message suivant pour voir d’autres messages.',
+  },
+  'Deslize, use os botões Mensagem anterior e Próxima mensagem ou as setas do teclado para ver mais mensagens.': {
+    en: 'Swipe, or use the Previous message and Next message buttons or the arrow keys, to see more messages.',
+    es: 'Deslice, use los botones Mensaje anterior y Mensaje siguiente o las flechas del teclado para ver más mensajes.',
+    fr: 'Faites glisser, utilisez les boutons Message précédent et Message suivant ou les flèches du clavier pour voir d’autres messages.',
+  },
+  'Mensagem anterior': { en: 'Previous message', es: 'Mensaje anterior', fr: 'Message précédent' },
+  'Próxima mensagem': { en: 'Next message', es: 'Mensaje siguiente', fr: 'Message suivant' },
+  'Mensagem {0} de {1}: {2}': { en: 'Message {0} of {1}: {2}', es: 'Mensaje {0} de {1}: {2}', fr: 'Message {0} sur {1}\u00a0: {2}' },
   'Cartão {0}': { en: 'Card {0}', es: 'Tarjeta {0}', fr: 'Carte {0}' },
   'Abrir telefone para {0}': { en: 'Open dialer for {0}', es: 'Abrir el teléfono para {0}', fr: 'Ouvrir le téléphone pour {0}' },
   'Abre o telefone para discar': {
