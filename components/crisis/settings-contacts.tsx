@@ -1,19 +1,29 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { contactFormError } from '@/components/crisis/form-state';
+import { CONTACT_EDIT_LOST, contactFormError, contactInvalidFields } from '@/components/crisis/form-state';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from '@/components/ui/action-button';
-import { CrisisFormButtons, CrisisFrame } from './settings-form';
-import { PoliteNotice } from '@/components/ui/polite-notice';
+import { fieldErrorProps } from './field-error';
+import { revealForm } from './reveal-form';
+import { CrisisFormButtons, CrisisFormNotice, CrisisFrame } from './settings-form';
+import type { TapGuard } from './tap-guard';
 import { TextField } from '@/components/ui/text-field';
 
+const NOTICE_ID = 'crisis-contact-form-notice';
+
+interface FormProblem {
+  text: string;
+  name?: boolean;
+  phone?: boolean;
+}
+
 /** The emergency contacts, the one the crisis card calls or texts, and the form that edits or adds one. */
-export function CrisisContactsSection() {
+export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const contacts = useCrisisStore((s) => s.contacts);
@@ -27,7 +37,8 @@ export function CrisisContactsSection() {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [relationship, setRelationship] = useState('');
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<FormProblem | null>(null);
+  const form = useRef<View>(null);
 
   const endEdit = () => {
     setEditingId(null);
@@ -37,6 +48,13 @@ export function CrisisContactsSection() {
     setError(null);
   };
 
+  // The contact under edit was deleted (by the user, or by "Restaurar padrões"): the edit ends with a
+  // notice, and the typed fields stay, so that "Salvar" adds a contact instead of saving into nothing.
+  if (editingId !== null && !contacts.some((c) => c.id === editingId)) {
+    setEditingId(null);
+    setError({ text: t(CONTACT_EDIT_LOST) });
+  }
+
   const handleEditContact = (id: string) => {
     const contact = contacts.find((c) => c.id === id);
     if (!contact) return;
@@ -45,12 +63,15 @@ export function CrisisContactsSection() {
     setPhone(contact.phone);
     setRelationship(contact.relationship);
     setError(null);
+    taps.moved();
+    revealForm(form.current);
   };
 
   const handleSaveContact = () => {
+    taps.moved();
     const problem = contactFormError(name, phone);
     if (problem !== null) {
-      setError(t(problem));
+      setError({ text: t(problem), ...contactInvalidFields(name, phone) });
       return;
     }
     // The phone is kept as typed; the card removes the separators when it dials.
@@ -87,28 +108,25 @@ export function CrisisContactsSection() {
             <View style={styles.itemButtons}>
               <ActionButton
                 text={primary ? t('Desmarcar') : t('Primário')}
-                label={
-                  primary
-                    ? t('Desmarcar {0} como contato primário', contact.name)
-                    : t('Definir {0} como contato primário', contact.name)
-                }
+                label={primary ? t('Desmarcar {0} como contato primário', contact.name) : t('Primário: {0}', contact.name)}
+                hint={primary ? undefined : t('Definir {0} como contato primário', contact.name)}
                 variant={primary ? 'danger' : 'plain'}
                 size={14}
-                onPress={() => setPrimaryContact(primary ? null : contact.id)}
+                onPress={() => taps.run(() => setPrimaryContact(primary ? null : contact.id))}
               />
               <ActionButton
                 text={t('Editar')}
                 label={t('Editar contato {0}', contact.name)}
                 variant="plain"
                 size={14}
-                onPress={() => handleEditContact(contact.id)}
+                onPress={() => taps.run(() => handleEditContact(contact.id))}
               />
               <ActionButton
                 text={t('Excluir')}
                 label={t('Excluir contato {0}', contact.name)}
                 variant="danger"
                 size={14}
-                onPress={() => void handleDeleteContact(contact.id, contact.name)}
+                onPress={() => taps.run(() => void handleDeleteContact(contact.id, contact.name))}
               />
             </View>
             <Text style={styles.phone}>
@@ -122,12 +140,16 @@ export function CrisisContactsSection() {
           </CrisisFrame>
         );
       })}
-      <CrisisFrame>
+      <CrisisFrame ref={form}>
         <Text accessibilityRole="header" style={styles.formHeading}>
           {editingId !== null ? t('Editar contato') : t('Novo contato')}
         </Text>
-        <PoliteNotice text={error} />
+        <CrisisFormNotice id={NOTICE_ID} text={error?.text ?? null} />
         <TextField
+          // Mounted afresh for each edit, so that the cursor lands in it when "Editar" is pressed.
+          key={editingId ?? 'new'}
+          autoFocus={editingId !== null}
+          {...fieldErrorProps(error?.name === true, NOTICE_ID, error?.text ?? null)}
           label={t('Nome do contato')}
           placeholder={t('Nome')}
           value={name}
@@ -137,6 +159,7 @@ export function CrisisContactsSection() {
           }}
         />
         <TextField
+          {...fieldErrorProps(error?.phone === true, NOTICE_ID, error?.text ?? null)}
           label={t('Telefone do contato')}
           placeholder={t('Telefone')}
           keyboardType="phone-pad"
@@ -154,9 +177,15 @@ export function CrisisContactsSection() {
         />
         <CrisisFormButtons
           cancelLabel={editingId !== null ? t('Cancelar edição do contato') : null}
-          saveLabel={editingId !== null ? t('Salvar alterações do contato') : t('Criar contato')}
-          onCancel={endEdit}
-          onSave={handleSaveContact}
+          saveLabel={editingId !== null ? t('Salvar alterações do contato') : t('Salvar novo contato')}
+          saveHint={editingId !== null ? undefined : t('Criar contato')}
+          onCancel={() =>
+            taps.run(() => {
+              taps.moved();
+              endEdit();
+            })
+          }
+          onSave={() => taps.run(handleSaveContact)}
         />
       </CrisisFrame>
     </View>

@@ -74,6 +74,16 @@ export const crisisTexts = {
   },
   'Visível — ocultar do cartão': { en: 'Visible — hide from card', es: 'Visible — ocultar de la tarjeta', fr: 'Visible — masquer de la carte' },
   'Oculta — mostrar no cartão': { en: 'Hidden — show on card', es: 'Oculto — mostrar en la tarjeta', fr: 'Masqué — afficher sur la carte' },
+  'Visível — ocultar do cartão: {0}': {
+    en: 'Visible — hide from card: {0}',
+    es: 'Visible — ocultar de la tarjeta: {0}',
+    fr: 'Visible — masquer de la carte\u00a0: {0}',
+  },
+  'Oculta — mostrar no cartão: {0}': {
+    en: 'Hidden — show on card: {0}',
+    es: 'Oculto — mostrar en la tarjeta: {0}',
+    fr: 'Masqué — afficher sur la carte\u00a0: {0}',
+  },
   'Mensagem padrão — pode ser editada ou ocultada.': {
     en: 'Default message — you can edit or hide it.',
     es: 'Mensaje predeterminado — puedes editarlo u ocultarlo.',
@@ -95,10 +105,16 @@ export const crisisTexts = {
     fr: 'Enregistrer les modifications du message',
   },
   'Criar mensagem': { en: 'Create message', es: 'Crear mensaje', fr: 'Créer le message' },
+  'Salvar nova mensagem': { en: 'Save new message', es: 'Guardar el mensaje nuevo', fr: 'Enregistrer le nouveau message' },
   'Preencha o título e o conteúdo da mensagem para salvar.': {
     en: 'Enter the message title and text to save.',
     es: 'Escribe el título y el texto del mensaje para guardarlo.',
     fr: 'Saisissez le titre et le texte du message pour enregistrer.',
+  },
+  'A mensagem em edição foi excluída ou restaurada. O texto digitado continua aqui: salve para criar uma nova mensagem.': {
+    en: 'The message you were editing was deleted or restored. What you typed is still here: save to create a new message.',
+    es: 'El mensaje que estabas editando se ha eliminado o restaurado. Lo que has escrito sigue aquí: guárdalo para crear un mensaje nuevo.',
+    fr: 'Le message que vous modifiiez a été supprimé ou rétabli. Votre texte est toujours là\u00a0: enregistrez-le pour créer un nouveau message.',
   },
   'Excluir mensagem': { en: 'Delete message', es: 'Eliminar mensaje', fr: 'Supprimer le message' },
   'A mensagem "{0}" será removida do cartão de crise. Deseja continuar?': {
@@ -123,6 +139,7 @@ export const crisisTexts = {
     es: 'Establecer a {0} como contacto principal',
     fr: 'Définir {0} comme contact principal',
   },
+  'Primário: {0}': { en: 'Primary: {0}', es: 'Principal: {0}', fr: 'Principal\u00a0: {0}' },
   'Editar contato {0}': { en: 'Edit contact {0}', es: 'Editar el contacto {0}', fr: 'Modifier le contact {0}' },
   'Excluir contato {0}': { en: 'Delete contact {0}', es: 'Eliminar el contacto {0}', fr: 'Supprimer le contact {0}' },
   'O cartão de crise usa este contato para ligar e enviar mensagem.': {
@@ -158,6 +175,7 @@ export const crisisTexts = {
     fr: 'Enregistrer les modifications du contact',
   },
   'Criar contato': { en: 'Create contact', es: 'Crear contacto', fr: 'Créer le contact' },
+  'Salvar novo contato': { en: 'Save new contact', es: 'Guardar el contacto nuevo', fr: 'Enregistrer le nouveau contact' },
   'Preencha o nome e o telefone do contato para salvar.': {
     en: "Enter the contact's name and phone number to save.",
     es: 'Escribe el nombre y el teléfono del contacto para guardarlo.',
@@ -167,6 +185,11 @@ export const crisisTexts = {
     en: 'Enter a phone number with digits, an area code and, if needed, the + prefix.',
     es: 'Escribe un teléfono con números, prefijo de zona y, si hace falta, el prefijo +.',
     fr: "Saisissez un numéro avec des chiffres, l'indicatif régional et, si besoin, le préfixe +.",
+  },
+  'O contato em edição foi excluído. O que você digitou continua aqui: salve para criar um novo contato.': {
+    en: 'The contact you were editing was deleted. What you typed is still here: save to create a new contact.',
+    es: 'El contacto que estabas editando se ha eliminado. Lo que has escrito sigue aquí: guárdalo para crear un contacto nuevo.',
+    fr: 'Le contact que vous modifiiez a été supprimé. Votre saisie est toujours là\u00a0: enregistrez-la pour créer un nouveau contact.',
   },
   'Excluir contato': { en: 'Delete contact', es: 'Eliminar contacto', fr: 'Supprimer le contact' },
   'O contato "{0}" será removido do cartão de crise. Deseja continuar?': {
