@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
@@ -8,9 +8,8 @@ import type { CrisisMessage, SupportContact } from '@/types/crisis';
 import { enUS } from '@/i18n/catalogs';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { usePreferencesStore } from '@/stores/preferences-store';
-import { DOUBLE_TAP_MS } from '@/components/crisis/tap-guard';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
-import { press as pressNow, type } from '@/test-utils/screen';
+import { press, type } from '@/test-utils/screen';
 
 const MISSING = 'Preencha o nome e o telefone do contato para salvar.';
 const INVALID = 'Informe um telefone com números, código de área e, se necessário, o prefixo +.';
@@ -26,12 +25,13 @@ const LOST_CONTACT = 'O contato em edição foi excluído. O que você digitou c
 const shownSwitch = (title: string) => `Visível — ocultar do cartão: ${title}`;
 const hiddenSwitch = (title: string) => `Oculta — mostrar no cartão: ${title}`;
 
-/** A deliberate tap: after the double-tap interval of the one before, as a person taps one control after another. */
-async function press(name: string, role?: Parameters<typeof pressNow>[1]) {
+/** A finger's tap at a place on the screen, `after` ms after the previous one. */
+async function tapAt(name: string, place: { x: number; y: number }, after = 0, role: 'button' | 'switch' = 'button') {
   await act(async () => {
-    jest.advanceTimersByTime(DOUBLE_TAP_MS);
+    jest.advanceTimersByTime(after);
+    fireEvent.press(screen.getByRole(role, { name }), { nativeEvent: { pageX: place.x, pageY: place.y } });
+    await flushStorage();
   });
-  await pressNow(name, role);
 }
 
 async function openSettings(
@@ -184,24 +184,37 @@ describe('editing messages', () => {
 
 describe('a second tap of a double tap', () => {
   const LONG = `${'Preciso de um lugar calmo e de poucas palavras agora. '.repeat(7)}Obrigado.`;
+  const finger = { x: 300, y: 640 };
 
-  it('on "Salvar" of a new message leaves it visible on the card', async () => {
+  async function saveLongMessage() {
     expect(LONG.length).toBeGreaterThanOrEqual(300);
     expect(LONG.length).toBeLessThanOrEqual(420);
     await openSettings();
     await type('Título da mensagem', 'Lugar calmo');
     await type('Conteúdo da mensagem', LONG);
-    await press('Salvar nova mensagem');
-    // The new message's switch now sits where "Salvar" was: the second tap lands on it 180 ms later.
-    await act(async () => {
-      jest.advanceTimersByTime(180);
-    });
-    await pressNow(shownSwitch('Lugar calmo'), 'switch');
+    await tapAt('Salvar nova mensagem', finger);
     expect(useCrisisStore.getState().messages[2]).toMatchObject({ title: 'Lugar calmo', content: LONG.trim() });
+  }
+
+  it('on "Salvar" of a new message leaves it visible on the card', async () => {
+    await saveLongMessage();
+    // The new message's switch now sits where "Salvar" was: the second tap lands on it 180 ms later.
+    await tapAt(shownSwitch('Lugar calmo'), { x: finger.x + 4, y: finger.y + 6 }, 180, 'switch');
     expect(useCrisisStore.getState().messages[2].hidden).not.toBe(true);
     expect(screen.getByRole('switch', { name: shownSwitch('Lugar calmo') })).toBeChecked();
+  });
 
-    // A tap after the interval is the user's own.
+  it.each([
+    ['after the double-tap interval', finger, 500],
+    ['elsewhere on the screen', { x: finger.x, y: finger.y - 300 }, 180],
+  ])('a tap %s is the user\'s own', async (_case, place, after) => {
+    await saveLongMessage();
+    await tapAt(shownSwitch('Lugar calmo'), place, after, 'switch');
+    expect(useCrisisStore.getState().messages[2].hidden).toBe(true);
+  });
+
+  it('a screen reader\'s or a key\'s press, which has no place, is never taken for one', async () => {
+    await saveLongMessage();
     await press(shownSwitch('Lugar calmo'), 'switch');
     expect(useCrisisStore.getState().messages[2].hidden).toBe(true);
   });
@@ -210,9 +223,18 @@ describe('a second tap of a double tap', () => {
     await openSettings();
     await type('Título da mensagem', 'Pausa');
     await type('Conteúdo da mensagem', 'Um minuto.');
-    await press('Salvar nova mensagem');
-    await pressNow('Salvar nova mensagem');
+    await tapAt('Salvar nova mensagem', finger);
+    await tapAt('Salvar nova mensagem', finger, 180);
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(useCrisisStore.getState().messages).toHaveLength(3);
+  });
+
+  it('after a refused "Salvar" lets the next tap save', async () => {
+    await openSettings();
+    await type('Título da mensagem', 'Pausa');
+    await tapAt('Salvar nova mensagem', finger);
+    await type('Conteúdo da mensagem', 'Um minuto.');
+    await tapAt('Salvar nova mensagem', finger, 100);
     expect(useCrisisStore.getState().messages).toHaveLength(3);
   });
 
@@ -223,10 +245,17 @@ describe('a second tap of a double tap', () => {
     await openSettings({ contacts: [ana], primaryContactId: 'contact-1' });
     await type('Nome do contato', 'Bruno');
     await type('Telefone do contato', '11 4000-1234');
-    await press('Salvar novo contato');
-    await pressNow(name);
+    await tapAt('Salvar novo contato', finger);
+    await tapAt(name, finger, 180);
     check();
     expect(useCrisisStore.getState().contacts).toHaveLength(2);
+  });
+
+  it('on "Editar" does not press the form\'s "Salvar" that the scroll brought under the finger', async () => {
+    await openSettings();
+    await tapAt('Editar mensagem Sou autista', finger);
+    await tapAt('Salvar alterações da mensagem', finger, 180);
+    expect(screen.getByText('Editar mensagem')).toBeTruthy();
   });
 });
 

@@ -42,7 +42,7 @@ export default function CrisisSettingsScreen() {
         label={t('Restaurar padrões do cartão de crise')}
         hint={t('Remove todas as personalizações e volta às mensagens padrão')}
         variant="danger"
-        onPress={() => taps.run(() => void handleReset())}
+        onPress={(event) => taps.run(event, () => void handleReset())}
       />
     </ScrollView>
   );

@@ -55,30 +55,31 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
     setError({ text: t(CONTACT_EDIT_LOST) });
   }
 
-  const handleEditContact = (id: string) => {
+  const handleEditContact = (id: string): boolean => {
     const contact = contacts.find((c) => c.id === id);
-    if (!contact) return;
+    if (!contact) return false;
     setEditingId(contact.id);
     setName(contact.name);
     setPhone(contact.phone);
     setRelationship(contact.relationship);
     setError(null);
-    taps.moved();
     revealForm(form.current);
+    return true;
   };
 
-  const handleSaveContact = () => {
-    taps.moved();
+  /** True when saved: the new item then pushes the form down, and the next tap may land on what took its place. */
+  const handleSaveContact = (): boolean => {
     const problem = contactFormError(name, phone);
     if (problem !== null) {
       setError({ text: t(problem), ...contactInvalidFields(name, phone) });
-      return;
+      return false;
     }
     // The phone is kept as typed; the card removes the separators when it dials.
     const fields = { name: name.trim(), phone: phone.trim(), relationship: relationship.trim() };
     if (editingId !== null) updateContact(editingId, fields);
     else addContact(fields);
     endEdit();
+    return true;
   };
 
   const handleDeleteContact = async (id: string, contactName: string) => {
@@ -112,21 +113,21 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
                 hint={primary ? undefined : t('Definir {0} como contato primário', contact.name)}
                 variant={primary ? 'danger' : 'plain'}
                 size={14}
-                onPress={() => taps.run(() => setPrimaryContact(primary ? null : contact.id))}
+                onPress={(event) => taps.run(event, () => setPrimaryContact(primary ? null : contact.id))}
               />
               <ActionButton
                 text={t('Editar')}
                 label={t('Editar contato {0}', contact.name)}
                 variant="plain"
                 size={14}
-                onPress={() => taps.run(() => handleEditContact(contact.id))}
+                onPress={(event) => taps.run(event, () => handleEditContact(contact.id))}
               />
               <ActionButton
                 text={t('Excluir')}
                 label={t('Excluir contato {0}', contact.name)}
                 variant="danger"
                 size={14}
-                onPress={() => taps.run(() => void handleDeleteContact(contact.id, contact.name))}
+                onPress={(event) => taps.run(event, () => void handleDeleteContact(contact.id, contact.name))}
               />
             </View>
             <Text style={styles.phone}>
@@ -179,13 +180,13 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
           cancelLabel={editingId !== null ? t('Cancelar edição do contato') : null}
           saveLabel={editingId !== null ? t('Salvar alterações do contato') : t('Salvar novo contato')}
           saveHint={editingId !== null ? undefined : t('Criar contato')}
-          onCancel={() =>
-            taps.run(() => {
-              taps.moved();
+          onCancel={(event) =>
+            taps.run(event, () => {
               endEdit();
+              return true;
             })
           }
-          onSave={() => taps.run(handleSaveContact)}
+          onSave={(event) => taps.run(event, handleSaveContact)}
         />
       </CrisisFrame>
     </View>

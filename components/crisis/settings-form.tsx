@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { View } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
 
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
@@ -13,8 +13,9 @@ interface CrisisFormButtonsProps {
   /** Starts with "Salvar", the visible text, for voice control. */
   saveLabel: string;
   saveHint?: string;
-  onCancel: () => void;
-  onSave: () => void;
+  /** Given the press, so that the second tap of a double tap can be told apart. */
+  onCancel: (event: GestureResponderEvent) => void;
+  onSave: (event: GestureResponderEvent) => void;
 }
 
 /** "Cancelar" while editing, then "Salvar", at the end of a form. */

@@ -67,29 +67,30 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
     setError({ text: t(MESSAGE_EDIT_LOST) });
   }
 
-  const handleEditMessage = (id: string) => {
+  const handleEditMessage = (id: string): boolean => {
     const stored = messages.find((m) => m.id === id);
-    if (!stored) return;
+    if (!stored) return false;
     const shown = localizeCrisisMessage(stored, t);
     setEditing(shown);
     setEditedFrom(stored);
     setTitle(shown.title);
     setContent(shown.content);
     setError(null);
-    taps.moved();
     revealForm(form.current);
+    return true;
   };
 
-  const handleSaveMessage = () => {
-    taps.moved();
+  /** True when saved: the new item then pushes the form down, and the next tap may land on what took its place. */
+  const handleSaveMessage = (): boolean => {
     const problem = messageFormError(title, content);
     if (problem !== null) {
       setError({ text: t(problem), ...messageInvalidFields(title, content) });
-      return;
+      return false;
     }
     if (editing !== null) updateMessage(editing.id, messageChanges(editing, title, content));
     else addMessage({ title: title.trim(), content: content.trim() });
     endEdit();
+    return true;
   };
 
   const handleDeleteMessage = async (id: string, shownTitle: string) => {
@@ -122,7 +123,7 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
                 label={t('Editar mensagem {0}', message.title)}
                 variant="plain"
                 size={14}
-                onPress={() => taps.run(() => handleEditMessage(message.id))}
+                onPress={(event) => taps.run(event, () => handleEditMessage(message.id))}
               />
               {message.isDefault ? null : (
                 <ActionButton
@@ -130,7 +131,7 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
                   label={t('Excluir mensagem {0}', message.title)}
                   variant="danger"
                   size={14}
-                  onPress={() => taps.run(() => void handleDeleteMessage(message.id, message.title))}
+                  onPress={(event) => taps.run(event, () => void handleDeleteMessage(message.id, message.title))}
                 />
               )}
             </View>
@@ -144,7 +145,7 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
               }
               hint={t('Mostrar mensagem {0} no cartão', message.title)}
               state={{ checked: visible }}
-              onPress={() => taps.run(() => setMessageHidden(message.id, visible))}
+              onPress={(event) => taps.run(event, () => setMessageHidden(message.id, visible))}
               {...spaceKeyProps(() => setMessageHidden(message.id, visible))}
               style={styles.toggle}
             >
@@ -189,13 +190,13 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
           cancelLabel={editing !== null ? t('Cancelar edição da mensagem') : null}
           saveLabel={editing !== null ? t('Salvar alterações da mensagem') : t('Salvar nova mensagem')}
           saveHint={editing !== null ? undefined : t('Criar mensagem')}
-          onCancel={() =>
-            taps.run(() => {
-              taps.moved();
+          onCancel={(event) =>
+            taps.run(event, () => {
               endEdit();
+              return true;
             })
           }
-          onSave={() => taps.run(handleSaveMessage)}
+          onSave={(event) => taps.run(event, handleSaveMessage)}
         />
       </CrisisFrame>
     </View>
