@@ -7,6 +7,7 @@ import { AccessibilityInfo, Linking, ScrollView, StyleSheet, type TextStyle } fr
 import { defaultMessages } from '@/content/crisis-messages';
 import type { CrisisMessage, SupportContact } from '@/types/crisis';
 import { useCrisisStore } from '@/stores/crisis-store';
+import { usePreferencesStore } from '@/stores/preferences-store';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
 
@@ -333,6 +334,10 @@ describe('the previous and next buttons', () => {
     expect(announce).toHaveBeenLastCalledWith('Mensagem 2 de 2: Por favor, evite', { queue: true });
     await swipeTo(0);
     expect(announce).toHaveBeenLastCalledWith('Mensagem 1 de 2: Sou autista', { queue: true });
+    // A new wording of the same page is no page change.
+    await act(async () => usePreferencesStore.getState().setLanguage('en-US'));
+    expect(screen.getByText("I'm autistic")).toBeTruthy();
+    expect(announce).toHaveBeenCalledTimes(2);
   });
 
   it('are not shown with a single message', async () => {

@@ -123,7 +123,10 @@ export function CrisisCardModal() {
         </View>
       ) : null}
       {count >= 2 ? <CrisisPagerControls shown={shown} count={count} onStep={handleStep} /> : null}
-      <PageAnnouncer text={current !== null && count >= 2 ? t('Mensagem {0} de {1}: {2}', shown + 1, count, current.title) : null} />
+      <PageAnnouncer
+        page={count >= 2 ? (current?.id ?? null) : null}
+        text={current !== null ? t('Mensagem {0} de {1}: {2}', shown + 1, count, current.title) : null}
+      />
       {count > 0 ? (
         <ScrollView
           ref={pager}

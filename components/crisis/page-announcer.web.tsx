@@ -1,21 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
-import { View, Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { makeStyles } from '@/theme/styles';
+
+interface Props {
+  /** The shown page's message id; a change of it is a page change. */
+  page: string | null;
+  text: string | null;
+}
 
 /**
  * The browser has no announcement call: a polite live region, out of sight, holds the text of the
  * page now shown. It stays empty for the page the card opens on, whose label is read anyway.
  */
-export function PageAnnouncer({ text }: { text: string | null }) {
+export function PageAnnouncer({ page, text }: Props) {
   const styles = useStyles();
-  const first = useRef(text);
+  const last = useRef(page);
   const [spoken, setSpoken] = useState('');
   useEffect(() => {
-    if (text === null || text === first.current) return;
-    first.current = null;
-    setSpoken(text);
-  }, [text]);
+    if (page === last.current) return;
+    last.current = page;
+    setSpoken(page !== null && text !== null ? text : '');
+    // Only a page change speaks, not a new wording of the same page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [page]);
   return (
     <View aria-live="polite" accessibilityLiveRegion="polite" style={styles.hidden}>
       <Text style={styles.text}>{spoken}</Text>
