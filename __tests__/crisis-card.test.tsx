@@ -354,6 +354,20 @@ describe('closing the card', () => {
     expect(router.getPathname()).toBe('/');
   });
 
+  it('opened by the launch link, goes home in one press and leaves nothing to go back to', async () => {
+    await resetStores({ 'crisis-card-storage': { state: { contacts: [ana] }, version: 2 } });
+    // Once: the mock outlives this test (it was a jest mock before it was spied on).
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('nuvi://crisis-card');
+    const router = renderRouter('./app', { initialUrl: '/' });
+    await act(flushStorage);
+    await act(async () => undefined);
+    expect(router.getPathname()).toBe('/crisis-card');
+    expect(appRouter.canGoBack()).toBe(false);
+    await press('Fechar cartão');
+    expect(router.getPathname()).toBe('/');
+    expect(screen.getByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' })).toBeTruthy();
+  });
+
   it('goes back to the screen it was opened from', async () => {
     await resetStores({});
     const router = renderRouter('./app', { initialUrl: '/settings' });
