@@ -219,6 +219,15 @@ for (const edition of ['standard', 'pro']) {
       assert.equal(await title.inputValue(), 'Sou autista');
       assert.equal(await isInWindow(title), true);
       assert.equal(await isInWindow(page.getByText('Editar mensagem', { exact: true })), true);
+
+      await page.getByLabel('Nome do contato', { exact: true }).fill('Ana');
+      await page.getByLabel('Telefone do contato', { exact: true }).fill('11 4000-1234');
+      await page.getByRole('button', { name: 'Salvar novo contato', exact: true }).click();
+      await page.getByRole('button', { name: 'Editar contato Ana', exact: true }).click();
+      const name = page.getByLabel('Nome do contato', { exact: true });
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Nome do contato');
+      assert.equal(await name.inputValue(), 'Ana');
+      assert.equal(await isInWindow(name), true);
     }));
 
   test(`${edition}: Space toggles a message's switch, as Enter does`, (t) =>
