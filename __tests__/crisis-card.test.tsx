@@ -226,6 +226,16 @@ describe('the visible messages', () => {
     expect(second).toHaveTextContent(/evite tocar/);
   });
 
+  it('lets only the page on screen scroll its long message', async () => {
+    await openCard();
+    const page = (name: string) => screen.getByLabelText(name);
+    expect(page('Mensagem 1 de 2: Sou autista')).toHaveProp('scrollEnabled', true);
+    expect(page('Mensagem 2 de 2: Por favor, evite')).toHaveProp('scrollEnabled', false);
+    await press(NEXT);
+    expect(page('Mensagem 1 de 2: Sou autista')).toHaveProp('scrollEnabled', false);
+    expect(page('Mensagem 2 de 2: Por favor, evite')).toHaveProp('scrollEnabled', true);
+  });
+
   it('names the pages in the current language', async () => {
     await openCard({}, { language: 'fr-FR' });
     expect(screen.getByLabelText('Message 1 sur 2\u00a0: Je suis autiste')).toHaveProp('role', 'group');

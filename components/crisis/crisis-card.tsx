@@ -141,7 +141,14 @@ export function CrisisCardModal() {
           {...pagerRestProps(handleScroll, pageWidth)}
         >
           {visible.map((message, index) => (
-            <CrisisMessagePage key={message.id} message={message} width={pageWidth} position={index + 1} count={count} />
+            <CrisisMessagePage
+              key={message.id}
+              message={message}
+              width={pageWidth}
+              position={index + 1}
+              count={count}
+              shown={index === shown}
+            />
           ))}
         </ScrollView>
       ) : null}

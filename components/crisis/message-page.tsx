@@ -4,7 +4,7 @@ import type { CrisisMessage } from '@/types/crisis';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
-import { PAGE_FOCUS_PROPS } from './pager-input';
+import { pageFocusProps } from './pager-input';
 
 interface Props {
   message: CrisisMessage;
@@ -12,13 +12,15 @@ interface Props {
   /** The page's place, from 1, and the count of pages: part of its name. */
   position: number;
   count: number;
+  /** The page on screen: the only one that scrolls and takes focus. */
+  shown: boolean;
 }
 
 /**
  * One page of the pager: the message in very large type, scrolling vertically when it is taller than
  * the page. A named group, so that a screen reader tells the messages apart instead of reading one run.
  */
-export function CrisisMessagePage({ message, width, position, count }: Props) {
+export function CrisisMessagePage({ message, width, position, count, shown }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
@@ -26,10 +28,12 @@ export function CrisisMessagePage({ message, width, position, count }: Props) {
       style={{ width }}
       contentContainerStyle={styles.page}
       nestedScrollEnabled
+      // A page out of sight has nothing to scroll for, and is then no scroll area for keyboards to reach.
+      scrollEnabled={shown}
       showsVerticalScrollIndicator
       role="group"
       accessibilityLabel={t('Mensagem {0} de {1}: {2}', position, count, message.title)}
-      {...PAGE_FOCUS_PROPS}
+      {...pageFocusProps(shown)}
     >
       <View style={styles.block}>
         <Text style={styles.title}>{message.title}</Text>

@@ -1,10 +1,14 @@
+import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
-import { PAGER_HINT } from './pager-input';
+import { PAGER_HINT, refocus } from './pager-input';
+
+const PREVIOUS_ID = 'crisis-card-previous';
+const NEXT_ID = 'crisis-card-next';
 
 interface Props {
   /** The shown page, from 0. */
@@ -20,22 +24,38 @@ interface Props {
 export function CrisisPagerControls({ shown, count, onStep }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const pressed = useRef<'previous' | 'next' | null>(null);
+
+  const handlePress = (which: 'previous' | 'next') => {
+    pressed.current = which;
+    onStep(which === 'next' ? 1 : -1);
+  };
+
+  // At either end the pressed button turns unavailable and lets go of the focus: hand it to the other one.
+  useEffect(() => {
+    if (pressed.current === 'next' && shown >= count - 1) refocus(PREVIOUS_ID);
+    if (pressed.current === 'previous' && shown <= 0) refocus(NEXT_ID);
+    pressed.current = null;
+  }, [shown, count]);
+
   return (
     <View style={styles.indicator}>
       <View style={styles.row}>
         <ActionButton
+          nativeID={PREVIOUS_ID}
           text={t('Mensagem anterior')}
           size={14}
           disabled={shown <= 0}
-          onPress={() => onStep(-1)}
+          onPress={() => handlePress('previous')}
           style={styles.button}
         />
         <Text style={styles.count}>{`${shown + 1} / ${count}`}</Text>
         <ActionButton
+          nativeID={NEXT_ID}
           text={t('Próxima mensagem')}
           size={14}
           disabled={shown >= count - 1}
-          onPress={() => onStep(1)}
+          onPress={() => handlePress('next')}
           style={styles.button}
         />
       </View>

@@ -18,6 +18,9 @@ export function usePagerKeys(_onStep: (step: -1 | 1) => void): void {}
 /** Escape only exists on the web build; on Android the system's back action closes the card. */
 export function useCloseKey(_onClose: () => void): void {}
 
+/** On the phone a disabled button keeps the screen reader's focus: nothing to hand over. */
+export function refocus(_id: string): void {}
+
 /** What turns the pages here: the swipe and the two buttons (no arrow keys on the phone). */
 export const PAGER_HINT = textKey('Deslize ou use os botões Mensagem anterior e Próxima mensagem para ver mais mensagens.');
 
@@ -25,4 +28,6 @@ export const PAGER_HINT = textKey('Deslize ou use os botões Mensagem anterior e
  * A page stays out of the keyboard focus order on the phone: a focusable view that carries a label
  * is read by its label alone, which would hide the message itself from the screen reader.
  */
-export const PAGE_FOCUS_PROPS: Partial<ScrollViewProps> = {};
+export function pageFocusProps(_shown: boolean): Partial<ScrollViewProps> {
+  return {};
+}

@@ -64,12 +64,21 @@ export function useCloseKey(onClose: () => void): void {
   });
 }
 
+/** Puts the focus on the element with this id, when the focus sits on a disabled control or was dropped onto the page body. */
+export function refocus(id: string): void {
+  const active = document.activeElement;
+  if (active === null || active === document.body || active.hasAttribute('disabled')) document.getElementById(id)?.focus();
+}
+
 export const PAGER_HINT = textKey(
   'Deslize, use os botões Mensagem anterior e Próxima mensagem ou as setas do teclado para ver mais mensagens.',
 );
 
 /**
- * Each page is a tab stop of its own, so that a long message can be scrolled from the keyboard and the
- * browser never makes the pager an unnamed tab stop in its place.
+ * The shown page is a tab stop, so that a long message can be scrolled from the keyboard and the
+ * browser never makes the pager an unnamed tab stop in its place. The pages out of sight are not:
+ * tabbing onto one would scroll the pager and turn the page under the user.
  */
-export const PAGE_FOCUS_PROPS: Partial<ScrollViewProps> = { focusable: true };
+export function pageFocusProps(shown: boolean): Partial<ScrollViewProps> {
+  return { focusable: shown };
+}

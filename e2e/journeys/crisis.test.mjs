@@ -167,13 +167,19 @@ for (const edition of ['standard', 'pro']) {
       await page.locator('[aria-live="polite"]', { hasText: 'Mensagem 2 de 2' }).waitFor({ state: 'attached' });
     }));
 
-  test(`${edition}: each page is a named tab stop`, (t) =>
+  test(`${edition}: the keyboard turns a page by the button and reaches the page on screen next, named`, (t) =>
     openApp(t, { edition, path: '/crisis-card' }, async (page) => {
-      const first = page.getByRole('group', { name: 'Mensagem 1 de 2: Sou autista', exact: true });
-      await first.waitFor();
-      assert.equal(await first.getAttribute('tabindex'), '0');
-      await first.focus();
-      assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Mensagem 1 de 2: Sou autista');
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+      await page.getByRole('group', { name: 'Mensagem 1 de 2: Sou autista', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Próxima mensagem', exact: true }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('2 / 2', { exact: true }).waitFor();
+      // At the last page the button turns unavailable and hands the focus to the other one.
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Mensagem anterior');
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(), 'Mensagem 2 de 2: Por favor, evite');
+      await page.getByText('2 / 2', { exact: true }).waitFor();
+      await waitOnScreen(page, 'Por favor, evite');
     }));
 
   test(`${edition}: two taps 180 ms apart on "Salvar" of a long new message leave it visible on the card`, (t) =>
