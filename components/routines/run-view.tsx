@@ -62,7 +62,7 @@ export function RoutineRunView({ routine, step, execution, showNextStep, onStop 
             paused={isPaused}
             pausedAt={pausedAt}
             fillColor={colors.accent}
-            trackColor={colors.surfaceAlt}
+            trackColor={colors.track}
           />
           {isPaused ? <Text style={styles.paused}>{t('Pausado')}</Text> : null}
         </View>

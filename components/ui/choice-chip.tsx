@@ -20,14 +20,14 @@ export interface ChoiceChipProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A pill-shaped choice, filled while on; a radio reports "selected", a checkbox "checked". */
+/** A pill-shaped choice, filled while on; a radio reports "checked" (and "selected" for Android), a checkbox "checked". */
 export function ChoiceChip({ text, label, role, on, onPress, tone = 'accent', fixedText = false, style }: ChoiceChipProps) {
   const styles = useStyles();
   return (
     <Touchable
       role={role}
       label={label ?? text}
-      state={role === 'radio' ? { selected: on } : { checked: on }}
+      state={role === 'radio' ? { selected: on, checked: on } : { checked: on }}
       onPress={onPress}
       style={[styles.chip, on ? (tone === 'warm' ? styles.chipWarm : styles.chipOn) : null, style]}
     >
@@ -50,7 +50,8 @@ const useStyles = makeStyles((c, fs) => ({
   },
   chipOn: { backgroundColor: c.accent, borderColor: c.accent },
   chipWarm: { backgroundColor: c.warm, borderColor: c.warm },
-  text: { color: c.textSecondary, fontSize: fs(14), fontWeight: '600' },
+  // Long words wrap inside the pill instead of being cut at 320 px or with larger text.
+  text: { color: c.textSecondary, fontSize: fs(14), fontWeight: '600', textAlign: 'center', flexShrink: 1 },
   fixedText: { fontSize: 14 },
   textOn: { color: c.accentText },
 }));
