@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { deviceLanguage } from '@/i18n/initial-language';
 import { DEFAULT_LANGUAGE, isLanguage, type LanguageCode } from '@/i18n/languages';
 
 import { createPersistedStore, mergeStored, type DataOf } from './create-persisted-store';
@@ -28,6 +29,9 @@ export const PREFERENCE_FIELDS = [
   'favoritesFirstView',
 ] as const satisfies readonly (keyof DataOf<PreferencesState>)[];
 
+/** Set when a load found no record, until that first start's language has been stored. */
+let firstStart = false;
+
 /** Not persisted: true once the first load attempt has ended, whether it worked or not. */
 export const usePreferencesLoadFlag = create<{ finished: boolean }>(() => ({ finished: false }));
 
@@ -36,6 +40,11 @@ export const usePreferencesStore = createPersistedStore<PreferencesState>({
   version: 1,
   fields: PREFERENCE_FIELDS,
   merge: (persisted, current) => {
+    // First start (nothing stored): the device's language, stored at once below like a choice.
+    if (persisted === undefined) {
+      firstStart = true;
+      return { ...current, language: deviceLanguage() };
+    }
     const merged = mergeStored(persisted, current, PREFERENCE_FIELDS);
     return { ...merged, language: isLanguage(merged.language) ? merged.language : DEFAULT_LANGUAGE };
   },
@@ -54,6 +63,13 @@ export const usePreferencesStore = createPersistedStore<PreferencesState>({
     setLargerText: (largerText) => set({ largerText }),
     setFavoritesFirstView: (favoritesFirstView) => set({ favoritesFirstView }),
   }),
+});
+
+usePreferencesStore.store.onLoaded(() => {
+  if (!firstStart) return;
+  firstStart = false;
+  // Replacing the state with an equal copy is a change to the factory, so the record is written.
+  usePreferencesStore.setState({ ...usePreferencesStore.getState() }, true);
 });
 
 export function usePreferencesHydrated(): boolean {

@@ -3,6 +3,8 @@ import type { TextTable } from './table';
 /** App shell, home screen and the home check-in card. */
 export const shellTexts = {
   Voltar: { en: 'Back', es: 'Volver', fr: 'Retour' },
+  Início: { en: 'Home', es: 'Inicio', fr: 'Accueil' },
+  'Abre a tela inicial': { en: 'Opens the home screen', es: 'Abre la pantalla de inicio', fr: 'Ouvre l’écran d’accueil' },
   'Abrir Cartão de Crise': { en: 'Open crisis card', es: 'Abrir tarjeta de crisis', fr: 'Ouvrir la carte de crise' },
   'Toque para acessar o cartão de emergência': {
     en: 'Tap to open the crisis card',
@@ -17,6 +19,12 @@ export const shellTexts = {
   },
   'Tentar novamente': { en: 'Try again', es: 'Intentar de nuevo', fr: 'Réessayer' },
   'Voltar ao início': { en: 'Back to start', es: 'Volver al inicio', fr: "Retour à l'accueil" },
+  'Página não encontrada': { en: 'Page not found', es: 'Página no encontrada', fr: 'Page introuvable' },
+  'Este endereço não existe no app. Nada do que você salvou foi alterado.': {
+    en: 'This address does not exist in the app. Nothing you saved has changed.',
+    es: 'Esta dirección no existe en la aplicación. No ha cambiado nada de lo que has guardado.',
+    fr: 'Cette adresse n’existe pas dans l’application. Rien de ce que vous avez enregistré n’a changé.',
+  },
   'Estou em sobrecarga': { en: "I'm overloaded", es: 'Estoy en sobrecarga', fr: 'Je suis en surcharge' },
   'Abrir Cartão de Comunicação de Crise': {
     en: 'Open crisis communication card',
