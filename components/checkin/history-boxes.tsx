@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { RadioGroup } from '@/components/ui/radio-group';
 import { Touchable } from '@/components/ui/touchable';
 import { useTranslation } from '@/components/ui/use-translation';
 import type { SensorySummary } from '@/services/report';
@@ -29,7 +30,7 @@ export function PeriodBox({
       <Text style={[styles.heading, styles.capitalized]} accessibilityRole="header">
         {t('Período do relatório')}
       </Text>
-      <View accessibilityRole="radiogroup" style={styles.choices}>
+      <RadioGroup label={t('Período do relatório')} style={styles.choices}>
         {PERIODS.map((days) => {
           const checked = days === period;
           const text = t('Últimos {0} dias', days);
@@ -47,7 +48,7 @@ export function PeriodBox({
             </Touchable>
           );
         })}
-      </View>
+      </RadioGroup>
       {canExport ? (
         <Touchable
           label={busy ? t('Aguarde.') : t('Exportar relatório em PDF')}

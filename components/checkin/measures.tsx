@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { RadioGroup } from '@/components/ui/radio-group';
 import { Touchable } from '@/components/ui/touchable';
 import { BATTERY_STEP, LEVEL_LABELS, LEVELS } from '@/content/checkin';
 import { useTranslation } from '@/components/ui/use-translation';
@@ -46,11 +47,11 @@ export function BatteryControl({ value, onStep }: { value: number; onStep: (delt
 }
 
 /** Six level buttons 0-5 acting as one radio group. */
-export function LevelPicker({ value, onChange }: { value: number; onChange: (level: number) => void }) {
+export function LevelPicker({ label, value, onChange }: { label: string; value: number; onChange: (level: number) => void }) {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
-    <View style={styles.levels} accessibilityRole="radiogroup">
+    <RadioGroup label={label} style={styles.levels}>
       {LEVELS.map((level) => {
         const selected = level === value;
         return (
@@ -66,7 +67,7 @@ export function LevelPicker({ value, onChange }: { value: number; onChange: (lev
           </Touchable>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -5,6 +5,7 @@ import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
 import { ChoiceChip } from '@/components/ui/choice-chip';
+import { RadioGroup } from '@/components/ui/radio-group';
 
 export interface CopingFilterBarProps {
   category: CategoryFilter;
@@ -19,10 +20,12 @@ export function CopingFilterBar({ category, favoritesOnly, onSelectCategory, onT
   const styles = useStyles();
   return (
     <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} accessibilityRole="radiogroup">
-        {CATEGORY_FILTERS.map(({ key, label }) => (
-          <ChoiceChip key={key} role="radio" text={t(label)} on={key === category} onPress={() => onSelectCategory(key)} fixedText />
-        ))}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <RadioGroup label={t('Categoria')} style={styles.row}>
+          {CATEGORY_FILTERS.map(({ key, label }) => (
+            <ChoiceChip key={key} role="radio" text={t(label)} on={key === category} onPress={() => onSelectCategory(key)} />
+          ))}
+        </RadioGroup>
       </ScrollView>
       <ChoiceChip
         role="checkbox"
@@ -40,6 +43,6 @@ export function CopingFilterBar({ category, favoritesOnly, onSelectCategory, onT
 
 const useStyles = makeStyles((c) => ({
   bar: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, gap: 8, backgroundColor: c.background },
-  row: { gap: 8 },
+  row: { flexDirection: 'row', gap: 8 },
   toggle: { alignSelf: 'flex-start' },
 }));

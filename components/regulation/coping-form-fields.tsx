@@ -7,6 +7,7 @@ import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
 import { ChoiceChip } from '@/components/ui/choice-chip';
+import { RadioGroup } from '@/components/ui/radio-group';
 import { TextField } from '@/components/ui/text-field';
 import { Touchable } from '@/components/ui/touchable';
 
@@ -20,7 +21,7 @@ export function CategoryChoice({ value, onChange }: { value: CopingCategory; onC
   const { t } = useTranslation();
   const styles = useStyles();
   return (
-    <View style={styles.choices} accessibilityRole="radiogroup">
+    <RadioGroup label={t('Categoria')} style={styles.choices}>
       {CATEGORY_CHOICES.map((category) => {
         return (
           <ChoiceChip
@@ -32,7 +33,7 @@ export function CategoryChoice({ value, onChange }: { value: CopingCategory; onC
           />
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -20,14 +20,14 @@ export interface ChoiceChipProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A pill-shaped choice, filled while on; a radio reports "checked" (and "selected" for Android), a checkbox "checked". */
+/** A pill-shaped choice, filled while on; a radio reports "selected" (and so "checked"), a checkbox "checked". */
 export function ChoiceChip({ text, label, role, on, onPress, tone = 'accent', fixedText = false, style }: ChoiceChipProps) {
   const styles = useStyles();
   return (
     <Touchable
       role={role}
       label={label ?? text}
-      state={role === 'radio' ? { selected: on, checked: on } : { checked: on }}
+      state={role === 'radio' ? { selected: on } : { checked: on }}
       onPress={onPress}
       style={[styles.chip, on ? (tone === 'warm' ? styles.chipWarm : styles.chipOn) : null, style]}
     >

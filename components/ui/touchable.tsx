@@ -39,10 +39,16 @@ export function ariaState(role: string, state: AccessibilityState | undefined): 
   };
 }
 
+/** A radio's choice is its checked state, which screen readers announce; "selected" alone is not heard as chosen. */
+function radioState(role: string, state: AccessibilityState | undefined): AccessibilityState | undefined {
+  if (role !== 'radio' || !state || state.checked !== undefined) return state;
+  return { ...state, checked: state.selected };
+}
+
 /** The one pressable of the app: role, label, hint and state always travel together. */
 export function Touchable({ label, hint, role = 'button', state, style, disabled, children, ...rest }: TouchableProps) {
   const fullState: AccessibilityState | undefined =
-    disabled || state ? { ...state, ...(disabled ? { disabled: true } : null) } : undefined;
+    disabled || state ? { ...radioState(role, state), ...(disabled ? { disabled: true } : null) } : undefined;
   const web = useWebControl(hint, role);
   return (
     <Pressable
