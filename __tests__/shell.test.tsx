@@ -38,7 +38,7 @@ describe('splash hold', () => {
     useThemeLoadFlag.setState({ finished: false });
     usePreferencesLoadFlag.setState({ finished: false });
     renderRouter('./app', { initialUrl: '/' });
-    await screen.findByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' });
+    await screen.findByRole('button', { name: 'Estou em sobrecarga' });
     expect(hide).not.toHaveBeenCalled();
 
     await act(() => useThemeStore.store.reload());
@@ -60,7 +60,7 @@ describe('stack transitions', () => {
       return { remove: jest.fn() } as never;
     });
     renderRouter('./app', { initialUrl: '/' });
-    await screen.findByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' });
+    await screen.findByRole('button', { name: 'Estou em sobrecarga' });
     expect(transitions()).toEqual(['none']);
 
     act(() => notify(false));
@@ -89,6 +89,15 @@ describe('emergency button', () => {
   });
 });
 
+describe('home crisis button', () => {
+  it('is named by its visible text, with the longer wording as its hint', async () => {
+    renderRouter('./app', { initialUrl: '/' });
+    const button = await screen.findByRole('button', { name: 'Estou em sobrecarga' });
+    expect(button).toHaveProp('accessibilityHint', 'Abrir Cartão de Comunicação de Crise');
+    expect(button).toHaveTextContent('Estou em sobrecarga');
+  });
+});
+
 describe('launch link', () => {
   it.each([
     ['the exact link', 'nuvi://crisis-card', true],
@@ -102,7 +111,7 @@ describe('launch link', () => {
   ])('with %s opens the crisis card: %s', async (_, url, opens) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url as string);
     renderRouter('./app', { initialUrl: '/' });
-    await screen.findByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' });
+    await screen.findByRole('button', { name: 'Estou em sobrecarga' });
     await act(async () => undefined);
     expect(screen).toHavePathname(opens ? '/crisis-card' : '/');
   });
@@ -115,7 +124,7 @@ describe('launch link', () => {
     setBuildConfig({ name: 'Calmivo', ...(scheme ? { scheme } : {}), extra: { edition: 'standard' } });
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     renderRouter('./app', { initialUrl: '/' });
-    await screen.findByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' });
+    await screen.findByRole('button', { name: 'Estou em sobrecarga' });
     await act(async () => undefined);
     expect(screen).toHavePathname(path);
   });
@@ -124,7 +133,7 @@ describe('launch link', () => {
     let answer: (url: string) => void = () => undefined;
     jest.spyOn(Linking, 'getInitialURL').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const view = renderRouter('./app', { initialUrl: '/' });
-    await screen.findByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' });
+    await screen.findByRole('button', { name: 'Estou em sobrecarga' });
     view.unmount();
     await act(async () => answer('nuvi://crisis-card'));
     expect(view.getPathname()).toBe('/');
@@ -143,7 +152,7 @@ describe('a way out of every screen', () => {
       expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Início' })));
       expect(view.getPathname()).toBe('/');
-      expect(await screen.findByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' })).toBeTruthy();
+      expect(await screen.findByRole('button', { name: 'Estou em sobrecarga' })).toBeTruthy();
     },
   );
 

@@ -22,7 +22,7 @@ for (const [edition, symbol, buttons] of [
 ]) {
   test(`${edition}: home shows the dark palette, the edition's buttons and emergency symbol`, (t) =>
     openApp(t, { edition }, async (page) => {
-      await page.getByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' }).waitFor();
+      await page.getByRole('button', { name: 'Estou em sobrecarga' }).waitFor();
       assert.equal(await bodyBackground(page), DARK_BACKGROUND);
       for (const name of buttons) await page.getByRole('button', { name, exact: true }).waitFor();
       const fab = page.getByRole('button', { name: 'Abrir Cartão de Crise', exact: true });
@@ -40,7 +40,7 @@ for (const [edition, symbol, buttons] of [
 
 test('state kept in storage survives a reload', (t) =>
   openApp(t, { edition: 'standard' }, async (page) => {
-    await page.getByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' }).waitFor();
+    await page.getByRole('button', { name: 'Estou em sobrecarga' }).waitFor();
     await page.evaluate(() => {
       const now = Date.now();
       const entry = { id: `checkin-${now}-abc`, timestamp: now, socialBattery: 70, sensoryLoad: 2, physicalEnergy: 4, triggers: [] };
