@@ -6,6 +6,7 @@ import { useTranslation } from '@/components/ui/use-translation';
 import type { SensorySummary } from '@/services/report';
 import { makeStyles } from '@/theme/styles';
 
+import { headingLevel } from '@/components/ui/heading';
 export const PERIODS = [7, 30, 90] as const;
 export type Period = (typeof PERIODS)[number];
 
@@ -27,7 +28,7 @@ export function PeriodBox({
   const styles = useStyles();
   return (
     <View style={styles.box}>
-      <Text style={[styles.heading, styles.capitalized]} accessibilityRole="header">
+      <Text style={[styles.heading, styles.capitalized]} accessibilityRole="header" {...headingLevel(2)}>
         {t('Período do relatório')}
       </Text>
       <RadioGroup label={t('Período do relatório')} style={styles.choices}>
@@ -69,11 +70,11 @@ export function SummaryBox({ title, summary, count }: { title: string; summary: 
   const styles = useStyles();
   return (
     <View style={styles.box}>
-      <Text style={[styles.heading, styles.capitalized]} accessibilityRole="header">
+      <Text style={[styles.heading, styles.capitalized]} accessibilityRole="header" {...headingLevel(2)}>
         {title}
       </Text>
       <Text style={styles.line}>{t('Carga sensorial de 4 ou 5 em {0} de {1} registros.', summary.highLoadCount, count)}</Text>
-      <Text style={[styles.subheading, styles.capitalized]} accessibilityRole="header">
+      <Text style={[styles.subheading, styles.capitalized]} accessibilityRole="header" {...headingLevel(3)}>
         {t('Gatilhos mais frequentes')}
       </Text>
       {summary.topTriggers.length === 0 ? (
@@ -95,7 +96,7 @@ export function DailyBox({ rows }: { rows: readonly (readonly string[])[] }) {
   const styles = useStyles();
   return (
     <View style={styles.box}>
-      <Text style={[styles.heading, styles.capitalized]} accessibilityRole="header">
+      <Text style={[styles.heading, styles.capitalized]} accessibilityRole="header" {...headingLevel(2)}>
         {t('Evolução por dia')}
       </Text>
       {rows.map(([date, battery, sensory, energy]) => (

@@ -8,10 +8,11 @@ import { makeStyles } from '@/theme/styles';
 
 import { CheckInValues } from './values';
 
+import { headingLevel } from '@/components/ui/heading';
 export const DayTitle = memo(function DayTitle({ title }: { title: string }) {
   const styles = useStyles();
   return (
-    <Text style={styles.dayTitle} accessibilityRole="header">
+    <Text style={styles.dayTitle} accessibilityRole="header" {...headingLevel(2)}>
       {title}
     </Text>
   );

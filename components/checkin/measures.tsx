@@ -7,12 +7,13 @@ import { BATTERY_STEP, LEVEL_LABELS, LEVELS } from '@/content/checkin';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
+import { headingLevel } from '@/components/ui/heading';
 /** A titled block of the check-in form. */
 export function CheckInSection({ title, description, children }: { title: string; description: string; children: ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" {...headingLevel(2)}>
         {title}
       </Text>
       <Text style={styles.description}>{description}</Text>

@@ -12,6 +12,7 @@ import { CrisisFormButtons, CrisisFrame } from './settings-form';
 import { PoliteNotice } from '@/components/ui/polite-notice';
 import { TextField } from '@/components/ui/text-field';
 
+import { headingLevel } from '@/components/ui/heading';
 /** The emergency contacts, the one the crisis card calls or texts, and the form that edits or adds one. */
 export function CrisisContactsSection() {
   const { t } = useTranslation();
@@ -72,7 +73,7 @@ export function CrisisContactsSection() {
 
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" {...headingLevel(2)} style={styles.heading}>
         {t('Contatos de Emergência')}
       </Text>
       {contacts.length === 0 ? <Text style={styles.empty}>{t('Nenhum contato cadastrado')}</Text> : null}
@@ -123,7 +124,7 @@ export function CrisisContactsSection() {
         );
       })}
       <CrisisFrame>
-        <Text accessibilityRole="header" style={styles.formHeading}>
+        <Text accessibilityRole="header" {...headingLevel(2)} style={styles.formHeading}>
           {editingId !== null ? t('Editar contato') : t('Novo contato')}
         </Text>
         <PoliteNotice text={error} />

@@ -15,6 +15,7 @@ import { PoliteNotice } from '@/components/ui/polite-notice';
 import { TextField } from '@/components/ui/text-field';
 import { Touchable } from '@/components/ui/touchable';
 
+import { headingLevel } from '@/components/ui/heading';
 /** Which messages the crisis card shows, their texts, and the form that edits or adds one. */
 export function CrisisMessagesSection() {
   const { t } = useTranslation();
@@ -71,7 +72,7 @@ export function CrisisMessagesSection() {
 
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" {...headingLevel(2)} style={styles.heading}>
         {t('Mensagens')}
       </Text>
       <Text style={styles.intro}>
@@ -118,7 +119,7 @@ export function CrisisMessagesSection() {
         );
       })}
       <CrisisFrame>
-        <Text accessibilityRole="header" style={styles.formHeading}>
+        <Text accessibilityRole="header" {...headingLevel(2)} style={styles.formHeading}>
           {editing !== null ? t('Editar mensagem') : t('Nova mensagem')}
         </Text>
         <PoliteNotice text={error} />

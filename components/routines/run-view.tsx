@@ -10,6 +10,7 @@ import { ActionButton } from '@/components/ui/action-button';
 import { Touchable } from '@/components/ui/touchable';
 import { VisualTimerBar } from './visual-timer-bar';
 
+import { headingLevel } from '@/components/ui/heading';
 export interface RoutineRunViewProps {
   routine: Routine;
   step: RoutineStep;
@@ -41,7 +42,7 @@ export function RoutineRunView({ routine, step, execution, showNextStep, onStop 
 
       <View style={styles.card}>
         {showNextStep ? <Text style={styles.label}>{t('Agora')}</Text> : null}
-        <Text style={styles.stepTitle} accessibilityRole="header">
+        <Text style={styles.stepTitle} accessibilityRole="header" {...headingLevel(1)}>
           {step.title}
         </Text>
         {step.description ? <Text style={styles.stepDescription}>{step.description}</Text> : null}

@@ -31,7 +31,7 @@ export function HeaderNavButton({ canGoBack }: { canGoBack: boolean }) {
 }
 
 const useStyles = makeStyles((c, fs) => ({
-  button: { minWidth: 48, minHeight: 48, paddingHorizontal: 8, marginStart: 4, alignItems: 'center', justifyContent: 'center' },
+  button: { minWidth: 48, minHeight: 48, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   // A fixed symbol size: the arrow is a glyph, not text the user reads.
   arrow: { color: c.text, fontSize: 24, fontWeight: '600' },
   home: { color: c.accent, fontSize: fs(16), fontWeight: '600' },

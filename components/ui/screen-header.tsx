@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
-import { Platform, Text } from 'react-native';
+import { Stack, useNavigation } from 'expo-router';
+import { Platform, Text, View } from 'react-native';
 
 import { makeStyles } from '@/theme/styles';
 import { useThemeMode } from '@/theme/use-theme-mode';
@@ -7,22 +7,29 @@ import { useThemeMode } from '@/theme/use-theme-mode';
 import { HeaderNavButton } from './header-nav-button';
 import { headingLevel } from './heading';
 
-/** The screen's one level-1 heading: it wraps instead of ending in "…" and follows larger text. */
-function HeaderTitle({ children }: { children: string }) {
+/**
+ * The way-out button and the screen's one level-1 heading, side by side. Both sit in the title's
+ * place, which the header sizes to its full width: the title then wraps beside the button instead of
+ * ending in "…" or running past the edge at 320 px, and it follows larger text.
+ */
+function HeaderTitleRow({ children }: { children: string }) {
   const styles = useStyles();
+  const navigation = useNavigation();
   return (
-    <Text style={styles.title} accessibilityRole="header" {...headingLevel(1)}>
-      {children}
-    </Text>
+    <View style={styles.row}>
+      <HeaderNavButton canGoBack={navigation.canGoBack()} />
+      <Text style={styles.title} accessibilityRole="header" {...headingLevel(1)}>
+        {children}
+      </Text>
+    </View>
   );
 }
 
 // On the web the header grows with a title that wraps; Android's native header keeps its own height.
 const GROWING_HEADER = Platform.OS === 'web' ? ({ height: 'auto', minHeight: 56 } as const) : null;
 
-// Stable functions, so a redraw of the screen does not mount the header's parts again.
-const renderTitle = ({ children }: { children: string }) => <HeaderTitle>{children}</HeaderTitle>;
-const renderHeaderLeft = ({ canGoBack }: { canGoBack?: boolean }) => <HeaderNavButton canGoBack={canGoBack === true} />;
+// A stable function, so a redraw of the screen does not mount the header's parts again.
+const renderTitle = ({ children }: { children: string }) => <HeaderTitleRow>{children}</HeaderTitleRow>;
 
 /** Shows the stack header with a translated title, drawn in the screen's colours. */
 export function ScreenHeader({ title, headerRight }: { title: string; headerRight?: () => React.ReactNode }) {
@@ -33,7 +40,8 @@ export function ScreenHeader({ title, headerRight }: { title: string; headerRigh
         headerShown: true,
         title,
         headerTitle: renderTitle,
-        headerLeft: renderHeaderLeft,
+        // The way out is drawn with the title (back, or home when there is no history).
+        headerBackVisible: false,
         headerStyle: { backgroundColor: colors.background, ...GROWING_HEADER },
         headerTintColor: colors.text,
         headerTitleStyle: { color: colors.text },
@@ -45,5 +53,6 @@ export function ScreenHeader({ title, headerRight }: { title: string; headerRigh
 }
 
 const useStyles = makeStyles((c, fs) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   title: { color: c.text, fontSize: fs(18), fontWeight: '600', paddingVertical: 8, flexShrink: 1 },
 }));

@@ -142,7 +142,7 @@ test('home: a button acts on Space as on Enter', (t) =>
     await page.getByRole('button', { name: 'Configurações', exact: true }).focus();
     await page.keyboard.press('Space');
     await page.waitForURL(/\/settings$/);
-    await page.getByRole('button', { name: 'Início', exact: true }).focus();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).focus();
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/');
   }));
