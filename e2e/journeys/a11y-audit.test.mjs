@@ -97,8 +97,8 @@ const SEEDS = {
 };
 
 const press = (name) => (page) => page.getByRole('button', { name, exact: true }).first().click();
-/** A form's save button, found by its visible text whatever its longer name. */
-const pressText = (text) => (page) => page.getByRole('button').filter({ hasText: new RegExp(`^${text}$`) }).first().click();
+/** A button found by its visible text, whatever its longer name. */
+const pressText = (text) => (page) => page.getByText(text, { exact: true }).first().click();
 
 /**
  * The route states. `awaiting` marks a state whose remaining violations lie in another feature's
@@ -108,12 +108,11 @@ const pressText = (text) => (page) => page.getByRole('button').filter({ hasText:
 const CASES = [
   { path: '/', state: 'empty' },
   { path: '/', state: 'with a check-in today', seed: ['checkIn'] },
-  { path: '/interception', state: 'new', awaiting: 'check-in: "Ver histórico" is named "Ver histórico de check-ins" (label in name, English)' },
+  { path: '/interception', state: 'new' },
   {
     path: '/interception',
     state: 'after a save',
-    reach: [press('Registrar'), (page) => page.getByRole('alert').first().waitFor()],
-    awaiting: 'check-in: label in name of "Ver histórico"',
+    reach: [pressText('Registrar'), (page) => page.getByRole('alert').first().waitFor()],
   },
   { path: '/checkin-history', state: 'empty' },
   { path: '/checkin-history', state: 'with entries', seed: ['checkIn'] },
@@ -122,14 +121,13 @@ const CASES = [
   { path: '/coping-card/default-grounding-5-4-3-2-1', state: 'first step' },
   { path: '/coping-card/card-user', state: "the user's card", seed: ['card'] },
   { path: '/coping-card/missing', state: 'not found' },
-  { path: '/coping-card/new', state: 'new', awaiting: 'coping card editor: "Adicionar passo" is named "Adicionar passo ao cartão"' },
+  { path: '/coping-card/new', state: 'new' },
   {
     path: '/coping-card/new',
     state: 'with its error',
     reach: [pressText('Criar Cartão'), (page) => page.getByRole('alert').first().waitFor()],
-    awaiting: 'coping card editor: label in name of "Adicionar passo"',
   },
-  { path: '/coping-card/new?id=card-user', state: 'editing', seed: ['card'], awaiting: 'coping card editor: label in name of "Adicionar passo"' },
+  { path: '/coping-card/new?id=card-user', state: 'editing', seed: ['card'], awaiting: 'coping card editor: "Salvar Cartão" is named "Salvar alterações do cartão"' },
   { path: '/breathing-guide', state: 'stopped' },
   { path: '/breathing-guide', state: 'running', reach: [press('Começar exercício')] },
   { path: '/crisis-card', state: 'without a contact', awaiting: 'crisis card: the pager scrolls without a name (scrollable-region-focusable)' },
@@ -142,14 +140,13 @@ const CASES = [
     reach: [pressText('Salvar'), (page) => page.getByRole('alert').first().waitFor()],
     awaiting: 'crisis settings: label in name of "Salvar"',
   },
-  { path: '/routines', state: 'no run', awaiting: 'routines: "Restaurar padrões" is named "Restaurar rotinas padrão"' },
-  { path: '/routines', state: 'with a run', seed: ['run'], awaiting: 'routines: label in name of "Restaurar padrões"' },
-  { path: '/routines/new', state: 'new', awaiting: 'routine editor: "Adicionar passo" is named "Adicionar passo à rotina"' },
+  { path: '/routines', state: 'no run', awaiting: 'routines: "Restaurar padrões" and "Usar como modelo" named by longer texts' },
+  { path: '/routines', state: 'with a run', seed: ['run'], awaiting: 'routines: "Voltar à rotina", "Restaurar padrões", "Usar como modelo"' },
+  { path: '/routines/new', state: 'new' },
   {
     path: '/routines/new',
     state: 'with its error',
     reach: [pressText('Criar Rotina'), (page) => page.getByRole('alert').first().waitFor()],
-    awaiting: 'routine editor: label in name of "Adicionar passo"',
   },
   { path: '/routine-execution', state: 'a routine running', seed: ['run'], awaiting: 'routine run: "+5 min" is named "Adicionar 5 minutos"' },
   { path: '/routine-execution', state: 'with no run' },
