@@ -51,7 +51,7 @@ export function RoutineStepEditor({ step, position, removable, onChange, onRemov
         numberOfLines={2}
       />
       <Text style={styles.minutesLabel}>{t('Minutos estimados:')}</Text>
-      <RadioGroup label={t('Minutos estimados:')} style={styles.chips}>
+      <RadioGroup label={t('Minutos estimados do passo {0}', position)} style={styles.chips}>
         {MINUTE_CHOICES.map((minutes) => {
           return (
             <ChoiceChip
