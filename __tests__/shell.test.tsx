@@ -214,4 +214,18 @@ describe('screen titles', () => {
     expect(title.props.numberOfLines).toBeUndefined();
     expect(StyleSheet.flatten(title.props.style).fontSize).toBe(22);
   });
+
+  it.each([
+    [true, 17],
+    [false, 14],
+  ])('the coping filters follow larger text (on: %s) like the titles', async (larger, size) => {
+    setEdition('pro');
+    await resetStores({ 'preferences-storage': { state: { largerText: larger }, version: 1 } });
+    renderRouter('./app', { initialUrl: '/regulation' });
+    await screen.findByRole('radio', { name: 'Todos' });
+    for (const chip of [screen.getByRole('radio', { name: 'Todos' }), screen.getByRole('checkbox', { name: 'Mostrar apenas favoritos' })]) {
+      const text = chip.findAll((n) => (n.type as unknown) === 'Text')[0];
+      expect(StyleSheet.flatten(text.props.style).fontSize).toBe(size);
+    }
+  });
 });

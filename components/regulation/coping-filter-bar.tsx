@@ -14,7 +14,7 @@ export interface CopingFilterBarProps {
   onToggleFavorites: () => void;
 }
 
-/** Category radios and the favourites toggle; fixed sizes, so larger text never pushes the list away. */
+/** Category radios and the favourites toggle; they follow larger text like every other text. */
 export function CopingFilterBar({ category, favoritesOnly, onSelectCategory, onToggleFavorites }: CopingFilterBarProps) {
   const { t } = useTranslation();
   const styles = useStyles();
@@ -34,7 +34,6 @@ export function CopingFilterBar({ category, favoritesOnly, onSelectCategory, onT
         on={favoritesOnly}
         onPress={onToggleFavorites}
         tone="warm"
-        fixedText
         style={styles.toggle}
       />
     </View>
