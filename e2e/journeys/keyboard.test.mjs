@@ -146,3 +146,18 @@ test('home: a button acts on Space as on Enter', (t) =>
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/');
   }));
+
+test('coping cards: the favourite ☆ acts on Space and on Enter', (t) =>
+  openApp(t, { edition: 'standard', path: '/regulation' }, async (page) => {
+    const star = page.getByRole('checkbox', { name: /adicionar aos favoritos|remover dos favoritos/ }).first();
+    await star.waitFor();
+    const name = (await star.getAttribute('aria-label')).split(':')[0];
+    await star.focus();
+    await page.keyboard.press('Space');
+    const favourite = page.getByRole('checkbox', { name: `${name}: remover dos favoritos` });
+    await favourite.waitFor();
+    assert.equal(await checked(favourite), 'true');
+    await favourite.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('checkbox', { name: `${name}: adicionar aos favoritos` }).waitFor();
+  }));

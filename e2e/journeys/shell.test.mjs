@@ -91,6 +91,9 @@ for (const edition of ['standard', 'pro']) {
       assert.equal(await page.evaluate(() => document.documentElement.lang), 'es-ES');
       await page.getByRole('button', { name: 'Volver al inicio', exact: true }).click();
       await page.waitForURL((url) => url.pathname === '/');
+      // A release build has no router sitemap: its address is just another unknown one.
+      await page.goto(new URL('/_sitemap', app.url).toString());
+      await page.getByRole('heading', { name: 'Página no encontrada', level: 1 }).waitFor();
     }));
 }
 
