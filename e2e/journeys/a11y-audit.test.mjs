@@ -207,3 +207,23 @@ for (const edition of ['standard', 'pro']) {
       }));
   }
 }
+
+// The shell's and the settings' names in every language: a translated name must still begin with its
+// translated visible text (voice control).
+for (const language of ['en-US', 'es-ES', 'fr-FR']) {
+  test(`standard, ${language}: home, settings and the not-found page pass in that language`, { skip: reducedPass }, (t) =>
+    openApp(t, { edition: 'standard', path: '/' }, async (page, app) => {
+      const failures = [];
+      for (const path of ['/', '/settings', '/nope']) {
+        await page.evaluate((lang) => {
+          localStorage.clear();
+          localStorage.setItem('preferences-storage', JSON.stringify({ state: { language: lang }, version: 1 }));
+        }, language);
+        await page.goto(new URL(path, app.url).toString());
+        await page.waitForFunction((lang) => document.documentElement.lang === lang && document.title !== '', language);
+        const found = await audit(page);
+        if (found.length) failures.push(`${path}: ${found.join('; ')}`);
+      }
+      assert.deepEqual(failures, []);
+    }));
+}
