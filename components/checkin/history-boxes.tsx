@@ -120,7 +120,7 @@ const useStyles = makeStyles((c, fs) => ({
     minHeight: 48,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: c.border,
+    borderColor: c.controlBorder,
     paddingHorizontal: 14,
     justifyContent: 'center',
   },

@@ -100,7 +100,7 @@ const useStyles = makeStyles((c, fs) => ({
     minHeight: 48,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: c.border,
+    borderColor: c.controlBorder,
     backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',

@@ -42,7 +42,7 @@ export function BreathingExerciseChoice({
 
 const useStyles = makeStyles((c, fs) => ({
   list: { gap: 8 },
-  option: { padding: 14, borderRadius: 12, borderWidth: 1, borderColor: c.border, backgroundColor: c.surface, gap: 4 },
+  option: { padding: 14, borderRadius: 12, borderWidth: 1, borderColor: c.controlBorder, backgroundColor: c.surface, gap: 4 },
   optionSelected: { borderColor: c.accent, backgroundColor: c.surfaceAlt },
   name: { fontSize: fs(16), fontWeight: '600', color: c.text },
   nameSelected: { color: c.accent },

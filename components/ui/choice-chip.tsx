@@ -43,7 +43,8 @@ const useStyles = makeStyles((c, fs) => ({
     paddingVertical: 8,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: c.border,
+    // Radios and checkboxes: their outline is seen at 3:1 (non-text contrast).
+    borderColor: c.controlBorder,
     backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',

@@ -60,8 +60,8 @@ const PAIRS: [Role, Role | ReturnType<typeof onSurface>][] = [
 const GRAPHIC_PAIRS: [Role, (p: Palette) => string][] = [['accent', (p) => over(p.accentSoft, p.surface)]];
 
 /**
- * Parts of controls a user must see to find and read them (WCAG 1.4.11, 3:1): text-field and radio
- * borders on every background they are drawn on, switch tracks in both states, the switch thumb on its
+ * Parts of controls a user must see to find and read them (WCAG 1.4.11, 3:1): text-field, radio and
+ * chip borders on every background they are drawn on, switch tracks in both states, the switch thumb on its
  * track, and the timer bar's track on the page.
  */
 const CONTROL_PAIRS: [string, Role, Role][] = [
@@ -70,6 +70,7 @@ const CONTROL_PAIRS: [string, Role, Role][] = [
   ['text-field border', 'controlBorder', 'background'],
   ['radio option border', 'controlBorder', 'surface'],
   ['radio option border', 'controlBorder', 'background'],
+  ['chip border', 'controlBorder', 'surfaceAlt'],
   ['switch track while off', 'track', 'surface'],
   ['switch track while off', 'track', 'background'],
   ['switch track while on', 'accent', 'surface'],
