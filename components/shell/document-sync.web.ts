@@ -34,15 +34,25 @@ export function useDocumentSync(): void {
 
   useEffect(() => {
     const app = aboutName();
+    let frame = 0;
     const update = () => {
       const title = navigation.isReady() ? (navigation.getCurrentOptions() as { title?: unknown } | undefined)?.title : undefined;
       const name = typeof title === 'string' && title !== '' ? title : pathname === '/' ? t('Início') : '';
       document.title = name ? `${name} – ${app}` : app;
+      // A screen without a header (a running routine) is named by its own level-1 heading once drawn.
+      if (!name) {
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(() => {
+          const heading = screenHeading(false)?.textContent?.trim();
+          if (heading) document.title = `${heading} – ${app}`;
+        });
+      }
     };
     update();
     const offOptions = navigation.addListener('options', update);
     const offState = navigation.addListener('state', update);
     return () => {
+      cancelAnimationFrame(frame);
       offOptions();
       offState();
     };
