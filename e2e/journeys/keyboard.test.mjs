@@ -50,6 +50,9 @@ for (const edition of ['standard', 'pro']) {
     ['/settings', 'Início'],
     ['/interception', 'Início'],
     ['/routines', 'Início'],
+    ['/backup', 'Início'],
+    ['/regulation', 'Início'],
+    ['/coping-card/default-grounding-5-4-3-2-1', 'Início'],
   ]) {
     test(`${edition}: ${path} is walked by Tab in layout order, ending at the emergency button`, (t) =>
       openApp(t, { edition, path, viewport: { width: 412, height: 4000 } }, async (page) => {
