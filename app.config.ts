@@ -53,7 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
-    'expo-router',
+    // The router's sitemap is a developer's tool: left out of release builds.
+    ['expo-router', { sitemap: process.env.NODE_ENV === 'development' }],
     [
       'expo-splash-screen',
       { image: isPro ? './assets/splash-pro.png' : './assets/splash.png', imageWidth: 160, backgroundColor: '#1A1D23' },

@@ -142,6 +142,21 @@ function audit(): { controls: number; faults: string[] } {
       faults.push(`${where}: no state`);
     }
   }
+  // A radio is heard as chosen only through its checked state; its group is named, and no two groups
+  // of a screen share a name (the two check-in level groups have the same options).
+  for (const node of controls) {
+    const role: unknown = node.props.accessibilityRole ?? node.props.role;
+    if (role === 'radio' && typeof node.props.accessibilityState?.checked !== 'boolean') {
+      faults.push(`radio "${String(node.props.accessibilityLabel)}": no checked state`);
+    }
+  }
+  const groups = root.findAll((n) => typeof n.type === 'string' && n.props.accessibilityRole === 'radiogroup', { deep: true });
+  const groupNames = groups.map((g) => g.props.accessibilityLabel as unknown);
+  for (const name of groupNames) {
+    if (typeof name !== 'string' || name.trim() === '') faults.push('radio group without a name');
+    else if (untranslated(name)) faults.push(`radio group "${name}": name not translated`);
+  }
+  if (new Set(groupNames).size !== groupNames.length) faults.push(`radio groups share a name: ${groupNames.join(', ')}`);
   for (const node of root.findAll((n) => (n.type as unknown) === 'Text', { deep: true })) {
     const size = StyleSheet.flatten(node.props.style)?.fontSize;
     if (typeof size === 'number' && size < SMALLEST_TEXT) faults.push(`text "${String(node.props.children)}" at ${size}`);

@@ -375,7 +375,7 @@ describe('closing the card', () => {
     expect(appRouter.canGoBack()).toBe(false);
     await press('Fechar cartão');
     expect(router.getPathname()).toBe('/');
-    expect(screen.getByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Estou em sobrecarga' })).toBeTruthy();
   });
 
   it('goes back to the screen it was opened from', async () => {

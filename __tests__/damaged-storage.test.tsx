@@ -55,7 +55,7 @@ beforeEach(() => {
 describe.each(CASES)('with every record damaged: %s', (_, damage) => {
   it('home opens without the error screen', async () => {
     await open('/', damage);
-    expect(await screen.findByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Estou em sobrecarga' })).toBeTruthy();
     expect(screen.queryByText('Algo deu errado')).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RouteErrorBoundary } from '@/components/shell/route-error-boundary';
 import { resetStores } from '@/test-utils/stores';
@@ -39,5 +40,22 @@ describe('error screen', () => {
     expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Voltar ao início', 'Abrir Cartão de Crise']);
     fireEvent.press(buttons[1]);
     expect(screen).toHavePathname('/crisis-card');
+  });
+
+  it('has its title as the level-1 heading and keeps clear of the status bar, having no header above it', async () => {
+    const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 32, left: 0, right: 0, bottom: 16 } };
+    renderRouter(
+      {
+        index: () => (
+          <SafeAreaProvider initialMetrics={metrics}>
+            <RouteErrorBoundary />
+          </SafeAreaProvider>
+        ),
+      },
+      { initialUrl: '/' },
+    );
+    expect(await screen.findByRole('header', { name: 'Algo deu errado' })).toHaveProp('aria-level', 1);
+    const column = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(column.props.contentContainerStyle).paddingTop).toBe(24 + 32);
   });
 });

@@ -41,7 +41,7 @@ it('sends the standard edition home', async () => {
   setEdition('standard');
   await resetStores();
   const router = renderRouter('./app', { initialUrl: '/event-plans' });
-  expect(await screen.findByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'Estou em sobrecarga' })).toBeTruthy();
   expect(router.getPathname()).toBe('/');
   expect(screen.queryByRole('button', { name: 'Novo plano' })).toBeNull();
 });

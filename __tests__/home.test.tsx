@@ -19,7 +19,7 @@ const entry = (id: string, iso: string, socialBattery: number) => ({
 async function openHome(entries: ReturnType<typeof entry>[] = []) {
   await resetStores({ 'checkin-storage': { state: { entries }, version: 1 } });
   renderRouter('./app', { initialUrl: '/' });
-  await screen.findByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' });
+  await screen.findByRole('button', { name: 'Estou em sobrecarga' });
 }
 
 beforeEach(() => resetBuildConfig());
@@ -73,7 +73,7 @@ describe('entry buttons', () => {
     setEdition(edition);
     await openHome();
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    const start = labels.indexOf('Abrir Cartão de Comunicação de Crise');
+    const start = labels.indexOf('Estou em sobrecarga');
     expect(labels.slice(start + 1, start + 1 + names.length)).toEqual(names);
     expect(labels[start + 1 + names.length]).toBe('Abrir Cartão de Crise');
   });
@@ -123,7 +123,7 @@ describe('status bar', () => {
         });
       }
     });
-    const crisis = screen.getByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' });
+    const crisis = screen.getByRole('button', { name: 'Estou em sobrecarga' });
     let scroll = crisis.parent;
     while (scroll && String(scroll.type) !== 'RCTScrollView') scroll = scroll.parent;
     expect(StyleSheet.flatten(scroll?.props.contentContainerStyle).paddingTop).toBe(20 + 24);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -281,10 +281,31 @@ describe('developer contact', () => {
 });
 
 describe('screen', () => {
-  it('marks only "Idioma", "Privacidade" and "Apoie o desenvolvedor" as headings', async () => {
+  it('has its title as the one level-1 heading, and only "Idioma", "Privacidade" and "Apoie o desenvolvedor" as level-2 sections', async () => {
     await openSettings();
-    const headings = screen.getAllByRole('header').map((h) => h.props.children);
-    expect(headings).toEqual(['Idioma', 'Privacidade', 'Apoie o desenvolvedor']);
+    const headings = screen.getAllByRole('header').map((h) => [h.props.children, h.props['aria-level']]);
+    expect(headings).toEqual([
+      ['Idioma', 2],
+      ['Privacidade', 2],
+      ['Apoie o desenvolvedor', 2],
+      ['Configurações', 1],
+    ]);
+  });
+
+  it.each([
+    ['Idioma', LANGUAGES.map((l) => l.label), 'Português (Brasil)'],
+    ['Tema', ['Escuro', 'Claro', 'Automático'], 'Escuro'],
+  ])('groups the "%s" options as one named radio group, the current one checked', async (group, names, current) => {
+    await openSettings();
+    // A group is not itself one element for TalkBack (its options are), so it is found by its name.
+    const radiogroup = screen.getByLabelText(group);
+    expect(radiogroup).toHaveProp('accessibilityRole', 'radiogroup');
+    const radios = within(radiogroup).getAllByRole('radio');
+    expect(radios.map((r) => r.props.accessibilityLabel)).toEqual(names);
+    for (const radio of radios) {
+      if (radio.props.accessibilityLabel === current) expect(radio).toBeChecked();
+      else expect(radio).not.toBeChecked();
+    }
   });
 
   it('names the contact address in the privacy text', async () => {

@@ -12,7 +12,7 @@ export default function CrisisCardScreen() {
   const { t } = useTranslation();
   return (
     <>
-      <ScreenHeader title={t('Cartão de Crise')} headerRight={() => <CrisisCloseButton />} />
+      <ScreenHeader title={t('Cartão de Crise')} headerRight={() => <CrisisCloseButton />} wayOut={false} />
       {/* Follows the device: no orientation lock of its own. */}
       <Stack.Screen options={{ orientation: 'default' }} />
       <CrisisCardModal />

@@ -37,8 +37,8 @@ export default function HomeScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: CONTENT_PADDING + insets.top }]}>
       <Touchable
-        label={t('Abrir Cartão de Comunicação de Crise')}
-        hint={t('Toque para acessar o cartão de emergência')}
+        label={t('Estou em sobrecarga')}
+        hint={t('Abrir Cartão de Comunicação de Crise')}
         onPress={() => router.push('/crisis-card')}
         style={styles.crisisButton}
       >

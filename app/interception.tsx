@@ -68,10 +68,10 @@ export default function EnergyCheckInScreen() {
         <BatteryControl value={socialBattery} onStep={(delta) => setSocialBattery((v) => stepBattery(v, delta))} />
       </CheckInSection>
       <CheckInSection title={t('Carga Sensorial')} description={t('Desconforto com luzes, ruídos ou ambientes')}>
-        <LevelPicker value={sensoryLoad} onChange={setSensoryLoad} labels={LEVEL_LABELS} />
+        <LevelPicker label={t('Carga Sensorial')} value={sensoryLoad} onChange={setSensoryLoad} labels={LEVEL_LABELS} />
       </CheckInSection>
       <CheckInSection title={t('Energia Física')} description={t('Disposição geral do corpo')}>
-        <LevelPicker value={physicalEnergy} onChange={setPhysicalEnergy} labels={ENERGY_LABELS} />
+        <LevelPicker label={t('Energia Física')} value={physicalEnergy} onChange={setPhysicalEnergy} labels={ENERGY_LABELS} />
       </CheckInSection>
       <CheckInSection title={t('Gatilhos')} description={t('O que pode estar afetando você? (opcional)')}>
         <TriggerChips selected={triggers} onToggle={(text) => setTriggers((list) => toggleTrigger(list, text))} />

@@ -127,7 +127,7 @@ try {
   }
   const servers = await Promise.all(builds.map((b) => serve(b.web)));
   try {
-    const crisisButton = 'Abrir Cartão de Comunicação de Crise';
+    const crisisButton = 'Estou em sobrecarga';
     const [blankMs, ...appMs] = await startupMs([
       { url: servers[2].url, watch: { text: 'Blank app' }, ready: (page) => page.getByText('Blank app') },
       ...servers.slice(0, 2).map((server) => ({

@@ -22,7 +22,7 @@ function baseUrl(edition) {
 
 /**
  * Runs `fn(page, app)` on the app of one edition, from empty storage.
- * options: { edition: 'standard' | 'pro', path = '/', reducedMotion (default: E2E_REDUCED_MOTION), viewport }
+ * options: { edition: 'standard' | 'pro', path = '/', reducedMotion (default: E2E_REDUCED_MOTION), viewport, locale = 'pt-BR' }
  * app.dialogs collects the texts of browser dialogs; they are accepted unless app.acceptDialogs is false.
  */
 export async function openApp(t, options, fn) {
@@ -33,7 +33,7 @@ export async function openApp(t, options, fn) {
     viewport,
     reducedMotion: reducedMotion ? 'reduce' : 'no-preference',
     colorScheme: 'dark',
-    locale: 'pt-BR',
+    locale: options.locale ?? 'pt-BR',
     timezoneId: 'UTC',
     acceptDownloads: true,
   });

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { deviceLanguage } from '@/i18n/initial-language';
 import { DEFAULT_LANGUAGE, isLanguage, type LanguageCode } from '@/i18n/languages';
 
 import { createPersistedStore, mergeStored, type DataOf } from './create-persisted-store';
@@ -23,6 +24,9 @@ export const PREFERENCE_FIELDS: readonly (keyof DataOf<PreferencesState>)[] = [
   ...(Object.keys(PREFERENCE_SWITCHES) as PreferenceSwitch[]),
 ];
 
+/** Set when a load found no record, until that first start's language has been stored. */
+let firstStart = false;
+
 /** Not persisted: true once the first load attempt has ended, whether it worked or not. */
 export const usePreferencesLoadFlag = create<{ finished: boolean }>(() => ({ finished: false }));
 
@@ -32,6 +36,11 @@ export const usePreferencesStore = createPersistedStore<PreferencesState>({
   fields: PREFERENCE_FIELDS,
   schema: storeFields.preferences,
   merge: (persisted, current) => {
+    // First start (nothing stored): the device's language, stored at once below like a choice.
+    if (persisted === undefined) {
+      firstStart = true;
+      return { ...current, language: deviceLanguage() };
+    }
     const merged = mergeStored(persisted, current, PREFERENCE_FIELDS);
     return { ...merged, language: isLanguage(merged.language) ? merged.language : DEFAULT_LANGUAGE };
   },
@@ -50,6 +59,13 @@ export const usePreferencesStore = createPersistedStore<PreferencesState>({
     setKeepScreenOnCard: (keepScreenOnCard) => set({ keepScreenOnCard }),
     setMaxBrightnessOnCard: (maxBrightnessOnCard) => set({ maxBrightnessOnCard }),
   }),
+});
+
+usePreferencesStore.store.onLoaded(() => {
+  if (!firstStart) return;
+  firstStart = false;
+  // Replacing the state with an equal copy is a change to the factory, so the record is written.
+  usePreferencesStore.setState({ ...usePreferencesStore.getState() }, true);
 });
 
 export function usePreferencesHydrated(): boolean {

@@ -15,6 +15,12 @@ jest.mock('expo-constants', () => ({
 
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => false), shareAsync: jest.fn(async () => undefined) }));
 
+// jest-expo's mock answers English; the device is Portuguese here, so a first start stays in Portuguese.
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: jest.fn(() => [{ languageTag: 'pt-BR', languageCode: 'pt', regionCode: 'BR' }]),
+}));
+
 // The crisis card's text-to-speech, keep-awake and window brightness: tests set voices and read the calls.
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),

@@ -17,6 +17,12 @@ export interface Palette {
   input: string;
   placeholder: string;
   shadow: string;
+  /** Borders of text fields and of radio options, at 3:1 against the page and the surface (non-text contrast). */
+  controlBorder: string;
+  /** Tracks that show a state: a switch while off, the timer bar's track; 3:1 against the page and the surface. */
+  track: string;
+  /** A switch's thumb while off, at 3:1 on `track`; while on it is drawn in `accentText` on `accent`. */
+  switchThumb: string;
 }
 
 export const darkTheme: Palette = {
@@ -38,6 +44,9 @@ export const darkTheme: Palette = {
   input: '#1A1D23',
   placeholder: '#9A968F',
   shadow: 'rgba(0, 0, 0, 0.5)',
+  controlBorder: '#7A808B',
+  track: '#7A808B',
+  switchThumb: '#E8E6E3',
 };
 
 export const lightTheme: Palette = {
@@ -59,4 +68,7 @@ export const lightTheme: Palette = {
   input: '#FFFFFF',
   placeholder: '#6B717A',
   shadow: 'rgba(15, 20, 28, 0.18)',
+  controlBorder: '#7D838C',
+  track: '#7D838C',
+  switchThumb: '#FFFFFF',
 };

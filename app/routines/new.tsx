@@ -25,6 +25,7 @@ import { useRoutineStore } from '@/stores/routine-store';
 import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
+import { headingLevel } from '@/components/ui/heading';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
 function single(value: string | string[] | undefined): string | undefined {
@@ -118,7 +119,7 @@ export default function NovaRotinaScreen() {
         multiline
         numberOfLines={3}
       />
-      <Text style={styles.nameLabel} accessibilityRole="header">
+      <Text style={styles.nameLabel} accessibilityRole="header" {...headingLevel(2)}>
         {t('Passos')}
       </Text>
       {form.steps.map((step, index) => (

@@ -1,5 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { headingLevel } from '@/components/ui/heading';
+import { RadioGroup } from '@/components/ui/radio-group';
 import { Touchable } from '@/components/ui/touchable';
 import { useTranslation } from '@/components/ui/use-translation';
 import type { SensorySummary } from '@/services/report';
@@ -33,10 +35,10 @@ export function PeriodBox({
   const capitalized = capitalizesHeadings(language) ? styles.capitalized : null;
   return (
     <View style={styles.box}>
-      <Text style={[styles.heading, capitalized]} accessibilityRole="header">
+      <Text style={[styles.heading, capitalized]} accessibilityRole="header" {...headingLevel(2)}>
         {t('Período do relatório')}
       </Text>
-      <View accessibilityRole="radiogroup" style={styles.choices}>
+      <RadioGroup label={t('Período do relatório')} style={styles.choices}>
         {PERIODS.map((days) => {
           const checked = days === period;
           const text = t('Últimos {0} dias', days);
@@ -54,7 +56,7 @@ export function PeriodBox({
             </Touchable>
           );
         })}
-      </View>
+      </RadioGroup>
       {canExport ? (
         <Touchable
           label={busy ? t('Aguarde.') : t('Exportar relatório em PDF')}
@@ -76,11 +78,11 @@ export function SummaryBox({ title, summary, count }: { title: string; summary: 
   const capitalized = capitalizesHeadings(language) ? styles.capitalized : null;
   return (
     <View style={styles.box}>
-      <Text style={[styles.heading, capitalized]} accessibilityRole="header">
+      <Text style={[styles.heading, capitalized]} accessibilityRole="header" {...headingLevel(2)}>
         {title}
       </Text>
       <Text style={styles.line}>{t('Carga sensorial de 4 ou 5 em {0} de {1} registros.', summary.highLoadCount, count)}</Text>
-      <Text style={[styles.subheading, capitalized]} accessibilityRole="header">
+      <Text style={[styles.subheading, capitalized]} accessibilityRole="header" {...headingLevel(3)}>
         {t('Gatilhos mais frequentes')}
       </Text>
       {summary.topTriggers.length === 0 ? (
@@ -103,7 +105,7 @@ export function DailyBox({ rows }: { rows: readonly (readonly string[])[] }) {
   const capitalized = capitalizesHeadings(language) ? styles.capitalized : null;
   return (
     <View style={styles.box}>
-      <Text style={[styles.heading, capitalized]} accessibilityRole="header">
+      <Text style={[styles.heading, capitalized]} accessibilityRole="header" {...headingLevel(2)}>
         {t('Evolução por dia')}
       </Text>
       {rows.map(([date, battery, sensory, energy]) => (
@@ -127,7 +129,7 @@ const useStyles = makeStyles((c, fs) => ({
     minHeight: 48,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: c.border,
+    borderColor: c.controlBorder,
     paddingHorizontal: 14,
     justifyContent: 'center',
   },

@@ -9,11 +9,12 @@ import { makeStyles } from '@/theme/styles';
 import { capitalizesHeadings } from './history-boxes';
 import { CheckInValues } from './values';
 
+import { headingLevel } from '@/components/ui/heading';
 export const DayTitle = memo(function DayTitle({ title }: { title: string }) {
   const { language } = useTranslation();
   const styles = useStyles();
   return (
-    <Text style={[styles.dayTitle, capitalizesHeadings(language) ? styles.capitalized : null]} accessibilityRole="header">
+    <Text style={[styles.dayTitle, capitalizesHeadings(language) ? styles.capitalized : null]} accessibilityRole="header" {...headingLevel(2)}>
       {title}
     </Text>
   );

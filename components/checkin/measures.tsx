@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { RadioGroup } from '@/components/ui/radio-group';
 import { Touchable } from '@/components/ui/touchable';
 import { BATTERY_STEP, LEVELS } from '@/content/checkin';
 import { useTranslation } from '@/components/ui/use-translation';
 import { formatPercent } from '@/i18n/format';
 import { makeStyles } from '@/theme/styles';
 
-
+import { headingLevel } from '@/components/ui/heading';
 /** A titled block of the check-in form. */
 export function CheckInSection({ title, description, children }: { title: string; description: string; children: ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" {...headingLevel(2)}>
         {title}
       </Text>
       <Text style={styles.description}>{description}</Text>
@@ -89,12 +90,22 @@ export function BatteryControl({ value, onStep }: { value: number; onStep: (delt
   );
 }
 
-/** Six level buttons 0-5 acting as one radio group; `labels` holds the scale's word for each level. */
-export function LevelPicker({ value, onChange, labels }: { value: number; onChange: (level: number) => void; labels: readonly string[] }) {
+/** Six level buttons 0-5 acting as one named radio group; `labels` holds the scale's word for each level. */
+export function LevelPicker({
+  label,
+  value,
+  onChange,
+  labels,
+}: {
+  label: string;
+  value: number;
+  onChange: (level: number) => void;
+  labels: readonly string[];
+}) {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
-    <View style={styles.levels} accessibilityRole="radiogroup">
+    <RadioGroup label={label} style={styles.levels}>
       {LEVELS.map((level) => {
         const selected = level === value;
         return (
@@ -110,7 +121,7 @@ export function LevelPicker({ value, onChange, labels }: { value: number; onChan
           </Touchable>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 
@@ -143,7 +154,7 @@ const useStyles = makeStyles((c, fs) => ({
     minHeight: 48,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: c.border,
+    borderColor: c.controlBorder,
     backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',

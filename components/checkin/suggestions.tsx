@@ -5,6 +5,7 @@ import type { RegulationSuggestion } from '@/content/checkin';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
+import { headingLevel } from '@/components/ui/heading';
 /** The messages of the rules that hold, then the way to the coping cards; nothing when none holds. */
 export function CheckInSuggestions({ suggestions, onOpenStrategies }: { suggestions: readonly RegulationSuggestion[]; onOpenStrategies: () => void }) {
   const { t } = useTranslation();
@@ -12,7 +13,7 @@ export function CheckInSuggestions({ suggestions, onOpenStrategies }: { suggesti
   if (suggestions.length === 0) return null;
   return (
     <View style={styles.block}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" {...headingLevel(2)}>
         {t('Sugestões para você')}
       </Text>
       {suggestions.map((rule) => (

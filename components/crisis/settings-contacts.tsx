@@ -9,6 +9,7 @@ import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from '@/components/ui/action-button';
+import { headingLevel } from '@/components/ui/heading';
 import { fieldErrorProps } from './field-error';
 import { revealForm } from './reveal-form';
 import { CrisisFormButtons, CrisisFormNotice, CrisisFrame } from './settings-form';
@@ -98,7 +99,7 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
 
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" {...headingLevel(2)} style={styles.heading}>
         {t('Contatos de Emergência')}
       </Text>
       {contacts.length === 0 ? <Text style={styles.empty}>{t('Nenhum contato cadastrado')}</Text> : null}
@@ -146,7 +147,7 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
         );
       })}
       <CrisisFrame ref={form}>
-        <Text accessibilityRole="header" style={styles.formHeading}>
+        <Text accessibilityRole="header" {...headingLevel(2)} style={styles.formHeading}>
           {editingId !== null ? t('Editar contato') : t('Novo contato')}
         </Text>
         <CrisisFormNotice id={NOTICE_ID} text={error?.text ?? null} />

@@ -17,6 +17,7 @@ import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from '@/components/ui/action-button';
+import { headingLevel } from '@/components/ui/heading';
 import { fieldErrorProps } from './field-error';
 import { revealForm } from './reveal-form';
 import { CrisisFormButtons, CrisisFormNotice, CrisisFrame } from './settings-form';
@@ -109,7 +110,7 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
 
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" {...headingLevel(2)} style={styles.heading}>
         {t('Mensagens')}
       </Text>
       <Text style={styles.intro}>
@@ -162,7 +163,7 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
         );
       })}
       <CrisisFrame ref={form}>
-        <Text accessibilityRole="header" style={styles.formHeading}>
+        <Text accessibilityRole="header" {...headingLevel(2)} style={styles.formHeading}>
           {editing !== null ? t('Editar mensagem') : t('Nova mensagem')}
         </Text>
         <CrisisFormNotice id={NOTICE_ID} text={error?.text ?? null} />

@@ -5,6 +5,7 @@ import { makeStyles } from '@/theme/styles';
 
 import { Touchable, type TouchableProps } from '@/components/ui/touchable';
 
+import { headingLevel } from '@/components/ui/heading';
 /** The event plans screen's button: outlined, 48 points high, dimmed when disabled. */
 export interface PlanButtonProps extends Omit<TouchableProps, 'label' | 'children' | 'style'> {
   /** Shown text, already translated; also the spoken label unless `label` is given. */
@@ -24,7 +25,7 @@ export function PlanButton({ text, label, disabled, ...rest }: PlanButtonProps) 
 export function PlanHeading({ children }: { children: ReactNode }) {
   const styles = useStyles();
   return (
-    <Text accessibilityRole="header" style={styles.heading}>
+    <Text accessibilityRole="header" {...headingLevel(2)} style={styles.heading}>
       {children}
     </Text>
   );

@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { BreathingExercise } from '@/content/breathing';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
+import { RadioGroup } from '@/components/ui/radio-group';
 import { Touchable } from '@/components/ui/touchable';
 
 export function BreathingExerciseChoice({
@@ -18,7 +19,7 @@ export function BreathingExerciseChoice({
   const { t } = useTranslation();
   const styles = useStyles();
   return (
-    <View style={styles.list} accessibilityRole="radiogroup">
+    <RadioGroup label={t('Exercício de respiração')} style={styles.list}>
       {exercises.map((exercise) => {
         const selected = exercise.id === selectedId;
         return (
@@ -35,13 +36,13 @@ export function BreathingExerciseChoice({
           </Touchable>
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 
 const useStyles = makeStyles((c, fs) => ({
   list: { gap: 8 },
-  option: { padding: 14, borderRadius: 12, borderWidth: 1, borderColor: c.border, backgroundColor: c.surface, gap: 4 },
+  option: { padding: 14, borderRadius: 12, borderWidth: 1, borderColor: c.controlBorder, backgroundColor: c.surface, gap: 4 },
   optionSelected: { borderColor: c.accent, backgroundColor: c.surfaceAlt },
   name: { fontSize: fs(16), fontWeight: '600', color: c.text },
   nameSelected: { color: c.accent },

@@ -5,6 +5,7 @@ import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
 import { ChoiceChip } from '@/components/ui/choice-chip';
+import { RadioGroup } from '@/components/ui/radio-group';
 
 export interface CopingFilterBarProps {
   category: CategoryFilter;
@@ -13,18 +14,18 @@ export interface CopingFilterBarProps {
   onToggleFavorites: () => void;
 }
 
-/** Category radios and the favourites toggle; fixed sizes, so larger text never pushes the list away. */
+/** Category radios and the favourites toggle; they follow larger text like every other text. */
 export function CopingFilterBar({ category, favoritesOnly, onSelectCategory, onToggleFavorites }: CopingFilterBarProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
     <View style={styles.bar}>
       {/* Wrapped, not scrolled sideways: a row cut at the edge hid that more choices follow. */}
-      <View style={styles.row} accessibilityRole="radiogroup">
+      <RadioGroup label={t('Categoria')} style={styles.row}>
         {CATEGORY_FILTERS.map(({ key, label }) => (
-          <ChoiceChip key={key} role="radio" text={t(label)} on={key === category} onPress={() => onSelectCategory(key)} fixedText />
+          <ChoiceChip key={key} role="radio" text={t(label)} on={key === category} onPress={() => onSelectCategory(key)} />
         ))}
-      </View>
+      </RadioGroup>
       <ChoiceChip
         role="checkbox"
         text={favoritesOnly ? t('★ Favoritos') : t('☆ Favoritos')}
@@ -32,7 +33,6 @@ export function CopingFilterBar({ category, favoritesOnly, onSelectCategory, onT
         on={favoritesOnly}
         onPress={onToggleFavorites}
         tone="warm"
-        fixedText
         style={styles.toggle}
       />
     </View>

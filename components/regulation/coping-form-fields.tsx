@@ -8,6 +8,7 @@ import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { ChoiceChip } from '@/components/ui/choice-chip';
+import { RadioGroup } from '@/components/ui/radio-group';
 import { TextField } from '@/components/ui/text-field';
 import { Touchable } from '@/components/ui/touchable';
 
@@ -21,7 +22,7 @@ export function CategoryChoice({ value, onChange }: { value: CopingCategory; onC
   const { t } = useTranslation();
   const styles = useStyles();
   return (
-    <View style={styles.choices} accessibilityRole="radiogroup">
+    <RadioGroup label={t('Categoria')} style={styles.choices}>
       {CATEGORY_CHOICES.map((category) => {
         return (
           <ChoiceChip
@@ -33,7 +34,7 @@ export function CategoryChoice({ value, onChange }: { value: CopingCategory; onC
           />
         );
       })}
-    </View>
+    </RadioGroup>
   );
 }
 

@@ -7,6 +7,7 @@ import { makeStyles } from '@/theme/styles';
 
 import { Touchable } from '@/components/ui/touchable';
 
+import { headingLevel } from '@/components/ui/heading';
 export interface RoutineCardProps {
   /** Already localized. */
   routine: Routine;
@@ -26,7 +27,7 @@ export function RoutineCard({ routine, isCurrent, pro, onStart, onUseAsTemplate,
 
   return (
     <View style={styles.card}>
-      <Text style={styles.name} accessibilityRole="header">
+      <Text style={styles.name} accessibilityRole="header" {...headingLevel(2)}>
         {routine.name}
       </Text>
       {routine.description ? <Text style={styles.description}>{routine.description}</Text> : null}

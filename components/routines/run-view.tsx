@@ -11,6 +11,7 @@ import { Touchable } from '@/components/ui/touchable';
 import { useTimeLeft } from './use-time-left';
 import { VisualTimerBar } from './visual-timer-bar';
 
+import { headingLevel } from '@/components/ui/heading';
 export interface RoutineRunViewProps {
   routine: Routine;
   step: RoutineStep;
@@ -43,7 +44,7 @@ export function RoutineRunView({ routine, step, execution, showNextStep, onStop 
       {/* A polite live region: the step that follows "Próximo Passo" is read out without moving focus. */}
       <View style={styles.card} accessibilityLiveRegion="polite" aria-live="polite" testID="routine-step-card">
         {showNextStep ? <Text style={styles.label}>{t('Agora')}</Text> : null}
-        <Text style={styles.stepTitle} accessibilityRole="header">
+        <Text style={styles.stepTitle} accessibilityRole="header" {...headingLevel(1)}>
           {step.title}
         </Text>
         {step.description ? <Text style={styles.stepDescription}>{step.description}</Text> : null}
@@ -87,7 +88,7 @@ function StepTimer({ startTime, endTime, paused, pausedAt }: { startTime: number
         paused={paused}
         pausedAt={pausedAt}
         fillColor={colors.accent}
-        trackColor={colors.surfaceAlt}
+        trackColor={colors.track}
         label={t('Tempo restante do passo')}
         minutesLeft={minutes}
         totalMinutes={totalMinutes}

@@ -7,6 +7,7 @@ import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
 import { ChoiceChip } from '@/components/ui/choice-chip';
+import { RadioGroup } from '@/components/ui/radio-group';
 import { TextField } from '@/components/ui/text-field';
 import { Touchable } from '@/components/ui/touchable';
 
@@ -53,7 +54,7 @@ export function RoutineStepEditor({ step, position, removable, onChange, onRemov
         numberOfLines={2}
       />
       <Text style={styles.minutesLabel}>{t('Minutos estimados:')}</Text>
-      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={t('Minutos estimados:')}>
+      <RadioGroup label={t('Minutos estimados do passo {0}', position)} style={styles.chips}>
         {MINUTE_CHOICES.map((minutes) => {
           return (
             <ChoiceChip
@@ -67,7 +68,7 @@ export function RoutineStepEditor({ step, position, removable, onChange, onRemov
             />
           );
         })}
-      </View>
+      </RadioGroup>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { textKey } from '@/i18n/catalogs/table';
 import { LANGUAGES, type LanguageCode } from '@/i18n/languages';
@@ -9,6 +9,7 @@ import type { ThemeMode } from '@/stores/theme-store';
 import { makeStyles } from '@/theme/styles';
 import { useThemeMode } from '@/theme/use-theme-mode';
 
+import { RadioGroup } from '@/components/ui/radio-group';
 import { SettingsOption, SettingsSection } from '@/components/ui/settings-section';
 
 const THEME_OPTIONS: readonly { label: string; description: string; mode: ThemeMode }[] = [
@@ -31,7 +32,7 @@ export function LanguageSection() {
 
   return (
     <SettingsSection title={t('Idioma')} heading>
-      <View accessibilityRole="radiogroup" accessibilityLabel={t('Idioma')} style={styles.options}>
+      <RadioGroup label={t('Idioma')} style={styles.options}>
         {LANGUAGES.map((option) => (
           <SettingsOption
             key={option.code}
@@ -41,7 +42,7 @@ export function LanguageSection() {
             onPress={() => handleChooseLanguage(option.code)}
           />
         ))}
-      </View>
+      </RadioGroup>
     </SettingsSection>
   );
 }
@@ -60,7 +61,7 @@ export function ThemeSection() {
   return (
     <SettingsSection title={t('Tema')}>
       <Text style={styles.description}>{t('Escolha como o app aparece')}</Text>
-      <View accessibilityRole="radiogroup" accessibilityLabel={t('Tema')} style={styles.options}>
+      <RadioGroup label={t('Tema')} style={styles.options}>
         {THEME_OPTIONS.map((option) => (
           <SettingsOption
             key={option.mode}
@@ -70,7 +71,7 @@ export function ThemeSection() {
             onPress={() => handleChooseMode(option.mode)}
           />
         ))}
-      </View>
+      </RadioGroup>
     </SettingsSection>
   );
 }

@@ -1,13 +1,13 @@
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { textKey } from '@/i18n/catalogs/table';
 import { useTranslation } from '@/components/ui/use-translation';
 import { isProEdition } from '@/services/edition';
 import { usePreferencesStore, type PreferencesState } from '@/stores/preferences-store';
 import { makeStyles } from '@/theme/styles';
-import { useThemeMode } from '@/theme/use-theme-mode';
 
 import { SettingsSection } from '@/components/ui/settings-section';
+import { ToggleSwitch } from '@/components/ui/toggle-switch';
 
 type SwitchField = 'hapticsEnabled' | 'reduceMotion' | 'showNextStep' | 'largerText' | 'favoritesFirstView';
 type SwitchSetter = 'setHapticsEnabled' | 'setReduceMotion' | 'setShowNextStep' | 'setLargerText' | 'setFavoritesFirstView';
@@ -76,7 +76,6 @@ export function PreferencesSection() {
 function PreferenceRow({ item, label, description }: { item: PreferenceSwitch; label: string; description: string }) {
   const value = usePreferencesStore((s: PreferencesState) => s[item.field] === true);
   const setValue = usePreferencesStore((s: PreferencesState) => s[item.setter]);
-  const { colors } = useThemeMode();
   const styles = useStyles();
   return (
     <View style={styles.row}>
@@ -84,16 +83,7 @@ function PreferenceRow({ item, label, description }: { item: PreferenceSwitch; l
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
-      <Switch
-        value={value}
-        onValueChange={setValue}
-        accessibilityLabel={label}
-        accessibilityHint={description}
-        accessibilityState={{ checked: value }}
-        trackColor={{ false: colors.borderStrong, true: colors.accent }}
-        thumbColor={colors.text}
-        ios_backgroundColor={colors.borderStrong}
-      />
+      <ToggleSwitch value={value} onValueChange={setValue} label={label} hint={description} />
     </View>
   );
 }

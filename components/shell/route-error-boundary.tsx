@@ -1,10 +1,12 @@
 import { Stack, useRouter } from 'expo-router';
 import { ScrollView, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from '@/components/ui/action-button';
+import { Heading } from '@/components/ui/heading';
 
 export interface RouteErrorBoundaryProps {
   error?: Error;
@@ -16,12 +18,14 @@ export function RouteErrorBoundary({ retry }: RouteErrorBoundaryProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const styles = useStyles();
+  // No header above: Android draws edge to edge, so the status bar's height is kept clear here.
+  const { top } = useSafeAreaInsets();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: 24 + top }]}>
       <Stack.Screen options={{ headerShown: false }} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Heading level={1} style={styles.title}>
         {t('Algo deu errado')}
-      </Text>
+      </Heading>
       <Text style={styles.message}>{t('Ocorreu um problema inesperado. Tente novamente ou volte ao início.')}</Text>
       {retry ? <ActionButton text={t('Tentar novamente')} onPress={() => void retry()} style={styles.button} /> : null}
       <ActionButton text={t('Voltar ao início')} onPress={() => router.replace('/')} style={styles.button} />

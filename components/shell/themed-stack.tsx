@@ -8,6 +8,7 @@ import { makeStyles } from '@/theme/styles';
 import { useReducedMotion } from '@/theme/use-reduced-motion';
 import { useThemeMode } from '@/theme/use-theme-mode';
 
+import { useDocumentSync } from './document-sync';
 import { EmergencyFab } from './emergency-fab';
 
 export function ThemedStack() {
@@ -18,6 +19,7 @@ export function ThemedStack() {
   const insets = useSafeAreaInsets();
   const styles = useStyles();
   const onCrisisCard = pathname === '/crisis-card';
+  useDocumentSync();
 
   return (
     <View style={styles.root}>

@@ -20,7 +20,7 @@ export interface ChoiceChipProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A pill-shaped choice, filled while on; a radio reports "selected", a checkbox "checked". */
+/** A pill-shaped choice, filled while on; a radio reports "selected" (and so "checked"), a checkbox "checked". */
 export function ChoiceChip({ text, label, role, on, onPress, tone = 'accent', fixedText = false, style }: ChoiceChipProps) {
   const styles = useStyles();
   return (
@@ -43,14 +43,16 @@ const useStyles = makeStyles((c, fs) => ({
     paddingVertical: 8,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: c.border,
+    // Radios and checkboxes: their outline is seen at 3:1 (non-text contrast).
+    borderColor: c.controlBorder,
     backgroundColor: c.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   chipOn: { backgroundColor: c.accent, borderColor: c.accent },
   chipWarm: { backgroundColor: c.warm, borderColor: c.warm },
-  text: { color: c.textSecondary, fontSize: fs(14), fontWeight: '600' },
+  // Long words wrap inside the pill instead of being cut at 320 px or with larger text.
+  text: { color: c.textSecondary, fontSize: fs(14), fontWeight: '600', textAlign: 'center', flexShrink: 1 },
   fixedText: { fontSize: 14 },
   textOn: { color: c.accentText },
 }));

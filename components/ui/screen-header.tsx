@@ -1,16 +1,60 @@
-import { Stack } from 'expo-router';
+import { Stack, useNavigation } from 'expo-router';
+import { Platform, Text, View } from 'react-native';
 
+import { makeStyles } from '@/theme/styles';
 import { useThemeMode } from '@/theme/use-theme-mode';
 
-/** Shows the stack header with a translated title, drawn in the screen's colours. */
-export function ScreenHeader({ title, headerRight }: { title: string; headerRight?: () => React.ReactNode }) {
+import { HeaderNavButton } from './header-nav-button';
+import { headingLevel } from './heading';
+
+/**
+ * The way-out button and the screen's one level-1 heading, side by side. Both sit in the title's
+ * place, which the header sizes to its full width: the title then wraps beside the button instead of
+ * ending in "…" or running past the edge at 320 px, and it follows larger text.
+ */
+function HeaderTitleRow({ children, wayOut }: { children: string; wayOut: boolean }) {
+  const styles = useStyles();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.row}>
+      {wayOut ? <HeaderNavButton canGoBack={navigation.canGoBack()} /> : null}
+      <Text style={styles.title} accessibilityRole="header" {...headingLevel(1)}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+// On the web the header grows with a title that wraps; Android's native header keeps its own height.
+const GROWING_HEADER = Platform.OS === 'web' ? ({ height: 'auto', minHeight: 56 } as const) : null;
+
+// Stable functions, so a redraw of the screen does not mount the header's parts again.
+const renderTitle = ({ children }: { children: string }) => <HeaderTitleRow wayOut>{children}</HeaderTitleRow>;
+const renderTitleAlone = ({ children }: { children: string }) => <HeaderTitleRow wayOut={false}>{children}</HeaderTitleRow>;
+
+/**
+ * Shows the stack header with a translated title, drawn in the screen's colours. `wayOut` false is for
+ * a screen that draws its own way out (the crisis card's close), so two buttons never do the same.
+ */
+export function ScreenHeader({
+  title,
+  headerRight,
+  wayOut = true,
+}: {
+  title: string;
+  headerRight?: () => React.ReactNode;
+  wayOut?: boolean;
+}) {
   const { colors } = useThemeMode();
   return (
     <Stack.Screen
       options={{
         headerShown: true,
         title,
-        headerStyle: { backgroundColor: colors.background },
+        headerTitle: wayOut ? renderTitle : renderTitleAlone,
+        // The way out is drawn with the title (back, or home when there is no history).
+        headerBackVisible: false,
+        headerStyle: { backgroundColor: colors.background, ...GROWING_HEADER },
         headerTintColor: colors.text,
         headerTitleStyle: { color: colors.text },
         headerShadowVisible: false,
@@ -19,3 +63,8 @@ export function ScreenHeader({ title, headerRight }: { title: string; headerRigh
     />
   );
 }
+
+const useStyles = makeStyles((c, fs) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  title: { color: c.text, fontSize: fs(18), fontWeight: '600', paddingVertical: 8, flexShrink: 1 },
+}));

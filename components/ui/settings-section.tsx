@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { makeStyles } from '@/theme/styles';
 
+import { Heading } from './heading';
 import { Touchable } from './touchable';
 
 /** A settings card with its title; only some titles are headings for screen readers. */
@@ -10,9 +11,11 @@ export function SettingsSection({ title, heading = false, children }: { title: s
   const styles = useStyles();
   return (
     <View style={styles.section}>
-      <Text style={styles.title} accessibilityRole={heading ? 'header' : undefined}>
-        {title}
-      </Text>
+      {heading ? (
+        <Heading style={styles.title}>{title}</Heading>
+      ) : (
+        <Text style={styles.title}>{title}</Text>
+      )}
       {children}
     </View>
   );
@@ -39,9 +42,6 @@ export function SettingsOption({ text, description, selected, onPress, language 
       label={text}
       hint={description}
       state={{ selected, checked: selected }}
-      // react-native-web reads the state only from the aria props.
-      aria-checked={selected}
-      aria-selected={selected}
       accessibilityLanguage={language}
       {...webLanguage}
       onPress={onPress}
@@ -73,7 +73,7 @@ const useStyles = makeStyles((c, fs) => ({
     paddingVertical: 10,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: c.borderStrong,
+    borderColor: c.controlBorder,
     gap: 12,
   },
   optionSelected: { borderColor: c.accent, backgroundColor: c.accentSoft },

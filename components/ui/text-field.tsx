@@ -10,7 +10,7 @@ export interface TextFieldProps extends Omit<TextInputProps, 'accessibilityLabel
 }
 
 /**
- * The app's one text input: a 48-point target on the input colour with a quiet border. A multi-line
+ * The app's one text input: a 48-point target on the input colour with a border seen at 3:1. A multi-line
  * field starts at the top and is tall enough for its `numberOfLines` (4 unless given) at the user's text size.
  */
 export function TextField({ label, multiline, numberOfLines, style, ...rest }: TextFieldProps) {
@@ -35,7 +35,7 @@ const useStyles = makeStyles((c, fs) => ({
   input: {
     minHeight: 48,
     borderWidth: 1,
-    borderColor: c.border,
+    borderColor: c.controlBorder,
     borderRadius: 10,
     backgroundColor: c.input,
     color: c.text,

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useWebControl } from './web-control';
+
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel' | 'role'> {
   /** Translated accessible label: required, so no control is left unnamed. */
   label: string;
@@ -18,10 +20,36 @@ export interface TouchableProps extends Omit<PressableProps, 'style' | 'children
   children?: ReactNode;
 }
 
+const CHECKABLE = new Set<string>(['radio', 'checkbox', 'switch']);
+
+/**
+ * The web's aria attributes for a state: radios, checkboxes and switches are checked (never
+ * "selected", which they do not have); a selected button is a pressed toggle; only tabs are selected.
+ */
+export function ariaState(role: string, state: AccessibilityState | undefined): Record<string, boolean | 'mixed' | undefined> {
+  if (!state) return {};
+  const checked = CHECKABLE.has(role) ? (state.checked ?? state.selected) : undefined;
+  return {
+    'aria-checked': checked,
+    'aria-selected': role === 'tab' ? state.selected : undefined,
+    'aria-pressed': role === 'button' || role === 'togglebutton' ? state.selected : undefined,
+    'aria-expanded': state.expanded,
+    'aria-busy': state.busy,
+    'aria-disabled': state.disabled,
+  };
+}
+
+/** A radio's choice is its checked state, which screen readers announce; "selected" alone is not heard as chosen. */
+function radioState(role: string, state: AccessibilityState | undefined): AccessibilityState | undefined {
+  if (role !== 'radio' || !state || state.checked !== undefined) return state;
+  return { ...state, checked: state.selected };
+}
+
 /** The one pressable of the app: role, label, hint and state always travel together. */
 export function Touchable({ label, hint, role = 'button', state, style, disabled, children, ...rest }: TouchableProps) {
   const fullState: AccessibilityState | undefined =
-    disabled || state ? { ...state, ...(disabled ? { disabled: true } : null) } : undefined;
+    disabled || state ? { ...radioState(role, state), ...(disabled ? { disabled: true } : null) } : undefined;
+  const web = useWebControl(hint, role);
   return (
     <Pressable
       accessible
@@ -30,11 +58,8 @@ export function Touchable({ label, hint, role = 'button', state, style, disabled
       accessibilityHint={hint}
       accessibilityState={fullState}
       // react-native-web reads the state only from the aria props.
-      aria-checked={fullState?.checked}
-      aria-selected={fullState?.selected}
-      aria-expanded={fullState?.expanded}
-      aria-busy={fullState?.busy}
-      aria-disabled={fullState?.disabled}
+      {...ariaState(role, fullState)}
+      {...web.props}
       disabled={disabled}
       style={({ pressed }) => [
         typeof style === 'function' ? style(pressed) : style,
@@ -43,6 +68,7 @@ export function Touchable({ label, hint, role = 'button', state, style, disabled
       {...rest}
     >
       {children}
+      {web.description}
     </Pressable>
   );
 }

@@ -125,7 +125,7 @@ test('pro: a plan opens at its top, and back from it returns to the list', (t) =
 
 test('standard: the event plans address leads home', (t) =>
   openApp(t, { edition: 'standard', path: '/event-plans' }, async (page) => {
-    await page.getByRole('button', { name: 'Abrir Cartão de Comunicação de Crise', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Estou em sobrecarga', exact: true }).waitFor();
     await page.waitForURL((url) => url.pathname === '/');
     assert.equal(await page.getByRole('button', { name: 'Novo plano' }).count(), 0);
   }));

@@ -22,7 +22,7 @@ for (const [edition, symbol, buttons] of [
 ]) {
   test(`${edition}: home shows the dark palette, the edition's buttons and emergency symbol`, (t) =>
     openApp(t, { edition }, async (page) => {
-      await page.getByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' }).waitFor();
+      await page.getByRole('button', { name: 'Estou em sobrecarga' }).waitFor();
       assert.equal(await bodyBackground(page), DARK_BACKGROUND);
       for (const name of buttons) await page.getByRole('button', { name, exact: true }).waitFor();
       const fab = page.getByRole('button', { name: 'Abrir Cartão de Crise', exact: true });
@@ -40,7 +40,7 @@ for (const [edition, symbol, buttons] of [
 
 test('state kept in storage survives a reload', (t) =>
   openApp(t, { edition: 'standard' }, async (page) => {
-    await page.getByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' }).waitFor();
+    await page.getByRole('button', { name: 'Estou em sobrecarga' }).waitFor();
     await page.evaluate(() => {
       const now = Date.now();
       const entry = { id: `checkin-${now}-abc`, timestamp: now, socialBattery: 70, sensoryLoad: 2, physicalEnergy: 4, triggers: [] };
@@ -51,4 +51,96 @@ test('state kept in storage survives a reload', (t) =>
     await page.getByText('Check-in de hoje').waitFor();
     await page.getByText('70%').waitFor();
     assert.equal(await bodyBackground(page), 'rgb(245, 245, 245)');
+  }));
+
+/** The text and level of the element that has the focus, once it has moved to a heading. */
+async function focusedHeading(page) {
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading' || /^H\d$/.test(document.activeElement?.tagName ?? ''));
+  return page.evaluate(() => ({
+    text: document.activeElement.textContent,
+    level: document.activeElement.getAttribute('aria-level') ?? document.activeElement.tagName.slice(1),
+  }));
+}
+
+for (const edition of ['standard', 'pro']) {
+  for (const [path, title] of [
+    ['/settings', 'Configurações'],
+    ['/routines', 'Minhas Rotinas'],
+  ]) {
+    test(`${edition}: ${path} opened from its address reaches home in one tap`, (t) =>
+      openApp(t, { edition, path }, async (page) => {
+        await page.getByRole('heading', { name: title, level: 1 }).waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Voltar', exact: true }).count(), 0);
+        await page.getByRole('button', { name: 'Início', exact: true }).click();
+        await page.waitForURL((url) => url.pathname === '/');
+        await page.getByRole('button', { name: 'Estou em sobrecarga' }).waitFor();
+      }));
+  }
+
+  test(`${edition}: an unknown address shows the app's own page in the chosen language, with the way home and the emergency button`, (t) =>
+    openApp(t, { edition, path: '/' }, async (page, app) => {
+      await page.getByRole('button', { name: 'Estou em sobrecarga' }).waitFor();
+      await page.evaluate(() => {
+        const stored = JSON.parse(localStorage.getItem('preferences-storage'));
+        localStorage.setItem('preferences-storage', JSON.stringify({ ...stored, state: { ...stored.state, language: 'es-ES' } }));
+      });
+      await page.goto(new URL('/nope', app.url).toString());
+      await page.getByRole('heading', { name: 'Página no encontrada', level: 1 }).waitFor();
+      await page.getByRole('button', { name: 'Abrir tarjeta de crisis', exact: true }).waitFor();
+      assert.equal(await page.getByText(/Unmatched|Sitemap|could not be found/i).count(), 0);
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'es-ES');
+      await page.getByRole('button', { name: 'Volver al inicio', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/');
+      // A release build has no router sitemap: its address is just another unknown one.
+      await page.goto(new URL('/_sitemap', app.url).toString());
+      await page.getByRole('heading', { name: 'Página no encontrada', level: 1 }).waitFor();
+    }));
+}
+
+test('a browser whose language is English starts in English, and keeps it', (t) =>
+  openApp(t, { edition: 'standard', locale: 'en-US' }, async (page) => {
+    await page.getByRole('button', { name: "I'm overloaded" }).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
+    assert.equal(await page.title(), 'Home – Calmivo');
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('preferences-storage')));
+    assert.equal(stored.state.language, 'en-US');
+  }));
+
+test('a browser in another language starts in Portuguese', (t) =>
+  openApp(t, { edition: 'pro', locale: 'de-DE' }, async (page) => {
+    await page.getByRole('button', { name: 'Estou em sobrecarga' }).waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
+  }));
+
+test('moving to another screen names it in the title and puts the focus on its heading; back goes one step', (t) =>
+  openApp(t, { edition: 'standard' }, async (page) => {
+    await page.getByRole('button', { name: 'Configurações', exact: true }).click();
+    assert.deepEqual(await focusedHeading(page), { text: 'Configurações', level: '1' });
+    assert.equal(await page.title(), 'Configurações – Calmivo');
+    await page.getByRole('button', { name: 'Backup e migração', exact: true }).click();
+    assert.deepEqual(await focusedHeading(page), { text: 'Backup e migração', level: '1' });
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await page.waitForURL(/\/settings$/);
+    assert.deepEqual(await focusedHeading(page), { text: 'Configurações', level: '1' });
+    assert.equal(await page.title(), 'Configurações – Calmivo');
+  }));
+
+test('pro: at 320 px with larger text, screen titles wrap whole and follow the text size', (t) =>
+  openApp(t, { edition: 'pro', viewport: { width: 320, height: 800 } }, async (page, app) => {
+    await page.getByRole('button', { name: 'Estou em sobrecarga' }).waitFor();
+    await page.evaluate(() => {
+      const stored = JSON.parse(localStorage.getItem('preferences-storage'));
+      localStorage.setItem('preferences-storage', JSON.stringify({ ...stored, state: { ...stored.state, largerText: true } }));
+    });
+    await page.goto(new URL('/crisis-settings', app.url).toString());
+    const title = page.getByRole('heading', { name: 'Configurações do Cartão', level: 1 });
+    await title.waitFor();
+    const box = await title.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { fontSize: style.fontSize, ellipsis: style.textOverflow, cut: el.scrollWidth > el.clientWidth + 1, right: el.getBoundingClientRect().right };
+    });
+    assert.equal(box.fontSize, '22px');
+    assert.notEqual(box.ellipsis, 'ellipsis');
+    assert.equal(box.cut, false);
+    assert.ok(box.right <= 320, `title ends at ${box.right}px`);
   }));

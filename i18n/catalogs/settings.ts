@@ -151,8 +151,8 @@ export const settingsTexts = {
   Desenvolvedor: { en: 'Developer', es: 'Desarrollador', fr: 'Développeur' },
   'Enviar e-mail': { en: 'Send email', es: 'Enviar un correo', fr: 'Envoyer un e-mail' },
   'Enviar e-mail ao desenvolvedor': {
-    en: 'Send an email to the developer',
-    es: 'Enviar un correo al desarrollador',
+    en: 'Send email to the developer',
+    es: 'Enviar correo al desarrollador',
     fr: 'Envoyer un e-mail au développeur',
   },
   'Abre seu aplicativo de e-mail': {

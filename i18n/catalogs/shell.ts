@@ -3,6 +3,8 @@ import type { TextTable } from './table';
 /** App shell, home screen and the home check-in card. */
 export const shellTexts = {
   Voltar: { en: 'Back', es: 'Volver', fr: 'Retour' },
+  Início: { en: 'Home', es: 'Inicio', fr: 'Accueil' },
+  'Abre a tela inicial': { en: 'Opens the home screen', es: 'Abre la pantalla de inicio', fr: 'Ouvre l’écran d’accueil' },
   'Abrir Cartão de Crise': { en: 'Open crisis card', es: 'Abrir la tarjeta de crisis', fr: 'Ouvrir la carte de crise' },
   'Toque para acessar o cartão de emergência': {
     en: 'Tap to open the crisis card',
@@ -18,6 +20,12 @@ export const shellTexts = {
   'Tentar novamente': { en: 'Try again', es: 'Volver a intentarlo', fr: 'Réessayer' },
   'Voltar ao início': { en: 'Back to the home screen', es: 'Volver al inicio', fr: 'Retour à l’accueil' },
   'Estou em sobrecarga': { en: "I'm overloaded", es: 'Tengo una sobrecarga', fr: 'Je suis en surcharge' },
+  'Página não encontrada': { en: 'Page not found', es: 'Página no encontrada', fr: 'Page introuvable' },
+  'Este endereço não existe no app. Nada do que você salvou foi alterado.': {
+    en: 'This address does not exist in the app. Nothing you saved has changed.',
+    es: 'Esta dirección no existe en la aplicación. No ha cambiado nada de lo que has guardado.',
+    fr: 'Cette adresse n’existe pas dans l’application. Rien de ce que vous avez enregistré n’a changé.',
+  },
   'Abrir Cartão de Comunicação de Crise': {
     en: "I'm overloaded: open the crisis card",
     es: 'Tengo una sobrecarga: abrir la tarjeta de crisis',

@@ -172,6 +172,8 @@ async function storageSnapshot(): Promise<Record<string, string | null>> {
 /** Records some stores hold before a restore; the others have none. */
 const BEFORE = {
   'theme-storage': { state: { mode: 'auto' }, version: 1 },
+  // A first start stores its language, so a loaded app always has a preferences record.
+  'preferences-storage': { state: { language: 'pt-BR' }, version: 1 },
   'checkin-storage': { state: { entries: [] }, version: 1 },
 };
 

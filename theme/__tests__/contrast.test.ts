@@ -59,6 +59,28 @@ const PAIRS: [Role, Role | ReturnType<typeof onSurface>][] = [
 /** Symbols that are not text (the check mark of a selected option) need 3:1 (WCAG 1.4.11). */
 const GRAPHIC_PAIRS: [Role, (p: Palette) => string][] = [['accent', (p) => over(p.accentSoft, p.surface)]];
 
+/**
+ * Parts of controls a user must see to find and read them (WCAG 1.4.11, 3:1): text-field, radio and
+ * chip borders on every background they are drawn on, switch tracks in both states, the switch thumb on its
+ * track, and the timer bar's track on the page.
+ */
+const CONTROL_PAIRS: [string, Role, Role][] = [
+  ['text-field border', 'controlBorder', 'input'],
+  ['text-field border', 'controlBorder', 'surface'],
+  ['text-field border', 'controlBorder', 'background'],
+  ['radio option border', 'controlBorder', 'surface'],
+  ['radio option border', 'controlBorder', 'background'],
+  ['chip border', 'controlBorder', 'surfaceAlt'],
+  ['switch track while off', 'track', 'surface'],
+  ['switch track while off', 'track', 'background'],
+  ['switch track while on', 'accent', 'surface'],
+  ['switch thumb while off', 'switchThumb', 'track'],
+  ['switch thumb while on', 'accentText', 'accent'],
+  ['timer bar track', 'track', 'background'],
+  ['timer bar track', 'track', 'surface'],
+  ['timer bar fill', 'accent', 'background'],
+];
+
 describe.each([
   ['dark', darkTheme],
   ['light', lightTheme],
@@ -70,6 +92,10 @@ describe.each([
       expect(contrast(palette[fg], background)).toBeGreaterThanOrEqual(4.5);
     },
   );
+
+  it.each(CONTROL_PAIRS)('the %s (%s on %s) reaches 3:1', (_part, fg, bg) => {
+    expect(contrast(palette[fg], palette[bg])).toBeGreaterThanOrEqual(3);
+  });
 
   it.each(GRAPHIC_PAIRS.map(([fg, bg]) => [fg, bg] as const))('the %s symbol on a selected fill reaches 3:1', (fg, bg) => {
     expect(contrast(palette[fg], bg(palette))).toBeGreaterThanOrEqual(3);
