@@ -123,13 +123,14 @@ describe('favourite', () => {
   it('takes two quick taps on the star as one, and a later tap as another', async () => {
     const card = DEFAULT_COPING_CARDS[1];
     await open(card.id);
+    const finger = { nativeEvent: { pageX: 300, pageY: 120 } };
     await act(async () => {
-      fireEvent.press(screen.getByRole('checkbox', { name: 'Adicionar aos favoritos' }));
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Adicionar aos favoritos' }), finger);
       await flushStorage();
     });
     await act(async () => {
       jest.advanceTimersByTime(180);
-      fireEvent.press(screen.getByRole('checkbox', { name: 'Remover dos favoritos' }));
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Remover dos favoritos' }), finger);
       await flushStorage();
     });
     expect(useCopingCardsStore.getState().getCardById(card.id)?.isFavorite).toBe(true);

@@ -96,14 +96,29 @@ describe('list', () => {
 
   it('takes two quick taps on a star as one: one card becomes a favourite', async () => {
     await open();
-    await press(star(TITLES[2]));
+    const finger = { nativeEvent: { pageX: 300, pageY: 220 } };
+    await act(async () => {
+      fireEvent.press(star(TITLES[2]), finger);
+      await flushStorage();
+    });
     await act(async () => {
       jest.advanceTimersByTime(180);
-      fireEvent.press(screen.getAllByRole('checkbox', { name: /: (adicionar aos|remover dos) favoritos$/ })[2]);
+      fireEvent.press(screen.getAllByRole('checkbox', { name: /: (adicionar aos|remover dos) favoritos$/ })[2], finger);
       await flushStorage();
     });
     expect(useCopingCardsStore.getState().cards.filter((c) => c.isFavorite).map((c) => c.title)).toEqual([TITLES[2]]);
     expect(star(TITLES[2])).toBeChecked();
+  });
+
+  it('always acts on a press with no place, as keys and screen readers make, however quick', async () => {
+    await open();
+    await press(star(TITLES[2]));
+    await act(async () => {
+      jest.advanceTimersByTime(180);
+      fireEvent.press(star(TITLES[2]));
+      await flushStorage();
+    });
+    expect(star(TITLES[2])).not.toBeChecked();
   });
 
   it('sorts favourites first again when the list comes back into view, each group in store order', async () => {
@@ -111,7 +126,7 @@ describe('list', () => {
     await press(star(TITLES[2]));
     await press(star(TITLES[0]));
     expect(shownTitles()).toEqual(TITLES);
-    await press(screen.getByRole('button', { name: 'Exercício de Respiração Guiada' }));
+    await press(screen.getByRole('button', { name: /^Exercício de Respiração Guiada, / }));
     await act(async () => expoRouter.back());
     expect(shownTitles()).toEqual([TITLES[0], TITLES[2], TITLES[1], TITLES[3]]);
     expect(useCopingCardsStore.getState().cards.map((c) => c.title)).toEqual(TITLES);
@@ -182,9 +197,9 @@ describe('filters', () => {
     await press(screen.getByRole('radio', { name: 'Respiração' }));
     expect(shownTitles()).toEqual([]);
     expect(screen.queryByText(EMPTY)).toBeNull();
-    expect(screen.getAllByRole('button', { name: 'Exercício de Respiração Guiada' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Exercício de Respiração Guiada, / })).toHaveLength(1);
     const order = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(order.indexOf('Exercício de Respiração Guiada')).toBeLessThan(order.indexOf('+ Novo cartão personalizado'));
+    expect(order.findIndex((l) => l.startsWith('Exercício de Respiração Guiada'))).toBeLessThan(order.indexOf('+ Novo cartão personalizado'));
     expect(screen.getByRole('button', { name: '+ Novo cartão personalizado' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Restaurar padrões' })).toBeTruthy();
   });
@@ -193,7 +208,7 @@ describe('filters', () => {
     await open({ cards: [...DEFAULT_COPING_CARDS, userCard('x', { category: 'breathing' })] });
     await press(screen.getByRole('radio', { name: 'Respiração' }));
     const order = screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel));
-    expect(order.indexOf('Exercício de Respiração Guiada')).toBeLessThan(order.findIndex((l) => l.startsWith('Meu cartão x')));
+    expect(order.findIndex((l) => l.startsWith('Exercício de Respiração Guiada'))).toBeLessThan(order.findIndex((l) => l.startsWith('Meu cartão x')));
   });
 
   it('says how to add a favourite when only favourites are shown and there is none yet', async () => {
@@ -206,7 +221,7 @@ describe('filters', () => {
     expect(screen.getByText('★ Favoritos')).toBeTruthy();
     expect(screen.queryByText(EMPTY)).toBeNull();
     expect(screen.getByText(HOW_TO_FAVORITE)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Exercício de Respiração Guiada' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Exercício de Respiração Guiada, / })).toBeTruthy();
     await press(screen.getByRole('checkbox', { name: 'Mostrar apenas favoritos' }));
     await press(star(TITLES[1]));
     await press(screen.getByRole('checkbox', { name: 'Mostrar apenas favoritos' }));
@@ -309,7 +324,7 @@ describe('user cards', () => {
 
 it('opens the breathing guide and the new card editor', async () => {
   const router = await open();
-  await press(screen.getByRole('button', { name: 'Exercício de Respiração Guiada' }));
+  await press(screen.getByRole('button', { name: /^Exercício de Respiração Guiada, / }));
   expect(router.getPathname()).toBe('/breathing-guide');
   await act(async () => expoRouter.back());
   const newCard = screen.getByRole('button', { name: '+ Novo cartão personalizado' });

@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { CopingCardItem } from '@/components/regulation/coping-card-item';
 import { CopingFilterBar } from '@/components/regulation/coping-filter-bar';
 import { createRepeatTapGuard } from '@/components/regulation/repeat-tap';
+import { pressHasPlace } from '@/components/ui/tap-point';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
 import {
@@ -60,8 +61,9 @@ export default function CopingCardsScreen() {
 
   // A double tap on a star is one tap: the second never takes back what the first did.
   const [starTapActs] = useState(() => createRepeatTapGuard());
-  const handleToggleFavorite = (id: string) => {
-    if (starTapActs(id)) toggleFavorite(id);
+  // Keys and screen readers press with no place: never a bounce, so they always act.
+  const handleToggleFavorite = (id: string, event: unknown) => {
+    if (!pressHasPlace(event) || starTapActs(id)) toggleFavorite(id);
   };
 
   const shown = visibleCards(cards, category, favoritesOnly, snapshot).map((card) => localizeCopingCard(card, t));
@@ -92,13 +94,17 @@ export default function CopingCardsScreen() {
 
   const breathingEntry = (
     <Touchable
-      label={t('Exercício de Respiração Guiada')}
+      label={`${t('Exercício de Respiração Guiada')}, ${t('Técnicas 4-4-4-4 e 4-7-8 para acalmar')}`}
       hint={t('Abre as técnicas de respiração 4-4-4-4 e 4-7-8')}
       onPress={() => router.push('/breathing-guide')}
       style={styles.breathing}
     >
-      <Text style={styles.breathingTitle}>{t('Exercício de Respiração Guiada')}</Text>
-      <Text style={styles.breathingLine}>{t('Técnicas 4-4-4-4 e 4-7-8 para acalmar')}</Text>
+      {/* One text on two lines: the name holds the visible text word for word (voice control). */}
+      <Text>
+        <Text style={styles.breathingTitle}>{t('Exercício de Respiração Guiada')}</Text>
+        {'\n'}
+        <Text style={styles.breathingLine}>{t('Técnicas 4-4-4-4 e 4-7-8 para acalmar')}</Text>
+      </Text>
     </Touchable>
   );
 
@@ -119,7 +125,7 @@ export default function CopingCardsScreen() {
             key={card.id}
             card={card}
             onOpen={() => router.push({ pathname: '/coping-card/[id]', params: { id: card.id } })}
-            onToggleFavorite={() => handleToggleFavorite(card.id)}
+            onToggleFavorite={(event) => handleToggleFavorite(card.id, event)}
             onEdit={() => router.push({ pathname: '/coping-card/new', params: { id: card.id } })}
             onDelete={() => void handleDeleteCard(card.id, card.title)}
           />

@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '@/components/ui/action-button';
 import { CopingCardSteps } from '@/components/regulation/coping-card-steps';
 import { createRepeatTapGuard } from '@/components/regulation/repeat-tap';
+import { pressHasPlace } from '@/components/ui/tap-point';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
 import { localizeCopingCard } from '@/content/localize';
@@ -61,8 +62,9 @@ export default function CopingCardDetailScreen() {
             role="checkbox"
             label={card.isFavorite ? t('Remover dos favoritos') : t('Adicionar aos favoritos')}
             state={{ checked: card.isFavorite }}
-            onPress={() => {
-              if (starTapActs(card.id)) toggleFavorite(card.id);
+            onPress={(event) => {
+              // Keys and screen readers press with no place: never a bounce, so they always act.
+              if (!pressHasPlace(event) || starTapActs(card.id)) toggleFavorite(card.id);
             }}
             style={styles.star}
           >

@@ -21,7 +21,6 @@ import { headingLevel } from '@/components/ui/heading';
 import { fieldErrorProps } from './field-error';
 import { revealForm } from './reveal-form';
 import { CrisisFormButtons, CrisisFormNotice, CrisisFrame } from './settings-form';
-import { spaceKeyProps } from './switch-keys';
 import type { TapGuard } from './tap-guard';
 import { TextField } from '@/components/ui/text-field';
 import { Touchable } from '@/components/ui/touchable';
@@ -151,7 +150,6 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
               hint={t('Mostrar mensagem {0} no cartão', message.title)}
               state={{ checked: visible }}
               onPress={(event) => taps.run(event, () => setMessageHidden(message.id, visible))}
-              {...spaceKeyProps(() => setMessageHidden(message.id, visible))}
               style={styles.toggle}
             >
               <Text style={visible ? styles.toggleOn : styles.toggleOff}>

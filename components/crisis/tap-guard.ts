@@ -1,23 +1,13 @@
 import { useMemo, useRef } from 'react';
 
+import { tapPoint, type TapPoint } from '@/components/ui/tap-point';
+
+export type { TapPoint } from '@/components/ui/tap-point';
+
 /** About the longest gap between the two taps of a double tap. */
 export const DOUBLE_TAP_MS = 500;
 /** How far apart the two taps of a double tap may land (Android's double-tap slop, in points). */
 export const DOUBLE_TAP_SLOP = 100;
-
-export interface TapPoint {
-  x: number;
-  y: number;
-  at: number;
-}
-
-/** Where and when a press happened; null for a press with no place (a key, a screen reader's action). */
-export function tapPoint(event: unknown, at: number): TapPoint | null {
-  const native = (event as { nativeEvent?: { pageX?: unknown; pageY?: unknown } } | null | undefined)?.nativeEvent;
-  const x = native?.pageX;
-  const y = native?.pageY;
-  return typeof x === 'number' && typeof y === 'number' && Number.isFinite(x) && Number.isFinite(y) ? { x, y, at } : null;
-}
 
 /** Whether `next` is the second tap of a double tap that began with `first`: soon after, and where the finger was. */
 export function isSecondTap(first: TapPoint | null, next: TapPoint | null): boolean {

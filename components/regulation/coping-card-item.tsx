@@ -11,7 +11,8 @@ export interface CopingCardItemProps {
   /** Already localized. */
   card: CopingCard;
   onOpen: () => void;
-  onToggleFavorite: () => void;
+  /** Gets the press, so a key or a screen reader (no place) is told from a tap. */
+  onToggleFavorite: (event: unknown) => void;
   onEdit: () => void;
   onDelete: () => void;
 }
@@ -27,9 +28,14 @@ export function CopingCardItem({ card, onOpen, onToggleFavorite, onEdit, onDelet
     <View style={styles.card}>
       <View style={styles.top}>
         <Touchable label={name} hint={t(openCardHintKey(), count)} onPress={onOpen} style={styles.main}>
-          <Text style={styles.title}>{card.title}</Text>
-          <Text style={styles.description}>{card.description}</Text>
-          <Text style={styles.steps}>{stepCount}</Text>
+          {/* One text, its parts on lines of their own: the name then holds the visible text word for word. */}
+          <Text style={styles.lines}>
+            <Text style={styles.title}>{card.title}</Text>
+            {'\n'}
+            <Text style={styles.description}>{card.description}</Text>
+            {'\n'}
+            <Text style={styles.steps}>{stepCount}</Text>
+          </Text>
         </Touchable>
         <Touchable
           role="checkbox"
@@ -58,7 +64,8 @@ export function CopingCardItem({ card, onOpen, onToggleFavorite, onEdit, onDelet
 const useStyles = makeStyles((c, fs) => ({
   card: { backgroundColor: c.surface, borderRadius: 12, borderWidth: 1, borderColor: c.border, padding: 16, gap: 8 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  main: { flex: 1, gap: 4 },
+  main: { flex: 1 },
+  lines: { lineHeight: fs(26) },
   title: { fontSize: fs(18), fontWeight: '600', color: c.text },
   description: { fontSize: fs(14), color: c.textSecondary },
   steps: { fontSize: fs(12), color: c.textMuted },

@@ -100,11 +100,7 @@ const press = (name) => (page) => page.getByRole('button', { name, exact: true }
 /** A button found by its visible text, whatever its longer name. */
 const pressText = (text) => (page) => page.getByText(text, { exact: true }).first().click();
 
-/**
- * The route states. `awaiting` marks a state whose remaining violations lie in another feature's
- * code and are being fixed there at the same time: its violations are reported, not failed. Remove
- * the mark once those changes are merged.
- */
+/** The route states: each route empty and with data, and the states a user passes through. */
 const CASES = [
   { path: '/', state: 'empty' },
   { path: '/', state: 'with a check-in today', seed: ['checkIn'] },
@@ -116,8 +112,8 @@ const CASES = [
   },
   { path: '/checkin-history', state: 'empty' },
   { path: '/checkin-history', state: 'with entries', seed: ['checkIn'] },
-  { path: '/regulation', state: 'built-in cards', awaiting: 'coping cards: a card\'s name hides its description and step count' },
-  { path: '/regulation', state: "with the user's card", seed: ['card'], awaiting: 'coping cards: card names' },
+  { path: '/regulation', state: 'built-in cards' },
+  { path: '/regulation', state: "with the user's card", seed: ['card'] },
   { path: '/coping-card/default-grounding-5-4-3-2-1', state: 'first step' },
   { path: '/coping-card/card-user', state: "the user's card", seed: ['card'] },
   { path: '/coping-card/missing', state: 'not found' },
@@ -127,28 +123,27 @@ const CASES = [
     state: 'with its error',
     reach: [pressText('Criar Cartão'), (page) => page.getByRole('alert').first().waitFor()],
   },
-  { path: '/coping-card/new?id=card-user', state: 'editing', seed: ['card'], awaiting: 'coping card editor: "Salvar Cartão" is named "Salvar alterações do cartão"' },
+  { path: '/coping-card/new?id=card-user', state: 'editing', seed: ['card'] },
   { path: '/breathing-guide', state: 'stopped' },
   { path: '/breathing-guide', state: 'running', reach: [press('Começar exercício')] },
-  { path: '/crisis-card', state: 'without a contact', awaiting: 'crisis card: the pager scrolls without a name (scrollable-region-focusable)' },
-  { path: '/crisis-card', state: 'with a contact', seed: ['contact'], awaiting: 'crisis card: scrollable-region-focusable' },
-  { path: '/crisis-settings', state: 'defaults', awaiting: 'crisis settings: "Salvar" is named "Criar mensagem" / "Criar contato"' },
-  { path: '/crisis-settings', state: 'with a contact', seed: ['contact'], awaiting: 'crisis settings: label in name of "Salvar"' },
+  { path: '/crisis-card', state: 'without a contact' },
+  { path: '/crisis-card', state: 'with a contact', seed: ['contact'] },
+  { path: '/crisis-settings', state: 'defaults' },
+  { path: '/crisis-settings', state: 'with a contact', seed: ['contact'] },
   {
     path: '/crisis-settings',
     state: 'a form with its error',
     reach: [pressText('Salvar'), (page) => page.getByRole('alert').first().waitFor()],
-    awaiting: 'crisis settings: label in name of "Salvar"',
   },
-  { path: '/routines', state: 'no run', awaiting: 'routines: "Restaurar padrões" and "Usar como modelo" named by longer texts' },
-  { path: '/routines', state: 'with a run', seed: ['run'], awaiting: 'routines: "Voltar à rotina", "Restaurar padrões", "Usar como modelo"' },
+  { path: '/routines', state: 'no run' },
+  { path: '/routines', state: 'with a run', seed: ['run'] },
   { path: '/routines/new', state: 'new' },
   {
     path: '/routines/new',
     state: 'with its error',
     reach: [pressText('Criar Rotina'), (page) => page.getByRole('alert').first().waitFor()],
   },
-  { path: '/routine-execution', state: 'a routine running', seed: ['run'], awaiting: 'routine run: "+5 min" is named "Adicionar 5 minutos"' },
+  { path: '/routine-execution', state: 'a routine running', seed: ['run'] },
   { path: '/routine-execution', state: 'with no run' },
   { path: '/event-plans', state: 'leading home', editions: ['standard'] },
   { path: '/event-plans', state: 'no plans', editions: ['pro'] },
@@ -199,9 +194,7 @@ for (const edition of ['standard', 'pro']) {
           await openState(page, app, c, mode);
           const found = await audit(page);
           if (found.length === 0) continue;
-          const where = `${c.path} (${c.state})`;
-          if (c.awaiting) t.diagnostic(`awaiting ${c.awaiting}: ${where}: ${found.join('; ')}`);
-          else failures.push(`${where}: ${found.join('; ')}`);
+          failures.push(`${c.path} (${c.state}): ${found.join('; ')}`);
         }
         assert.deepEqual(failures, []);
       }));

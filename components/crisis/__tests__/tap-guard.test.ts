@@ -1,4 +1,5 @@
-import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, isSecondTap, tapPoint } from '@/components/crisis/tap-guard';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, isSecondTap } from '@/components/crisis/tap-guard';
+import { tapPoint } from '@/components/ui/tap-point';
 
 const first = { x: 200, y: 600, at: 1000 };
 
