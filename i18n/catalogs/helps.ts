@@ -1,0 +1,58 @@
+import type { TextTable } from './table';
+
+/** What helps over time: trends on the history and the CSV export. */
+export const helpsTexts = {
+  Hora: { en: 'Time', es: 'Hora', fr: 'Heure' },
+  'Tendência do período': { en: 'Trend over the period', es: 'Tendencia del período', fr: 'Tendance sur la période' },
+  'Bateria social mais alta nos últimos {0} dias': {
+    en: 'Social battery higher in the last {0} days',
+    es: 'Batería social más alta en los últimos {0} días',
+    fr: 'Batterie sociale plus élevée ces {0} derniers jours',
+  },
+  'Bateria social mais baixa nos últimos {0} dias': {
+    en: 'Social battery lower in the last {0} days',
+    es: 'Batería social más baja en los últimos {0} días',
+    fr: 'Batterie sociale plus basse ces {0} derniers jours',
+  },
+  'Bateria social estável nos últimos {0} dias': {
+    en: 'Social battery steady in the last {0} days',
+    es: 'Batería social estable en los últimos {0} días',
+    fr: 'Batterie sociale stable ces {0} derniers jours',
+  },
+  'Carga sensorial mais alta nos últimos {0} dias': {
+    en: 'Sensory load higher in the last {0} days',
+    es: 'Carga sensorial más alta en los últimos {0} días',
+    fr: 'Charge sensorielle plus élevée ces {0} derniers jours',
+  },
+  'Carga sensorial mais baixa nos últimos {0} dias': {
+    en: 'Sensory load lower in the last {0} days',
+    es: 'Carga sensorial más baja en los últimos {0} días',
+    fr: 'Charge sensorielle plus basse ces {0} derniers jours',
+  },
+  'Carga sensorial estável nos últimos {0} dias': {
+    en: 'Sensory load steady in the last {0} days',
+    es: 'Carga sensorial estable en los últimos {0} días',
+    fr: 'Charge sensorielle stable ces {0} derniers jours',
+  },
+  'Energia física mais alta nos últimos {0} dias': {
+    en: 'Physical energy higher in the last {0} days',
+    es: 'Energía física más alta en los últimos {0} días',
+    fr: 'Énergie physique plus élevée ces {0} derniers jours',
+  },
+  'Energia física mais baixa nos últimos {0} dias': {
+    en: 'Physical energy lower in the last {0} days',
+    es: 'Energía física más baja en los últimos {0} días',
+    fr: 'Énergie physique plus basse ces {0} derniers jours',
+  },
+  'Energia física estável nos últimos {0} dias': {
+    en: 'Physical energy steady in the last {0} days',
+    es: 'Energía física estable en los últimos {0} días',
+    fr: 'Énergie physique stable ces {0} derniers jours',
+  },
+  'Ainda não há registros suficientes para mostrar uma tendência.': {
+    en: 'Not enough check-ins yet to show a trend.',
+    es: 'Todavía no hay suficientes registros para mostrar una tendencia.',
+    fr: 'Pas encore assez de bilans pour montrer une tendance.',
+  },
+  'Exportar check-ins em CSV': { en: 'Export check-ins as CSV', es: 'Exportar check-ins en CSV', fr: 'Exporter les bilans en CSV' },
+} satisfies TextTable;
