@@ -3,7 +3,10 @@ import { SectionList, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
 import { DailyBox, PeriodBox, SummaryBox, type Period } from '@/components/checkin/history-boxes';
+import { CsvExportButton } from '@/components/checkin/csv-export-button';
 import { DayTitle, HistoryEntryCard } from '@/components/checkin/history-entry';
+import { dailySeries } from '@/components/checkin/trend';
+import { TrendChart } from '@/components/checkin/trend-chart';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive, showNotice } from '@/services/dialogs';
@@ -44,6 +47,9 @@ export default function CheckInHistoryScreen() {
     () => groupByDay(periodEntries).map((g) => ({ key: g.key, title: formatDayTitle(g.key, language), data: g.entries })),
     [periodEntries, language],
   );
+
+  // Recomputed with the period entries, so its days end today as the period does.
+  const trend = useMemo(() => dailySeries(periodEntries, period), [periodEntries, period]);
 
   const handlePeriod = (days: Period) => {
     if (!exportGuard.current) setPeriod(days);
@@ -89,7 +95,9 @@ export default function CheckInHistoryScreen() {
             summary={summary}
             count={periodEntries.length}
           />
+          <TrendChart points={trend} />
           {pro ? <DailyBox rows={rows} /> : null}
+          <CsvExportButton entries={entries} />
         </>
       )}
     </View>

@@ -22,7 +22,7 @@ type TrendEntry = Pick<CheckInEntry, 'timestamp' | Measure>;
  * The last `days` local calendar days up to the day of `now`, oldest first, each with the average of
  * every measure over that day's check-ins. Stepping by calendar date keeps days whole across DST.
  */
-export function dailySeries(entries: readonly TrendEntry[], days: number, now: number): DayPoint[] {
+export function dailySeries(entries: readonly TrendEntry[], days: number, now: number = Date.now()): DayPoint[] {
   const sums = new Map<string, { count: number; totals: Record<Measure, number> }>();
   for (const entry of entries) {
     if (!Number.isFinite(entry.timestamp) || Number.isNaN(new Date(entry.timestamp).getTime())) continue;

@@ -54,5 +54,16 @@ export const helpsTexts = {
     es: 'Todavía no hay suficientes registros para mostrar una tendencia.',
     fr: 'Pas encore assez de bilans pour montrer une tendance.',
   },
+  'Salva todos os check-ins guardados num arquivo de planilha': {
+    en: 'Saves every stored check-in in a spreadsheet file',
+    es: 'Guarda todos los check-ins registrados en un archivo de hoja de cálculo',
+    fr: 'Enregistre tous les bilans conservés dans un fichier de tableur',
+  },
+  'Arquivo CSV salvo.': { en: 'CSV file saved.', es: 'Archivo CSV guardado.', fr: 'Fichier CSV enregistré.' },
+  'Não foi possível exportar o CSV.': {
+    en: 'Could not export the CSV file.',
+    es: 'No se ha podido exportar el archivo CSV.',
+    fr: 'Impossible d’exporter le fichier CSV.',
+  },
   'Exportar check-ins em CSV': { en: 'Export check-ins as CSV', es: 'Exportar check-ins en CSV', fr: 'Exporter les bilans en CSV' },
 } satisfies TextTable;
