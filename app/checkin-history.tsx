@@ -5,13 +5,14 @@ import { ActionButton } from '@/components/ui/action-button';
 import { DailyBox, PeriodBox, SummaryBox, type Period } from '@/components/checkin/history-boxes';
 import { CsvExportButton } from '@/components/checkin/csv-export-button';
 import { DayTitle, HistoryEntryCard } from '@/components/checkin/history-entry';
-import { dailySeries } from '@/components/checkin/trend';
+import { dailySeries } from '@/services/trend';
 import { TrendChart } from '@/components/checkin/trend-chart';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive, showNotice } from '@/services/dialogs';
 import { isProEdition } from '@/services/edition';
 import { formatDayTitle, groupByDay, periodReportHtml, reportRows, summarizeSensoryHistory } from '@/services/report';
+import { reportChartHtml } from '@/services/report-chart';
 import { shareReport } from '@/services/report-export';
 import { useCheckInStore } from '@/stores/checkin-store';
 import type { CheckInEntry } from '@/types/checkin';
@@ -60,7 +61,7 @@ export default function CheckInHistoryScreen() {
     exportGuard.current = true;
     setBusy(true);
     try {
-      const saved = await shareReport(periodReportHtml(periodEntries, period, t, language));
+      const saved = await shareReport(periodReportHtml(periodEntries, period, t, language, reportChartHtml(trend, t)));
       if (saved) showNotice(t('Relatório salvo.'));
     } catch {
       showNotice(t('Não foi possível exportar o PDF.'));

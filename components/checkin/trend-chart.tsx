@@ -4,7 +4,7 @@ import { useTranslation } from '@/components/ui/use-translation';
 import { textKey } from '@/i18n/catalogs/table';
 import { makeStyles } from '@/theme/styles';
 
-import { MEASURE_MAX, MEASURES, trendSentences, type DayPoint, type Measure } from './trend';
+import { MEASURE_MAX, MEASURES, trendSentences, type DayPoint, type Measure } from '@/services/trend';
 
 const MEASURE_LABELS: Readonly<Record<Measure, string>> = {
   socialBattery: textKey('Bateria Social'),

@@ -1,6 +1,6 @@
 import { textKey } from '@/i18n/catalogs/table';
 import type { TranslateFn } from '@/i18n/translate';
-import { dayKey } from '@/services/report';
+import { dayKey } from './report';
 import type { CheckInEntry } from '@/types/checkin';
 
 export type Measure = 'socialBattery' | 'sensoryLoad' | 'physicalEnergy';

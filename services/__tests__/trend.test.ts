@@ -1,4 +1,4 @@
-import { dailySeries, recentDays, trendOf, trendSentences, type DayPoint } from '../trend';
+import { dailySeries, recentDays, trendOf, trendSentences, type DayPoint } from '@/services/trend';
 
 const NOW = new Date(2026, 11, 23, 10, 0).getTime();
 const daysAgo = (n: number, hour = 12) => new Date(2026, 11, 23 - n, hour).getTime();
