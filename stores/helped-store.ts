@@ -1,8 +1,9 @@
 import type { HelpAnswer, HelpRecord, HelpTool, Situation } from '@/types/helped';
 
+import { useCheckInStore } from './checkin-store';
 import { createId } from './create-id';
 import { createPersistedStore } from './create-persisted-store';
-import { HELP_ANSWERS, HELP_TOOLS } from './helped';
+import { HELP_ANSWERS, HELP_TOOLS, situationAt } from './helped';
 
 /** The newest answers kept: years of daily use, and far inside the backup's limit per store. */
 export const MAX_HELP_RECORDS = 2000;
@@ -10,7 +11,8 @@ export const MAX_HELP_RECORDS = 2000;
 export interface HelpedState {
   /** Oldest first. */
   records: HelpRecord[];
-  recordAnswer: (tool: HelpTool, toolId: string, answer: HelpAnswer, situation: Situation | null) => void;
+  /** Stores the answer with the situation of the latest check-in of the two hours before it. */
+  recordAnswer: (tool: HelpTool, toolId: string, answer: HelpAnswer) => void;
   clearAnswers: () => void;
 }
 
@@ -53,8 +55,10 @@ export const useHelpedStore = createPersistedStore<HelpedState>({
   migrate: readHelpRecords,
   create: (set) => ({
     records: [],
-    recordAnswer: (tool, toolId, answer, situation) => {
-      const record: HelpRecord = { id: createId('helped'), timestamp: Date.now(), tool, toolId, answer, situation };
+    recordAnswer: (tool, toolId, answer) => {
+      const now = Date.now();
+      const situation = situationAt(useCheckInStore.getState().entries, now);
+      const record: HelpRecord = { id: createId('helped'), timestamp: now, tool, toolId, answer, situation };
       set((s) => ({ records: [...s.records, record].slice(-MAX_HELP_RECORDS) }));
     },
     clearAnswers: () => set({ records: [] }),

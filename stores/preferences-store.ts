@@ -11,12 +11,15 @@ export interface PreferencesState {
   showNextStep: boolean;
   largerText: boolean;
   favoritesFirstView: boolean;
+  /** Ask "Isso ajudou?" after a card, a breathing session or a routine. */
+  askIfHelped: boolean;
   setLanguage: (language: LanguageCode) => void;
   setHapticsEnabled: (value: boolean) => void;
   setReduceMotion: (value: boolean) => void;
   setShowNextStep: (value: boolean) => void;
   setLargerText: (value: boolean) => void;
   setFavoritesFirstView: (value: boolean) => void;
+  setAskIfHelped: (value: boolean) => void;
 }
 
 export const PREFERENCE_FIELDS = [
@@ -26,6 +29,7 @@ export const PREFERENCE_FIELDS = [
   'showNextStep',
   'largerText',
   'favoritesFirstView',
+  'askIfHelped',
 ] as const satisfies readonly (keyof DataOf<PreferencesState>)[];
 
 /** Not persisted: true once the first load attempt has ended, whether it worked or not. */
@@ -47,12 +51,14 @@ export const usePreferencesStore = createPersistedStore<PreferencesState>({
     showNextStep: false,
     largerText: false,
     favoritesFirstView: false,
+    askIfHelped: true,
     setLanguage: (language) => set({ language }),
     setHapticsEnabled: (hapticsEnabled) => set({ hapticsEnabled }),
     setReduceMotion: (reduceMotion) => set({ reduceMotion }),
     setShowNextStep: (showNextStep) => set({ showNextStep }),
     setLargerText: (largerText) => set({ largerText }),
     setFavoritesFirstView: (favoritesFirstView) => set({ favoritesFirstView }),
+    setAskIfHelped: (askIfHelped) => set({ askIfHelped }),
   }),
 });
 

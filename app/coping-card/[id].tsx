@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
+import { HelpedQuestion } from '@/components/helps/helped-question';
 import { CopingCardSteps } from '@/components/regulation/coping-card-steps';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
@@ -75,6 +76,7 @@ export default function CopingCardDetailScreen() {
         onRestart={handleRestart}
         onBack={handleBack}
       />
+      {completed ? <HelpedQuestion tool="card" toolId={card.id} /> : null}
     </ScrollView>
   );
 }

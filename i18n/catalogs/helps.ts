@@ -2,6 +2,23 @@ import type { TextTable } from './table';
 
 /** What helps over time: trends on the history and the CSV export. */
 export const helpsTexts = {
+  'Isso ajudou?': { en: 'Did it help?', es: '¿Te ha ayudado?', fr: 'Est-ce que cela vous a aidé\u00a0?' },
+  Ajudou: { en: 'It helped', es: 'Me ha ayudado', fr: 'Cela m’a aidé' },
+  'Um pouco': { en: 'A little', es: 'Un poco', fr: 'Un peu' },
+  'Não ajudou': { en: 'It didn’t help', es: 'No me ha ayudado', fr: 'Cela ne m’a pas aidé' },
+  Pular: { en: 'Skip', es: 'Omitir', fr: 'Passer' },
+  'Fecha a pergunta sem guardar resposta': {
+    en: 'Closes the question without saving an answer',
+    es: 'Cierra la pregunta sin guardar ninguna respuesta',
+    fr: 'Ferme la question sans enregistrer de réponse',
+  },
+  'Obrigado. Resposta guardada.': { en: 'Thank you. Answer saved.', es: 'Gracias. Respuesta guardada.', fr: 'Merci. Réponse enregistrée.' },
+  'Perguntar se ajudou': { en: 'Ask if it helped', es: 'Preguntar si ha ayudado', fr: 'Demander si cela a aidé' },
+  'Depois de um cartão, uma respiração ou uma rotina, pergunta se ajudou.': {
+    en: 'After a card, a breathing session or a routine, asks whether it helped.',
+    es: 'Después de una tarjeta, una respiración o una rutina, pregunta si te ha ayudado.',
+    fr: 'Après une carte, une respiration ou une routine, demande si cela vous a aidé.',
+  },
   Hora: { en: 'Time', es: 'Hora', fr: 'Heure' },
   'Tendência do período': { en: 'Trend over the period', es: 'Tendencia del período', fr: 'Tendance sur la période' },
   'Bateria social mais alta nos últimos {0} dias': {

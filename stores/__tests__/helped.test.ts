@@ -1,6 +1,7 @@
 import { readRecord, resetStores, seedRecords } from '@/test-utils/stores';
 import type { HelpRecord, Situation } from '@/types/helped';
 
+import { useCheckInStore } from '../checkin-store';
 import { cardsThatHelped, helpCounts, situationAt, situationFrom } from '../helped';
 import { MAX_HELP_RECORDS, readHelpRecords, useHelpedStore } from '../helped-store';
 
@@ -63,8 +64,14 @@ describe('useHelpedStore', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('stores an answer with its time, tool and situation', async () => {
-    useHelpedStore.getState().recordAnswer('breathing', 'box', 'helped', loud);
+  it('stores an answer with its time, tool and the situation of the latest check-in of two hours', async () => {
+    useCheckInStore.setState({
+      entries: [
+        { id: 'x', timestamp: NOW - 150 * MIN, socialBattery: 10, sensoryLoad: 0, physicalEnergy: 5, triggers: [] },
+        { id: 'y', timestamp: NOW - 30 * MIN, socialBattery: 50, sensoryLoad: 5, physicalEnergy: 3, triggers: [] },
+      ],
+    });
+    useHelpedStore.getState().recordAnswer('breathing', 'box', 'helped');
     const stored = await readRecord('helped-storage');
     expect(stored?.state.records).toEqual([
       { id: expect.stringMatching(/^helped-/), timestamp: NOW, tool: 'breathing', toolId: 'box', answer: 'helped', situation: loud },
@@ -73,7 +80,7 @@ describe('useHelpedStore', () => {
 
   it('keeps only the newest answers past its limit', () => {
     useHelpedStore.setState({ records: Array.from({ length: MAX_HELP_RECORDS }, (_, i) => record(`c${i}`, 'not', null)) });
-    useHelpedStore.getState().recordAnswer('card', 'new', 'helped', null);
+    useHelpedStore.getState().recordAnswer('card', 'new', 'helped');
     const { records } = useHelpedStore.getState();
     expect(records).toHaveLength(MAX_HELP_RECORDS);
     expect(records.at(-1)?.toolId).toBe('new');
