@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { ActionButton } from '@/components/ui/action-button';
 import { BatteryControl, CheckInSection, LevelPicker } from '@/components/checkin/measures';
 import { CheckInSuggestions } from '@/components/checkin/suggestions';
+import { HelpedCards } from '@/components/helps/helped-cards';
 import { TriggerChips } from '@/components/checkin/triggers';
 import { PoliteNotice } from '@/components/ui/polite-notice';
 import { ScreenHeader } from '@/components/ui/screen-header';
@@ -74,6 +75,7 @@ export default function EnergyCheckInScreen() {
       <CheckInSection title={t('Gatilhos')} description={t('O que pode estar afetando você? (opcional)')}>
         <TriggerChips selected={triggers} onToggle={(text) => setTriggers((list) => toggleTrigger(list, text))} />
       </CheckInSection>
+      <HelpedCards values={{ socialBattery, sensoryLoad, physicalEnergy }} />
       <CheckInSuggestions suggestions={suggestions} onOpenStrategies={() => router.push('/regulation')} />
       <PoliteNotice text={saved ? t('Check-in registrado. Cuide-se.') : null} tone="success" centered />
       <ActionButton

@@ -5,6 +5,7 @@ import type { CopingCard } from '@/types/coping-cards';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
+import { HelpedCount } from '@/components/helps/helped-count';
 import { Touchable } from '@/components/ui/touchable';
 
 export interface CopingCardItemProps {
@@ -27,6 +28,7 @@ export function CopingCardItem({ card, onOpen, onToggleFavorite, onEdit, onDelet
           <Text style={styles.title}>{card.title}</Text>
           <Text style={styles.description}>{card.description}</Text>
           <Text style={styles.steps}>{t(stepCountKey(count), count)}</Text>
+          <HelpedCount tool="card" toolId={card.id} />
         </Touchable>
         <Touchable
           role="checkbox"

@@ -19,6 +19,13 @@ export const helpsTexts = {
     es: 'Después de una tarjeta, una respiración o una rutina, pregunta si te ha ayudado.',
     fr: 'Après une carte, une respiration ou une routine, demande si cela vous a aidé.',
   },
+  'Ajudou: {0} de {1}': { en: 'Helped: {0} of {1}', es: 'Ha ayudado: {0} de {1}', fr: 'A aidé\u00a0: {0} sur {1}' },
+  'O que ajudou antes': { en: 'What helped before', es: 'Lo que te ha ayudado antes', fr: 'Ce qui vous a aidé avant' },
+  'Ajudou antes numa situação parecida. Abre o cartão.': {
+    en: 'Helped before in a similar situation. Opens the card.',
+    es: 'Te ha ayudado antes en una situación parecida. Abre la tarjeta.',
+    fr: 'Vous a aidé avant dans une situation semblable. Ouvre la carte.',
+  },
   Hora: { en: 'Time', es: 'Hora', fr: 'Heure' },
   'Tendência do período': { en: 'Trend over the period', es: 'Tendencia del período', fr: 'Tendance sur la période' },
   'Bateria social mais alta nos últimos {0} dias': {

@@ -84,3 +84,43 @@ describe('"Isso ajudou?" after a breathing session', () => {
     ]);
   });
 });
+
+const answer = (toolId: string, value: 'helped' | 'somewhat' | 'not', situation: unknown = null) => ({
+  id: `h-${Math.random()}`,
+  timestamp: NOW - 86400000,
+  tool: 'card',
+  toolId,
+  answer: value,
+  situation,
+});
+
+describe('what helped, seen elsewhere', () => {
+  it('shows per card on the coping cards list how often it helped', async () => {
+    const other = DEFAULT_COPING_CARDS[1];
+    await resetStores({
+      'helped-storage': { state: { records: [answer(other.id, 'helped'), answer(other.id, 'not'), answer(other.id, 'helped')] }, version: 1 },
+    });
+    renderRouter('./app', { initialUrl: '/regulation' });
+    await act(flushStorage);
+    expect(screen.getAllByText('Ajudou: 2 de 3')).toHaveLength(1);
+  });
+
+  it('leads the check-in to the cards that helped in the same situation', async () => {
+    const [first, second, third] = DEFAULT_COPING_CARDS;
+    const calm = { highSensoryLoad: false, lowSocialBattery: false, lowEnergy: false };
+    const loud = { ...calm, highSensoryLoad: true };
+    await resetStores({
+      'helped-storage': {
+        state: { records: [answer(first.id, 'helped', calm), answer(second.id, 'somewhat', calm), answer(third.id, 'helped', loud)] },
+        version: 1,
+      },
+    });
+    renderRouter('./app', { initialUrl: '/interception' });
+    await act(flushStorage);
+    // The screen opens on battery 50, load 0, energy 3: the calm situation.
+    expect(screen.getByRole('header', { name: 'O que ajudou antes' })).toBeOnTheScreen();
+    const hint = 'Ajudou antes numa situação parecida. Abre o cartão.';
+    const offered = screen.getAllByRole('button').filter((b) => b.props.accessibilityHint === hint);
+    expect(offered.map((b) => b.props.accessibilityLabel)).toEqual([first.title, second.title]);
+  });
+});
