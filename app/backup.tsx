@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { AccessibilityInfo, ScrollView, Text } from 'react-native';
 
+import { BackupAge } from '@/components/helps/backup-age';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
 import { useTranslation } from '@/components/ui/use-translation';
@@ -8,6 +9,7 @@ import { restoreBackup } from '@/services/backup';
 import { saveBackupFile, selectBackupFile } from '@/services/backup-files';
 import { InvalidBackupError, validateBackup } from '@/services/backup-format';
 import { confirmDestructive, showNotice } from '@/services/dialogs';
+import { useBackupStatusStore } from '@/stores/backup-status-store';
 import { makeStyles } from '@/theme/styles';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
@@ -37,6 +39,7 @@ function BackupButton({ text, hint, disabled, onPress }: BackupButtonProps) {
 
 export default function BackupScreen() {
   const { t } = useTranslation();
+  const markBackupSaved = useBackupStatusStore((s) => s.markBackupSaved);
   const styles = useStyles();
   const [disabled, setDisabled] = useState(false);
   // Set before the first wait, so a second tap that comes before the redraw starts nothing.
@@ -76,7 +79,10 @@ export default function BackupScreen() {
   const handleSave = () => {
     AccessibilityInfo.announceForAccessibility(t('Aguarde.'));
     void run(async () => {
-      if ((await saveBackupFile()) === 'saved') showNotice(t('Backup salvo.'));
+      if ((await saveBackupFile()) === 'saved') {
+        markBackupSaved();
+        showNotice(t('Backup salvo.'));
+      }
     }, t('Não foi possível salvar o backup.'));
   };
 
@@ -102,6 +108,7 @@ export default function BackupScreen() {
       <Text style={[styles.paragraph, styles.muted]}>
         {t('O arquivo contém dados pessoais e não é criptografado. Guarde-o em um local privado.')}
       </Text>
+      <BackupAge showLast />
       <BackupButton text={t('Salvar backup')} hint={t('Abre o seletor de pastas.')} disabled={disabled} onPress={handleSave} />
       <BackupButton
         text={t('Selecionar backup')}

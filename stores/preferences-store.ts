@@ -13,6 +13,10 @@ export interface PreferencesState {
   favoritesFirstView: boolean;
   /** Ask "Isso ajudou?" after a card, a breathing session or a routine. */
   askIfHelped: boolean;
+  /** A daily local notification asking for a check-in, at reminderHour:reminderMinute. */
+  reminderEnabled: boolean;
+  reminderHour: number;
+  reminderMinute: number;
   setLanguage: (language: LanguageCode) => void;
   setHapticsEnabled: (value: boolean) => void;
   setReduceMotion: (value: boolean) => void;
@@ -20,6 +24,8 @@ export interface PreferencesState {
   setLargerText: (value: boolean) => void;
   setFavoritesFirstView: (value: boolean) => void;
   setAskIfHelped: (value: boolean) => void;
+  setReminderEnabled: (value: boolean) => void;
+  setReminderTime: (hour: number, minute: number) => void;
 }
 
 export const PREFERENCE_FIELDS = [
@@ -30,6 +36,9 @@ export const PREFERENCE_FIELDS = [
   'largerText',
   'favoritesFirstView',
   'askIfHelped',
+  'reminderEnabled',
+  'reminderHour',
+  'reminderMinute',
 ] as const satisfies readonly (keyof DataOf<PreferencesState>)[];
 
 /** Not persisted: true once the first load attempt has ended, whether it worked or not. */
@@ -52,6 +61,9 @@ export const usePreferencesStore = createPersistedStore<PreferencesState>({
     largerText: false,
     favoritesFirstView: false,
     askIfHelped: true,
+    reminderEnabled: false,
+    reminderHour: 20,
+    reminderMinute: 0,
     setLanguage: (language) => set({ language }),
     setHapticsEnabled: (hapticsEnabled) => set({ hapticsEnabled }),
     setReduceMotion: (reduceMotion) => set({ reduceMotion }),
@@ -59,6 +71,8 @@ export const usePreferencesStore = createPersistedStore<PreferencesState>({
     setLargerText: (largerText) => set({ largerText }),
     setFavoritesFirstView: (favoritesFirstView) => set({ favoritesFirstView }),
     setAskIfHelped: (askIfHelped) => set({ askIfHelped }),
+    setReminderEnabled: (reminderEnabled) => set({ reminderEnabled }),
+    setReminderTime: (reminderHour, reminderMinute) => set({ reminderHour, reminderMinute }),
   }),
 });
 

@@ -1,0 +1,21 @@
+import { createPersistedStore } from './create-persisted-store';
+
+export interface BackupStatusState {
+  /** When a backup file was last saved on this device; null before the first. Not carried by backups. */
+  lastBackupAt: number | null;
+  /** Notes that a backup file was saved now. */
+  markBackupSaved: () => void;
+}
+
+export const useBackupStatusStore = createPersistedStore<BackupStatusState>({
+  key: 'backup-status-storage',
+  version: 1,
+  migrate: (persisted) => {
+    const at = (persisted as { lastBackupAt?: unknown } | null | undefined)?.lastBackupAt;
+    return { lastBackupAt: typeof at === 'number' && Number.isFinite(at) ? at : null };
+  },
+  create: (set) => ({
+    lastBackupAt: null,
+    markBackupSaved: () => set({ lastBackupAt: Date.now() }),
+  }),
+});
