@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { HelpedCount } from '@/components/helps/helped-count';
 import { CopingCardItem } from '@/components/regulation/coping-card-item';
 import { CopingFilterBar } from '@/components/regulation/coping-filter-bar';
 import { ScreenHeader } from '@/components/ui/screen-header';
@@ -85,6 +86,7 @@ export default function CopingCardsScreen() {
         >
           <Text style={styles.breathingTitle}>{t('Exercício de Respiração Guiada')}</Text>
           <Text style={styles.breathingLine}>{t('Técnicas 4-4-4-4 e 4-7-8 para acalmar')}</Text>
+          <HelpedCount tool="breathing" />
         </Touchable>
         <Touchable label={t('Criar novo cartão personalizado')} onPress={() => router.push('/coping-card/new')} style={styles.newCard}>
           <Text style={styles.newCardText}>{t('+ Novo cartão personalizado')}</Text>
