@@ -76,7 +76,7 @@ describe('box breathing', () => {
     expect(phaseText()).toBe('Pronto?');
     expect(progress()).toBe(0);
     expect(screen.getByRole('button', { name: 'Começar exercício' }).props.accessibilityHint).toBe(
-      'Inicia 4 ciclos de respiração Respiração em Caixa',
+      'Inicia 4 ciclos de Respiração em Caixa',
     );
     await press('Começar exercício');
     expect(screen.getByRole('button', { name: 'Parar exercício' }).props.accessibilityHint).toBe('Interrompe o ciclo de respiração');
@@ -125,7 +125,7 @@ describe('relaxing 4-7-8', () => {
     expect(screen.getByRole('radio', { name: 'Respiração Relaxante' })).toBeSelected();
     expect(screen.getByRole('radio', { name: 'Respiração em Caixa' })).not.toBeSelected();
     expect(screen.queryByTestId('breathing-chip-3')).toBeNull();
-    expect(['4s', '7s', '8s'].map((s) => screen.getAllByText(s).length)).toEqual([1, 1, 1]);
+    expect(['4 s', '7 s', '8 s'].map((s) => screen.getAllByText(s).length)).toEqual([1, 1, 1]);
     await press('Começar exercício');
     const seen = await followRun(RELAXING, [4000, 7000, 8000], 3);
     expect(seen.map((s) => s.label)).toEqual([...RELAXING, ...RELAXING, ...RELAXING]);
@@ -225,4 +225,23 @@ it('draws the phase line at 29 points with larger text in the extended edition',
   setEdition('pro');
   await open({ largerText: true });
   expect(StyleSheet.flatten(screen.getByTestId('breathing-phase').props.style).fontSize).toBe(29);
+});
+
+describe('progress bar for assistive technology', () => {
+  const bar = () => screen.getByRole('progressbar', { name: 'Progresso do exercício' });
+
+  it('tells its value as the run goes on, and 0 when stopped', async () => {
+    await open();
+    expect(bar()).toHaveAccessibilityValue({ min: 0, max: 100, now: 0, text: '0%' });
+    await press('Começar exercício');
+    await advance(4000, 4000);
+    expect(bar()).toHaveAccessibilityValue({ now: 13, text: '13%' });
+    await press('Parar exercício');
+    expect(bar()).toHaveAccessibilityValue({ now: 0 });
+  });
+
+  it('writes the value by the language’s rules', async () => {
+    await open({ language: 'fr-FR' });
+    expect(screen.getByRole('progressbar', { name: 'Progression de l’exercice' })).toHaveAccessibilityValue({ text: '0\u00a0%' });
+  });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { Directory, File } from 'expo-file-system';
 import * as Print from 'expo-print';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { useCheckInStore } from '@/stores/checkin-store';
 import type { CheckInEntry } from '@/types/checkin';
@@ -28,8 +28,11 @@ const TODAY_MORNING = entry(NOW - 6 * HOUR, { socialBattery: 60, sensoryLoad: 1,
 const TODAY_NOON = entry(NOW - 3 * HOUR, { socialBattery: 70, sensoryLoad: 2, physicalEnergy: 4 });
 const ALL = [TEN_DAYS_AGO, YESTERDAY, TODAY_MORNING, TODAY_NOON];
 
-async function openHistory(entries: CheckInEntry[] = ALL) {
-  await resetStores({ 'checkin-storage': { state: { entries }, version: 1 } });
+async function openHistory(entries: CheckInEntry[] = ALL, preferences: string | Record<string, unknown> = {}) {
+  await resetStores({
+    'checkin-storage': { state: { entries }, version: 1 },
+    'preferences-storage': { state: typeof preferences === 'string' ? { language: preferences } : preferences, version: 1 },
+  });
   const router = renderRouter('./app', { initialUrl: '/checkin-history' });
   jest.setSystemTime(NOW);
   await act(async () => {
@@ -154,6 +157,46 @@ describe('extended edition', () => {
     expect(screen.queryByRole('button', { name: 'Exportar relatório em PDF' })).toBeNull();
     await press(period(30));
     expect(exportButton()).toBeTruthy();
+  });
+});
+
+describe('casing and numbers by language', () => {
+  const capitalized = () =>
+    screen.UNSAFE_root.findAll((n) => String(n.type) === 'Text' && StyleSheet.flatten(n.props.style)?.textTransform === 'capitalize').map((n) =>
+      [n.props.children].flat().join(''),
+    );
+
+  it('capitalizes every word of the headings, period choices, export button and day titles in Portuguese, as designed', async () => {
+    setEdition('pro');
+    await openHistory();
+    expect(capitalized()).toEqual(
+      expect.arrayContaining([
+        'Período do relatório',
+        '✓ Últimos 7 dias',
+        'Exportar relatório em PDF',
+        'Resumo sensorial do período',
+        'Gatilhos mais frequentes',
+        'Evolução por dia',
+        'qui., 5 de mar.',
+      ]),
+    );
+  });
+
+  it.each(['en-US', 'es-ES', 'fr-FR'])('leaves %s in its own casing', async (language) => {
+    setEdition('pro');
+    await openHistory(ALL, language);
+    expect(texts().length).toBeGreaterThan(10);
+    expect(capitalized()).toEqual([]);
+  });
+
+  it.each([
+    ['pt-BR', '70%'],
+    ['en-US', '70%'],
+    ['es-ES', '70\u00a0%'],
+    ['fr-FR', '70\u00a0%'],
+  ])('writes the battery of an entry in %s as %j', async (language, text) => {
+    await openHistory([TODAY_NOON], language);
+    expect(texts()).toContain(text);
   });
 });
 
@@ -287,5 +330,19 @@ describe('trend chart and CSV export', () => {
     expect(rows).toHaveLength(ALL.length + 1);
     expect(alertSpy).toHaveBeenCalledWith('Arquivo CSV salvo.');
     file.delete();
+  });
+});
+
+describe('in French', () => {
+  beforeEach(() => setEdition('pro'));
+
+  it('counts by the French plural rule and writes the percent with its no-break space', async () => {
+    await openHistory(ALL, { language: 'fr-FR' });
+    await press(screen.getByRole('radio', { name: '30 derniers jours' }));
+    const shown = texts();
+    expect(shown).toContain('Charge sensorielle de 4 ou 5 dans 2 bilans sur 4.');
+    expect(shown).toContain('Manque de sommeil dans 2 bilans sur 4.');
+    expect(shown).toContain('Odeurs fortes dans 1 bilan sur 4.');
+    expect(shown).toContain('05/03/2026 — Batterie sociale 65\u00a0%, charge sensorielle 1,5/5, énergie physique 3,5/5.');
   });
 });

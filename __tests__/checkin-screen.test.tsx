@@ -61,7 +61,9 @@ describe('values', () => {
     expect(screen.getByText('50%')).toBeTruthy();
     expect(sensory(0)).toBeSelected();
     expect(energy(3)).toBeSelected();
-    expect(screen.getAllByRole('radio', { name: 'Nível 4, intenso' })).toHaveLength(2);
+    // Sensory load speaks of intensity, physical energy of an amount.
+    expect(sensory(4)).toHaveProp('accessibilityLabel', 'Nível 4, intenso');
+    expect(energy(4)).toHaveProp('accessibilityLabel', 'Nível 4, alta');
     expect(screen.getAllByRole('checkbox').filter((chip) => chip.props.accessibilityState?.checked)).toHaveLength(0);
   });
 
@@ -73,12 +75,88 @@ describe('values', () => {
     expect(screen.getAllByText('100%')).toHaveLength(2);
   });
 
+  it.each([
+    ['pt-BR', 'Nível', ['nenhuma', 'muito baixa', 'baixa', 'moderada', 'alta', 'muito alta']],
+    ['en-US', 'Level', ['none', 'very low', 'low', 'moderate', 'high', 'very high']],
+    ['es-ES', 'Nivel', ['ninguna', 'muy baja', 'baja', 'moderada', 'alta', 'muy alta']],
+    ['fr-FR', 'Niveau', ['aucune', 'très faible', 'faible', 'modérée', 'élevée', 'très élevée']],
+  ])('in %s names the energy levels by their own words', async (language, level, words) => {
+    await openCheckIn({ language });
+    const radios = screen.getAllByRole('radio').map((r) => String(r.props.accessibilityLabel));
+    expect(radios.slice(6)).toEqual(words.map((word, n) => `${level} ${n}, ${word}`));
+    expect(radios.slice(0, 6)).not.toContain(`${level} 5, ${words[5]}`);
+  });
+
   it('selects one level per scale', async () => {
     await openCheckIn();
     await press(sensory(4));
     expect(sensory(4)).toBeSelected();
     expect(sensory(0)).not.toBeSelected();
     expect(energy(3)).toBeSelected();
+  });
+});
+
+describe('social battery as one adjustable control', () => {
+  const battery = () => screen.getByRole('adjustable', { name: 'Bateria Social' });
+
+  it('carries its value and the increment and decrement actions, beside the two buttons', async () => {
+    await openCheckIn();
+    expect(battery()).toHaveAccessibilityValue({ min: 0, max: 100, now: 50, text: '50%' });
+    expect(battery().props.accessibilityActions.map((a: { name: string }) => a.name).sort()).toEqual(['decrement', 'increment']);
+    await act(async () => fireEvent(battery(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    expect(battery()).toHaveAccessibilityValue({ now: 60, text: '60%' });
+    expect(screen.getByText('60%')).toBeTruthy();
+    await press(button('Diminuir Bateria Social em 10%'), 3);
+    await act(async () => fireEvent(battery(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }));
+    expect(battery()).toHaveAccessibilityValue({ now: 20 });
+    await press(button('Registrar check-in'));
+    expect(useCheckInStore.getState().entries.at(-1)?.socialBattery).toBe(20);
+  });
+
+  it('stays between 0 and 100 through its actions', async () => {
+    await openCheckIn();
+    await act(async () => {
+      for (let i = 0; i < 8; i += 1) fireEvent(battery(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    });
+    expect(battery()).toHaveAccessibilityValue({ now: 100 });
+    await act(async () => {
+      for (let i = 0; i < 12; i += 1) fireEvent(battery(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    });
+    expect(battery()).toHaveAccessibilityValue({ now: 0 });
+  });
+
+  it.each([
+    ['ArrowUp', 60],
+    ['ArrowRight', 60],
+    ['ArrowDown', 40],
+    ['ArrowLeft', 40],
+    ['Home', 0],
+    ['End', 100],
+  ])('answers %s from the keyboard with %i', async (key, value) => {
+    await openCheckIn();
+    const preventDefault = jest.fn();
+    await act(async () => fireEvent(battery(), 'keyDown', { key, preventDefault }));
+    expect(battery()).toHaveAccessibilityValue({ now: value });
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it('leaves other keys to the page', async () => {
+    await openCheckIn();
+    const preventDefault = jest.fn();
+    await act(async () => fireEvent(battery(), 'keyDown', { key: 'Tab', preventDefault }));
+    expect(battery()).toHaveAccessibilityValue({ now: 50 });
+    expect(preventDefault).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['en-US', 'Social battery', '50%'],
+    ['es-ES', 'Batería social', '50\u00a0%'],
+    ['fr-FR', 'Batterie sociale', '50\u00a0%'],
+  ])('in %s writes the value by the language\'s rules', async (language, name, text) => {
+    await openCheckIn({ language });
+    const control = screen.getByRole('adjustable', { name });
+    expect(control).toHaveAccessibilityValue({ now: 50, text });
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
@@ -170,6 +248,31 @@ describe('confirmation', () => {
     expect(screen.getByText(CONFIRMATION)).toBeTruthy();
     await act(async () => void jest.advanceTimersByTime(1));
     expect(screen.queryByText(CONFIRMATION)).toBeNull();
+  });
+
+  it('is announced again on each save: the live region stays and every save puts a new message in it', async () => {
+    await openCheckIn();
+    const region = screen.getByTestId('checkin-confirmation-slot');
+    expect(region).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(region).toHaveProp('aria-live', 'polite');
+    await press(button('Registrar check-in'));
+    const first = screen.getByRole('alert');
+    expect(screen.getByTestId('checkin-confirmation-slot')).toBe(region);
+    await act(async () => void jest.advanceTimersByTime(1000));
+    await press(button('Registrar check-in'));
+    const second = screen.getByRole('alert');
+    expect(second).not.toBe(first);
+    expect(second).toHaveTextContent(CONFIRMATION);
+    expect(screen.getByTestId('checkin-confirmation-slot')).toBe(region);
+  });
+
+  it('keeps its room while hidden, so showing it moves nothing below', async () => {
+    await openCheckIn();
+    const room = () => StyleSheet.flatten(screen.getByTestId('checkin-confirmation-slot').props.style).minHeight;
+    const before = room();
+    expect(before).toBeGreaterThanOrEqual(2 * 16);
+    await press(button('Registrar check-in'));
+    expect(room()).toBe(before);
   });
 
   it('leaves no timer behind when the screen closes', async () => {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { router as expoRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
@@ -95,7 +95,50 @@ describe('stepping through a card', () => {
   });
 });
 
+describe('for assistive technology', () => {
+  const bar = () => screen.getByRole('progressbar', { name: 'Progresso do cartão' });
+
+  it('gives the progress bar its value and the step as text', async () => {
+    await open('x', [userCard('x', ['Um', 'Dois', 'Três'])]);
+    expect(bar()).toHaveAccessibilityValue({ min: 0, max: 3, now: 1, text: 'Passo 1 de 3' });
+    await press('Próximo passo');
+    expect(bar()).toHaveAccessibilityValue({ now: 2, text: 'Passo 2 de 3' });
+  });
+
+  it('shows the new step, then the completion, inside one polite live region', async () => {
+    await open('x', [userCard('x', ['Um', 'Dois'])]);
+    const region = screen.getByTestId('card-step-region');
+    expect(region).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(region).toHaveProp('aria-live', 'polite');
+    await press('Próximo passo');
+    expect(screen.getByTestId('card-step-region')).toBe(region);
+    expect(within(region).getByText('Passo 2')).toBeTruthy();
+    expect(within(region).getByText('Dois')).toBeTruthy();
+    await press('Concluir exercício');
+    expect(within(screen.getByTestId('card-step-region')).getByText(DONE)).toBeTruthy();
+  });
+});
+
 describe('favourite', () => {
+  it('takes two quick taps on the star as one, and a later tap as another', async () => {
+    const card = DEFAULT_COPING_CARDS[1];
+    await open(card.id);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Adicionar aos favoritos' }));
+      await flushStorage();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(180);
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Remover dos favoritos' }));
+      await flushStorage();
+    });
+    expect(useCopingCardsStore.getState().getCardById(card.id)?.isFavorite).toBe(true);
+    await act(async () => void jest.advanceTimersByTime(600));
+    await press('Remover dos favoritos', 'checkbox');
+    expect(useCopingCardsStore.getState().getCardById(card.id)?.isFavorite).toBe(false);
+  });
+
+
   it('toggles the favourite from the header star, and the store keeps it', async () => {
     const card = DEFAULT_COPING_CARDS[1];
     await open(card.id);
@@ -114,9 +157,9 @@ it('shows a built-in card in the current language while unchanged, the user’s 
   const base = DEFAULT_COPING_CARDS[1];
   const edited = { ...base, steps: [...base.steps.slice(0, 4), 'Meu passo final'] };
   await open(base.id, [edited], { language: 'en-US' });
-  expect(headerTitle()).toBe('Cold Water');
+  expect(headerTitle()).toBe('Cold water');
   expect(screen.getByText('Step 1 of 5')).toBeTruthy();
-  expect(screen.getByText('Go to the bathroom')).toBeTruthy();
+  expect(screen.getByText('Go to the nearest sink')).toBeTruthy();
   for (let i = 0; i < 4; i += 1) await press('Next step');
   expect(screen.getByText('Meu passo final')).toBeTruthy();
 });

@@ -153,8 +153,9 @@ describe('editing', () => {
     expect(value('Passo 2')).toBe('x dois');
     expect(screen.getByRole('radio', { name: 'Ancoragem' })).toBeSelected();
     expect(screen.getByText('Salvar Cartão')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Salvar Cartão' }).props.accessibilityHint).toBe('Salvar alterações do cartão');
     await type('Título do cartão', 'Novo título ');
-    await press('Salvar alterações do cartão');
+    await press('Salvar Cartão');
     expect(cards().at(-1)).toEqual({ ...card, title: 'Novo título' });
     expect(cards()).toHaveLength(DEFAULT_COPING_CARDS.length + 1);
     expect(router.getPathname()).toBe('/regulation');
@@ -163,7 +164,7 @@ describe('editing', () => {
   it('edits the stored Portuguese texts of a built-in card, whatever the language', async () => {
     const base = DEFAULT_COPING_CARDS[0];
     await openEditor(`?id=${base.id}`, undefined, { language: 'en-US' });
-    expect(headerTitle()).toBe('Edit Card');
+    expect(headerTitle()).toBe('Edit card');
     expect(value('Card title')).toBe(base.title);
     expect(value('Step 5')).toBe(base.steps[4]);
   });

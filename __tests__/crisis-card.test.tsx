@@ -221,8 +221,8 @@ describe('the visible messages', () => {
     await openCard({ messages }, { language: 'en-US' });
     expect(screen.getByText("I'm autistic")).toBeTruthy();
     expect(screen.getByText('Meu texto.')).toBeTruthy();
-    expect(screen.getByText('Please avoid')).toBeTruthy();
-    await press('Compose SMS to Ana');
+    expect(screen.getByText("Please don't touch me")).toBeTruthy();
+    await press('Prepare a text message to Ana');
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^sms:\+5511987654321\?body=I/));
     expect(openURL.mock.calls[0][0]).not.toContain('Estou');
   });
@@ -283,7 +283,7 @@ describe('the screen', () => {
   it('shows its header, translated, and hides the emergency button while the card is shown', async () => {
     await openCard({}, { language: 'es-ES' });
     expect(headerTitle()).toBe('Tarjeta de crisis');
-    expect(screen.queryByRole('button', { name: 'Abrir tarjeta de crisis' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Abrir la tarjeta de crisis' })).toBeNull();
   });
 
   it('hides the emergency button in Portuguese too', async () => {

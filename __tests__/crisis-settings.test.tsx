@@ -51,7 +51,7 @@ describe('editing messages', () => {
     expect(screen.getByLabelText('Message title').props.value).toBe("I'm autistic");
     expect(screen.getByLabelText('Message text').props.value).toBe(enUS[DEFAULT_MESSAGES[0].content]);
     await type('Message text', '  I need quiet now.  ');
-    await press('Save message changes');
+    await press('Save changes to the message');
 
     const stored = useCrisisStore.getState().messages[0];
     expect(stored).toMatchObject({ id: 'default-1', title: DEFAULT_MESSAGES[0].title, content: 'I need quiet now.', isDefault: true });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
+import { router as appRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -10,6 +11,7 @@ import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
 import { press, type } from '@/test-utils/screen';
 
 const KEY = 'event-plans-storage';
+const TODAY = new Date(2026, 11, 23, 12).getTime();
 
 function item(id: string, text: string, done = false): PlanItem {
   return { id, text, done };
@@ -22,6 +24,8 @@ function plan(id: string, over: Partial<EventPlan> = {}): EventPlan {
 async function openWith(plans: EventPlan[] | string = [], extra: Record<string, { state: unknown; version: number }> = {}) {
   await resetStores({ ...extra, [KEY]: typeof plans === 'string' ? plans : { state: { plans }, version: 1 } });
   renderRouter('./app', { initialUrl: '/event-plans' });
+  // Plans are ordered around today: a fixed today, set before the load ends and the list is drawn.
+  jest.setSystemTime(TODAY);
   await act(flushStorage);
 }
 
@@ -98,19 +102,19 @@ describe('the editor', () => {
     await press('Novo plano');
     expect(screen.getByRole('button', { name: 'Salvar plano' })).toBeDisabled();
     await type('Nome do evento', '  Consulta  ');
-    await type('Data (AAAA-MM-DD)', '2024-02-29');
+    await type('Data (AAAA-MM-DD)', '2028-02-29');
     await type('Roteiro de preparação', 'Confirmar horário\n\n  Anotar perguntas ');
     await press('Salvar plano');
 
     expect(screen.getByRole('header', { name: 'Consulta' })).toBeTruthy();
-    expect(screen.getByText('2024-02-29')).toBeTruthy();
+    expect(screen.getByText('29 de fevereiro de 2028')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: 'Confirmar horário' })).not.toBeChecked();
     expect(screen.getByRole('checkbox', { name: 'Anotar perguntas' })).toBeTruthy();
     expect(screen.getByText('Nenhum item.')).toBeTruthy();
 
     await press('Ver todos os planos');
-    const buttons = screen.getAllByRole('button', { name: /^(Consulta · 2024-02-29|Plano old)$/ });
-    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Consulta · 2024-02-29', 'Plano old']);
+    const buttons = screen.getAllByRole('button', { name: /^(Consulta · 29 de fevereiro de 2028|Plano old)$/ });
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Consulta · 29 de fevereiro de 2028', 'Plano old']);
     expect((await readRecord(KEY))?.state.plans).toHaveLength(2);
   });
 
@@ -153,7 +157,7 @@ describe('the editor', () => {
       alternatives: 'Se atrasar, espero.',
     });
     await openWith([original]);
-    await press('Viagem · 2025-06-01');
+    await press('Viagem · 1 de junho de 2025');
     await press('Reutilizar como modelo');
     expect(screen.getByRole('header', { name: 'Novo plano' })).toBeTruthy();
     expect(screen.getByLabelText('Nome do evento')).toHaveDisplayValue('Viagem');
@@ -243,5 +247,208 @@ describe('the plan view', () => {
     expect(useEventPlanStore.getState().plans.map((p) => p.id)).toEqual(remaining);
     const view = screen.queryByRole('header', { name: 'Dentista' });
     expect(view === null).toBe(remaining.length === 0);
+  });
+});
+
+describe('the view in the address', () => {
+  /** Opens the feature at an address, as a link or a reload would: nothing behind it. */
+  async function openAt(url: string, plans: EventPlan[] = []) {
+    await resetStores({ [KEY]: { state: { plans }, version: 1 } });
+    const router = renderRouter('./app', { initialUrl: url });
+    jest.setSystemTime(TODAY);
+    await act(flushStorage);
+    return router;
+  }
+
+  async function goBack() {
+    await act(async () => {
+      appRouter.back();
+      await flushStorage();
+    });
+  }
+
+  /** Answers the next alert with the button of that text. */
+  function answerAlert(choice: string) {
+    return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+      buttons?.find((b) => b.text === choice)?.onPress?.();
+    });
+  }
+
+  it('opens a plan one step above the list, and back returns to the list', async () => {
+    const router = await openAt('/event-plans', [plan('a', { title: 'Mercado' })]);
+    await press('Mercado');
+    expect(router.getSearchParams()).toEqual({ plan: 'a' });
+    expect(screen.getByRole('header', { name: 'Mercado' })).toBeTruthy();
+    await goBack();
+    expect(router.getPathname()).toBe('/event-plans');
+    expect(router.getSearchParams()).toEqual({});
+    expect(screen.getByRole('button', { name: 'Novo plano' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a plan', '/event-plans?plan=a', () => screen.getByRole('header', { name: 'Mercado' })],
+    ['its edit', '/event-plans?edit=a', () => screen.getByRole('header', { name: 'Editar plano' })],
+    ['its reuse', '/event-plans?reuse=a', () => screen.getByRole('header', { name: 'Novo plano' })],
+    ['a new plan', '/event-plans?new=1', () => screen.getByRole('header', { name: 'Novo plano' })],
+    ['the second template', '/event-plans?template=1', () => screen.getByDisplayValue('Ir a uma consulta')],
+  ])('reopens %s from its address', async (_, url, shown) => {
+    await openAt(url, [plan('a', { title: 'Mercado' })]);
+    expect(shown()).toBeTruthy();
+  });
+
+  it('shows the list for an address naming a plan that is gone', async () => {
+    await openAt('/event-plans?plan=gone', [plan('a', { title: 'Mercado' })]);
+    expect(screen.getByRole('button', { name: 'Mercado' })).toBeTruthy();
+  });
+
+  it('puts the list in place of a reopened plan on "Ver todos os planos"', async () => {
+    const router = await openAt('/event-plans?plan=a', [plan('a', { title: 'Mercado' })]);
+    await press('Ver todos os planos');
+    expect(router.getSearchParams()).toEqual({});
+    expect(screen.getByRole('button', { name: 'Mercado' })).toBeTruthy();
+  });
+
+  it('saves a new plan in place of its editor, so that back from the plan is the list', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const router = await openAt('/event-plans');
+    await press('Novo plano');
+    expect(router.getSearchParams()).toEqual({ new: '1' });
+    await type('Nome do evento', 'Dentista');
+    await press('Salvar plano');
+    expect(alert).not.toHaveBeenCalled();
+    const id = useEventPlanStore.getState().plans[0].id;
+    expect(router.getSearchParams()).toEqual({ plan: id });
+    await goBack();
+    expect(router.getSearchParams()).toEqual({});
+    expect(screen.getByRole('button', { name: 'Dentista' })).toBeTruthy();
+  });
+
+  it('returns from a saved edit to the plan, then to the list', async () => {
+    const router = await openAt('/event-plans', [plan('a', { title: 'Mercado' })]);
+    await press('Mercado');
+    await press('Editar plano');
+    expect(router.getSearchParams()).toEqual({ edit: 'a' });
+    await type('Nome do evento', 'Feira');
+    await press('Salvar plano');
+    expect(router.getSearchParams()).toEqual({ plan: 'a' });
+    expect(screen.getByRole('header', { name: 'Feira' })).toBeTruthy();
+    await goBack();
+    expect(screen.getByRole('button', { name: 'Feira' })).toBeTruthy();
+  });
+
+  it('takes "Ver todos os planos" of a reused plan back to the list, past the plan it came from', async () => {
+    const router = await openAt('/event-plans', [plan('a', { title: 'Mercado' })]);
+    await press('Mercado');
+    await press('Reutilizar como modelo');
+    await press('Salvar plano');
+    expect(useEventPlanStore.getState().plans).toHaveLength(2);
+    await press('Ver todos os planos');
+    expect(router.getSearchParams()).toEqual({});
+    expect(appRouter.canGoBack()).toBe(false);
+    expect(screen.getAllByRole('button', { name: 'Mercado' })).toHaveLength(2);
+  });
+
+  it('leaves an untouched editor without a question', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const router = await openAt('/event-plans');
+    await press('Ir ao mercado');
+    expect(router.getSearchParams()).toEqual({ template: '0' });
+    await goBack();
+    expect(alert).not.toHaveBeenCalled();
+    expect(router.getSearchParams()).toEqual({});
+  });
+
+  it('asks before back leaves a draft with changes: "Continuar editando" keeps it, "Descartar" drops it', async () => {
+    const router = await openAt('/event-plans');
+    await press('Novo plano');
+    await type('Nome do evento', 'Entrevista');
+
+    const stay = answerAlert('Continuar editando');
+    await goBack();
+    expect(stay).toHaveBeenCalledWith(
+      'Descartar as alterações?',
+      'O que você escreveu neste plano será perdido. Deseja continuar?',
+      [
+        expect.objectContaining({ text: 'Continuar editando', style: 'cancel' }),
+        expect.objectContaining({ text: 'Descartar', style: 'destructive' }),
+      ],
+      expect.anything(),
+    );
+    expect(router.getSearchParams()).toEqual({ new: '1' });
+    expect(screen.getByLabelText('Nome do evento')).toHaveDisplayValue('Entrevista');
+
+    stay.mockRestore();
+    answerAlert('Descartar');
+    await goBack();
+    expect(router.getSearchParams()).toEqual({});
+    expect(useEventPlanStore.getState().plans).toEqual([]);
+  });
+
+  it('asks too when another screen would replace the draft (the emergency button stays free)', async () => {
+    const ask = answerAlert('Continuar editando');
+    const router = await openAt('/event-plans', [plan('a', { title: 'Mercado' })]);
+    await press('Mercado');
+    await press('Editar plano');
+    await type('Objetos para levar', 'Sacola');
+    await act(async () => {
+      appRouter.replace('/');
+      await flushStorage();
+    });
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(router.getSearchParams()).toEqual({ edit: 'a' });
+
+    // Pushing the crisis card on top removes nothing: no question stands between the user and it.
+    ask.mockClear();
+    await press('Abrir Cartão de Crise');
+    expect(ask).not.toHaveBeenCalled();
+    expect(router.getPathname()).toBe('/crisis-card');
+  });
+});
+
+describe('the list and the plan', () => {
+  it('lists the user\'s plans before the examples: upcoming by date, then undated newest first, then past', async () => {
+    await openWith([
+      plan('u1', { title: 'Sem data nova' }),
+      plan('f2', { title: 'Viagem', date: '2027-03-01' }),
+      plan('p1', { title: 'Passado', date: '2026-01-10' }),
+      plan('f1', { title: 'Consulta', date: '2026-12-23' }),
+      plan('u2', { title: 'Sem data antiga' }),
+    ]);
+    const labels = screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel));
+    const mine = labels.filter((l) => /^(Sem data|Viagem|Passado|Consulta)/.test(l));
+    expect(mine).toEqual([
+      'Consulta · 23 de dezembro de 2026',
+      'Viagem · 1 de março de 2027',
+      'Sem data nova',
+      'Sem data antiga',
+      'Passado · 10 de janeiro de 2026',
+    ]);
+    expect(labels.indexOf('Passado · 10 de janeiro de 2026')).toBeLessThan(labels.indexOf('Ir ao mercado'));
+  });
+
+  it('shows plan dates in the language, and a date that is not one as stored', async () => {
+    await openWith(
+      [plan('a', { title: 'Dentist', date: '2026-03-05' }), plan('b', { title: 'Odd', date: '2026-02-30' })],
+      { 'preferences-storage': { state: { language: 'en-US' }, version: 1 } },
+    );
+    expect(screen.getByRole('button', { name: 'Odd · 2026-02-30' })).toBeTruthy();
+    await press('Dentist · March 5, 2026');
+    expect(screen.getByText('March 5, 2026')).toBeTruthy();
+  });
+
+  it('says why "Salvar plano" is disabled, beside it and with it, until the event has a name', async () => {
+    await openWith();
+    await ready();
+    await press('Novo plano');
+    const reason = 'Escreva o nome do evento para salvar o plano.';
+    expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Salvar plano' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Salvar plano' })).toHaveProp('accessibilityHint', reason);
+    await type('Nome do evento', '   ');
+    expect(screen.getByText(reason)).toBeTruthy();
+    await type('Nome do evento', 'Mercado');
+    expect(screen.queryByText(reason)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Salvar plano' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Salvar plano' })).not.toHaveProp('accessibilityHint', reason);
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { usePreferencesStore } from '@/stores/preferences-store';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
-import { resetStores } from '@/test-utils/stores';
+import { flushStorage, resetStores } from '@/test-utils/stores';
 
 const at = (iso: string) => new Date(iso).getTime();
 const entry = (id: string, iso: string, socialBattery: number) => ({
@@ -69,7 +69,11 @@ describe('entry buttons', () => {
     ['/settings', 'Configurações'],
   ])('opens %s', async (path, name) => {
     await openHome();
-    fireEvent.press(screen.getByRole('button', { name }));
+    // The opened screen settles its first draw (the coping list sorts on focus) inside act.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name }));
+      await flushStorage();
+    });
     expect(screen).toHavePathname(path);
   });
 });
@@ -89,5 +93,24 @@ describe('larger text', () => {
     await act(async () => usePreferencesStore.getState().setLargerText(larger));
     expect(fontSizeOf('Estou em sobrecarga')).toBe(crisis);
     expect(fontSizeOf('Fazer check-in')).toBe(entrySize);
+  });
+});
+
+describe('status bar', () => {
+  it('keeps the crisis button clear of the status bar by the top safe-area inset', async () => {
+    await openHome();
+    // The system reports its insets to every provider, as the native view does.
+    const providers = screen.UNSAFE_root.findAll((n) => String(n.type) === 'RNCSafeAreaProvider');
+    await act(async () => {
+      for (const provider of providers) {
+        provider.props.onInsetsChange({
+          nativeEvent: { insets: { top: 24, right: 0, bottom: 16, left: 0 }, frame: { x: 0, y: 0, width: 412, height: 915 } },
+        });
+      }
+    });
+    const crisis = screen.getByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' });
+    let scroll = crisis.parent;
+    while (scroll && String(scroll.type) !== 'RCTScrollView') scroll = scroll.parent;
+    expect(StyleSheet.flatten(scroll?.props.contentContainerStyle).paddingTop).toBe(20 + 24);
   });
 });

@@ -147,7 +147,7 @@ describe('editing', () => {
 
     await type('Título do passo 1', '');
     await type('Descrição da rotina (opcional)', '   ');
-    await press('Salvar alterações da rotina');
+    await press('Salvar Rotina');
     const saved = routines().find((r) => r.id === mine.id)!;
     expect(saved).toEqual({ ...mine, description: '', steps: [mine.steps[1]] });
     expect(routines()).toHaveLength(4);
@@ -183,7 +183,7 @@ describe('editing', () => {
     };
     await openEditor(`?id=${mine.id}`, { execution });
     await type('Título do passo 1', '');
-    await press('Salvar alterações da rotina');
+    await press('Salvar Rotina');
     expect(useRoutineStore.getState().execution).toEqual({ ...execution, currentStepIndex: 0 });
   });
 });
@@ -203,7 +203,7 @@ describe('templates', () => {
     setEdition('pro');
     await openEditor('?template=default-debrief', { extra: { 'preferences-storage': { state: { language: 'en-US' }, version: 1 } } });
     const source = defaultRoutines()[1];
-    expect(headerTitle()).toBe('New Routine');
+    expect(headerTitle()).toBe('New routine');
     expect(value('Routine name')).not.toBe(source.name);
     const name = value('Routine name');
     const titles = [1, 2, 3].map((i) => value(`Title of step ${i}`));
@@ -244,5 +244,14 @@ describe('templates', () => {
     const clash: Routine = { ...mine, id: 'pro-example-meal', name: 'Minha refeição' };
     await openEditor('?template=pro-example-meal', { routines: [...defaultRoutines(), clash] });
     expect(value('Nome da rotina')).toBe('Minha refeição');
+  });
+});
+
+describe('spoken names, for voice control', () => {
+  it('name the save button of an edit by its shown text, the longer wording as the hint', async () => {
+    await openEditor(`?id=${mine.id}`);
+    const save = screen.getByRole('button', { name: 'Salvar Rotina' });
+    expect(save).toHaveTextContent('Salvar Rotina');
+    expect(save).toHaveProp('accessibilityHint', 'Salvar alterações da rotina');
   });
 });

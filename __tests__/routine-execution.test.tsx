@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
 import { router as appRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, Animated, StyleSheet } from 'react-native';
+import { Alert, Animated, StyleSheet, type AlertButton } from 'react-native';
 
 import { defaultRoutines } from '@/content/routines';
 import type { Routine, RoutineExecution } from '@/types/routines';
@@ -91,6 +91,13 @@ const execution = () => useRoutineStore.getState().execution;
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Answers the next alert with the button of that text. */
+function answerAlert(choice: string) {
+  return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+    buttons?.find((b) => b.text === choice)?.onPress?.();
+  });
+}
+
 describe('the run view', () => {
   it('walks three steps with the progress line, its bar and the main button', async () => {
     await open();
@@ -134,7 +141,7 @@ describe('the run view', () => {
     await act(flushStorage);
     expect(screen.getByText('Step 1 of 3')).toBeTruthy();
     expect(screen.queryByText('Organizar mesa')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Next Step' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next step' })).toBeTruthy();
   });
 
   it('shows no bar without stored times, and the buttons still work', async () => {
@@ -181,7 +188,7 @@ describe('the timer bar', () => {
     await clockTo(5);
     expect(barFill()).toBeCloseTo(0.4);
 
-    await press('Adicionar 5 minutos');
+    await press('+5 min');
     expect(execution()?.stepEndsAt).toBe(min(12));
     expect(barFill()).toBeCloseTo(0.7);
 
@@ -190,7 +197,7 @@ describe('the timer bar', () => {
     await clockTo(15);
     expect(barFill()).toBe(0);
     expect(screen.getByText('Braços')).toBeTruthy();
-    await press('Adicionar 5 minutos');
+    await press('+5 min');
     expect(execution()?.stepEndsAt).toBe(min(20));
     expect(barFill()).toBeCloseTo(5 / 18);
   });
@@ -198,7 +205,7 @@ describe('the timer bar', () => {
   it('keeps a paused step still when five minutes are added', async () => {
     await open({ execution: run({ stepStartedAt: min(2), stepEndsAt: min(7), isPaused: true, pausedAt: min(3) }) });
     expect(barFill()).toBeCloseTo(0.8);
-    await press('Adicionar 5 minutos');
+    await press('+5 min');
     expect(execution()?.stepEndsAt).toBe(min(12));
     expect(barFill()).toBeCloseTo(0.9);
     await clockTo(3);
@@ -220,10 +227,10 @@ describe('the timer bar', () => {
     await press('Continuar rotina');
     expect(lastConfig()).toMatchObject({ toValue: 0, duration: 3 * MINUTE_MS });
     await clockTo(5);
-    await press('Adicionar 5 minutos');
+    await press('+5 min');
     expect(lastConfig()).toMatchObject({ toValue: 0, duration: 7 * MINUTE_MS });
     await clockTo(15);
-    await press('Adicionar 5 minutos');
+    await press('+5 min');
     expect(lastConfig()).toMatchObject({ toValue: 0, duration: 5 * MINUTE_MS });
   });
 
@@ -246,11 +253,16 @@ describe('the timer bar', () => {
 });
 
 describe('ending the run', () => {
-  it('"Encerrar" ends the run at once, without a question, back on the list', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+  it('"Encerrar" asks first, then ends the run, back on the list', async () => {
+    const alert = answerAlert('Encerrar');
     const router = await open({ fromList: true });
     await press('Encerrar rotina');
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith(
+      'Encerrar rotina?',
+      'O progresso desta rotina será perdido. Deseja continuar?',
+      [expect.objectContaining({ text: 'Cancelar', style: 'cancel' }), expect.objectContaining({ text: 'Encerrar', style: 'destructive' })],
+      expect.anything(),
+    );
     expect(execution()).toBeNull();
     expect(router.getPathname()).toBe('/routines');
     expect(screen.getByRole('button', { name: 'Iniciar rotina Alongar' })).toHaveTextContent('Iniciar Rotina');
@@ -306,7 +318,14 @@ describe('ending the run', () => {
 
   it.each([
     ['"Voltar" with no run', null, async () => press('Voltar para Minhas Rotinas')],
-    ['"Encerrar"', run(), async () => press('Encerrar rotina')],
+    [
+      '"Encerrar" once confirmed',
+      run(),
+      async () => {
+        answerAlert('Encerrar');
+        await press('Encerrar rotina');
+      },
+    ],
     [
       'the end of the finish delay',
       run({ completedAt: min(0) }),
@@ -322,7 +341,7 @@ describe('ending the run', () => {
     await exit();
     expect(router.getPathname()).toBe('/routines');
     expect(appRouter.canGoBack()).toBe(false);
-    expect(screen.getByRole('button', { name: 'Criar nova rotina' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '+ Nova rotina' })).toBeTruthy();
   });
 
   it.each([
@@ -346,9 +365,9 @@ describe('a run outlives the app', () => {
   it('comes back from storage on the same step with the share of time left', async () => {
     await open({ execution: null, routines: defaultRoutines() });
     const store = useRoutineStore.getState();
-    store.startExecution('default-work');
+    act(() => store.startExecution('default-work'));
     await clockTo(1);
-    store.completeStep();
+    act(() => store.completeStep());
     await act(flushStorage);
     const stored = execution();
     expect((await readRecord('routine-storage'))?.state.execution).toEqual(stored);
@@ -376,5 +395,82 @@ describe('a run outlives the app', () => {
     expect(screen.getByText('Passo 2 de 3')).toBeTruthy();
     expect(screen.getByText('Ver lista de prioridades')).toBeTruthy();
     expect(barFill()).toBeCloseTo(0.5);
+  });
+});
+
+/** The texts drawn inside a control, in order: what a voice-control user reads on it. */
+function shownText(node: ReturnType<typeof screen.getByRole>): string {
+  const texts = node.findAll((n) => String(n.type) === 'Text');
+  return texts.map((n) => [n.props.children].flat().join('')).join('');
+}
+
+describe('the run tells its time and its step', () => {
+  const bar = () => screen.getByRole('progressbar', { name: 'Tempo restante do passo' });
+
+  it('gives the timer bar its value and a text of the minutes left, changing minute by minute', async () => {
+    await open();
+    expect(bar()).toHaveAccessibilityValue({ min: 0, max: 5, now: 5, text: 'Faltam 5 minutos' });
+    expect(screen.getByText('Faltam 5 minutos', { includeHiddenElements: true })).toBeTruthy();
+    await clockTo(1);
+    expect(bar()).toHaveAccessibilityValue({ now: 4, text: 'Faltam 4 minutos' });
+    await clockTo(3.99);
+    expect(bar()).toHaveAccessibilityValue({ now: 2, text: 'Faltam 2 minutos' });
+    await clockTo(4.5);
+    expect(bar()).toHaveAccessibilityValue({ now: 1, text: 'Falta 1 minuto' });
+    await press('Pausar rotina');
+    await clockTo(9);
+    expect(bar()).toHaveAccessibilityValue({ now: 1, text: 'Falta 1 minuto' });
+    await press('Continuar rotina');
+    await clockTo(9.5);
+    expect(bar()).toHaveAccessibilityValue({ max: 5, now: 0, text: 'O tempo estimado acabou' });
+    expect(screen.getByText('O tempo estimado acabou', { includeHiddenElements: true })).toBeTruthy();
+    await press('+5 min');
+    expect(bar()).toHaveAccessibilityValue({ max: 10, now: 5, text: 'Faltam 5 minutos' });
+  });
+
+  it('keeps the paused line in its place before and after a pause, so no button moves', async () => {
+    await open();
+    const line = () => screen.getByTestId('routine-paused-line', { includeHiddenElements: true });
+    expect(line()).toHaveTextContent('\u00a0');
+    expect(screen.queryByText('Pausado')).toBeNull();
+    await press('Pausar rotina');
+    expect(line()).toHaveTextContent('Pausado');
+    expect(screen.getByText('Pausado')).toBe(line());
+    expect(line()).toHaveProp('accessibilityLiveRegion', 'polite');
+    await press('Continuar rotina');
+    expect(line()).toHaveTextContent('\u00a0');
+  });
+
+  it('announces the new step politely after "Próximo Passo"', async () => {
+    await open();
+    await press('Próximo Passo');
+    const card = screen.getByTestId('routine-step-card');
+    expect(card).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(card).toHaveProp('aria-live', 'polite');
+    expect(card).toContainElement(screen.getByRole('header', { name: 'Pernas' }));
+  });
+
+  it('keeps the run when "Encerrar" is cancelled', async () => {
+    const alert = answerAlert('Cancelar');
+    const router = await open({ fromList: true });
+    await press('Encerrar rotina');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(execution()).toEqual(run());
+    expect(router.getPathname()).toBe('/routine-execution');
+  });
+
+  it('names every control starting with its shown text, the longer wording as the hint', async () => {
+    await open();
+    // The emergency button under every screen is the shell's, not the run's.
+    const buttons = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Abrir Cartão de Crise');
+    expect(buttons).toHaveLength(4);
+    for (const button of buttons) {
+      const [label, text] = [String(button.props.accessibilityLabel), shownText(button)];
+      expect({ label, startsWithText: label.toLowerCase().startsWith(text.toLowerCase()) }).toEqual({ label, startsWithText: true });
+    }
+    expect(screen.getByRole('button', { name: '+5 min' })).toHaveProp(
+      'accessibilityHint',
+      'Estende o tempo estimado deste passo em cinco minutos',
+    );
   });
 });

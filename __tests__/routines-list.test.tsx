@@ -45,6 +45,17 @@ function answerAlert(choice: string) {
 }
 
 const execution = () => useRoutineStore.getState().execution;
+const hints = (name: string) => screen.getAllByRole('button', { name }).map((b) => b.props.accessibilityHint);
+
+/** Presses the one of several same-named buttons that carries this hint. */
+async function pressWithHint(name: string, hint: string) {
+  const button = screen.getAllByRole('button', { name }).find((b) => b.props.accessibilityHint === hint);
+  if (!button) throw new Error(`no button "${name}" with the hint "${hint}"`);
+  await act(async () => {
+    fireEvent.press(button);
+    await flushStorage();
+  });
+}
 
 afterEach(() => {
   resetBuildConfig();
@@ -71,7 +82,7 @@ describe('routine cards', () => {
     expect(screen.getByRole('button', { name: 'Excluir rotina Rotina u' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^(Editar|Excluir) rotina Início de Expediente$/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Exemplos de rotinas' })).toBeNull();
-    expect(screen.queryByRole('button', { name: /como modelo$/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /como modelo/ })).toBeNull();
   });
 
   it('shows the built-in routines and the examples in the current language', async () => {
@@ -79,15 +90,15 @@ describe('routine cards', () => {
     await openList(defaultRoutines(), null, { 'preferences-storage': { state: { language: 'en-US' }, version: 1 } });
     const work = defaultRoutines()[0];
     expect(screen.queryByText(work.name)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Start routine Start of the Workday' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Use Start of the Workday as a template' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start routine Start of the workday' })).toBeTruthy();
+    expect(hints('Use as a template')).toContain('Use Start of the workday as a template');
 
     const examples = screen.getByRole('button', { name: 'Routine examples' });
     expect(examples).toBeCollapsed();
-    expect(screen.queryByRole('button', { name: 'Use Do the laundry as a template' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Do the laundry' })).toBeNull();
     await press('Routine examples');
     expect(screen.getByRole('button', { name: 'Routine examples' })).toBeExpanded();
-    expect(screen.getAllByRole('button', { name: /^Use .* as a template$/ })).toHaveLength(8 + 3);
+    expect(screen.getAllByRole('button').filter((b) => /^Use .* as a template$/.test(b.props.accessibilityHint))).toHaveLength(8 + 3);
     expect(screen.getByText('Do the laundry')).toBeTruthy();
   });
 
@@ -95,11 +106,11 @@ describe('routine cards', () => {
     setEdition('pro');
     const router = await openList();
     await press('Exemplos de rotinas');
-    await press('Usar Lavar roupas como modelo');
+    await press('Lavar roupas');
     expect(router.getPathname()).toBe('/routines/new');
     expect(router.getSearchParams()).toEqual({ template: 'pro-example-laundry' });
     await act(() => appRouter.back());
-    await press('Usar Preparação para Sair como modelo');
+    await pressWithHint('Usar como modelo', 'Usar Preparação para Sair como modelo');
     expect(router.getSearchParams()).toEqual({ template: 'default-leaving' });
   });
 });
@@ -118,7 +129,7 @@ describe('starting a routine', () => {
     const router = await openList(defaultRoutines(), running);
     const alert = jest.spyOn(Alert, 'alert');
     expect(screen.getByText('Voltar à rotina')).toBeTruthy();
-    await press('Continuar rotina Início de Expediente');
+    await press('Voltar à rotina Início de Expediente');
     expect(alert).not.toHaveBeenCalled();
     expect(router.getPathname()).toBe('/routine-execution');
     expect(execution()).toEqual(running);
@@ -151,10 +162,10 @@ describe('starting a routine', () => {
     const finished = run('default-work', { currentStepIndex: 2, completedAt: T - 1000 });
     const router = await openList(defaultRoutines(), finished);
     const alert = jest.spyOn(Alert, 'alert');
-    expect(screen.getByRole('button', { name: 'Continuar rotina Início de Expediente' })).toHaveTextContent('Voltar à rotina');
+    expect(screen.getByRole('button', { name: 'Voltar à rotina Início de Expediente' })).toHaveTextContent('Voltar à rotina');
     expect(screen.getByRole('button', { name: 'Iniciar rotina Preparação para Sair' })).toHaveTextContent('Iniciar Rotina');
 
-    await press('Continuar rotina Início de Expediente');
+    await press('Voltar à rotina Início de Expediente');
     expect(router.getPathname()).toBe('/routine-execution');
     expect(screen.getByText('Rotina concluída. Bom trabalho.')).toBeTruthy();
     await act(async () => {
@@ -165,7 +176,7 @@ describe('starting a routine', () => {
     expect(execution()).toBeNull();
     expect(screen.getByRole('button', { name: 'Iniciar rotina Início de Expediente' })).toHaveTextContent('Iniciar Rotina');
 
-    useRoutineStore.setState({ execution: finished });
+    act(() => useRoutineStore.setState({ execution: finished }));
     await press('Iniciar rotina Preparação para Sair');
     expect(alert).not.toHaveBeenCalled();
     expect(execution()).toMatchObject({ routineId: 'default-leaving', currentStepIndex: 0 });
@@ -204,7 +215,7 @@ describe('deleting and restoring', () => {
     edited[0] = { ...edited[0], name: 'Meu expediente' };
     await openList([...edited, userRoutine('u', 1)], run('u'));
     const alert = answerAlert('Restaurar');
-    await press('Restaurar rotinas padrão');
+    await press('Restaurar padrões');
     expect(alert).toHaveBeenCalledWith(
       'Restaurar padrões',
       'Isso irá remover todas as rotinas personalizadas e restaurar as rotinas padrão. Deseja continuar?',
@@ -215,5 +226,38 @@ describe('deleting and restoring', () => {
     expect(screen.queryByText('Meu expediente')).toBeNull();
     expect(screen.getByText('Início de Expediente')).toBeTruthy();
     expect(execution()).toBeNull();
+  });
+});
+
+describe('spoken names, for voice control', () => {
+  /** The texts drawn inside a control, in order. */
+  function shownText(node: ReturnType<typeof screen.getByRole>): string {
+    return node
+      .findAll((n) => String(n.type) === 'Text' && !n.props.accessibilityElementsHidden)
+      .map((n) => [n.props.children].flat().join(''))
+      .join('');
+  }
+
+  it('start with the shown text on every control of the list, the longer wording kept as the hint', async () => {
+    setEdition('pro');
+    await openList([...defaultRoutines(), userRoutine('u', 1)], run('default-work'));
+    await press('Exemplos de rotinas');
+    // The emergency button under every screen is the shell's, not the list's.
+    const buttons = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Abrir Cartão de Crise');
+    expect(buttons.length).toBeGreaterThan(20);
+    const mismatched = buttons
+      .map((b) => ({ label: String(b.props.accessibilityLabel), text: shownText(b) }))
+      .filter(({ label, text }) => !label.toLowerCase().startsWith(text.toLowerCase()));
+    expect(mismatched).toEqual([]);
+
+    expect(screen.getByRole('button', { name: 'Voltar à rotina Início de Expediente' })).toHaveProp(
+      'accessibilityHint',
+      'Continuar rotina Início de Expediente',
+    );
+    expect(screen.getByRole('button', { name: 'Lavar roupas' })).toHaveProp('accessibilityHint', 'Usar Lavar roupas como modelo');
+    expect(hints('Usar como modelo')).toEqual(
+      [...defaultRoutines().map((r) => r.name), 'Rotina u'].map((name) => `Usar ${name} como modelo`),
+    );
+    expect(screen.getByRole('button', { name: '+ Nova rotina' })).toHaveProp('accessibilityHint', 'Criar nova rotina');
   });
 });

@@ -23,7 +23,7 @@ import { useReducedMotion } from '@/theme/use-reduced-motion';
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
 export default function BreathingGuideScreen() {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const styles = useStyles();
   const reducedMotion = useReducedMotion();
   const { width } = useWindowDimensions();
@@ -98,13 +98,22 @@ export default function BreathingGuideScreen() {
         {running ? t(PHASE_LABELS[phase]) : t('Pronto?')}
       </Text>
       {running ? <Text style={styles.cycle}>{`${cycleIndex + 1} / ${cycles}`}</Text> : null}
-      <View style={styles.track}>
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('Progresso do exercício')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress)}
+        aria-valuetext={new Intl.NumberFormat(language, { style: 'percent', maximumFractionDigits: 0 }).format(progress / 100)}
+        style={styles.track}
+      >
         <View testID="breathing-progress-fill" style={[styles.fill, { width: `${progress}%` }]} />
       </View>
       <BreathingPattern pattern={pattern} currentPhase={running ? phase : null} />
       <Touchable
         label={running ? t('Parar exercício') : t('Começar exercício')}
-        hint={running ? t('Interrompe o ciclo de respiração') : t('Inicia {0} ciclos de respiração {1}', cycles, name)}
+        hint={running ? t('Interrompe o ciclo de respiração') : t('Inicia {0} ciclos de {1}', cycles, name)}
         onPress={running ? handleStop : handleStart}
         style={[styles.control, running ? styles.stop : null]}
       >

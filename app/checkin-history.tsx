@@ -11,7 +11,7 @@ import { ScreenHeader } from '@/components/ui/screen-header';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive, showNotice } from '@/services/dialogs';
 import { isProEdition } from '@/services/edition';
-import { formatDayTitle, groupByDay, periodReportHtml, reportRows, summarizeSensoryHistory } from '@/services/report';
+import { formatDayTitle, groupByDay, periodReportHtml, reportFileWord, reportRows, summarizeSensoryHistory } from '@/services/report';
 import { reportChartHtml } from '@/services/report-chart';
 import { shareReport } from '@/services/report-export';
 import { useCheckInStore } from '@/stores/checkin-store';
@@ -61,7 +61,10 @@ export default function CheckInHistoryScreen() {
     exportGuard.current = true;
     setBusy(true);
     try {
-      const saved = await shareReport(periodReportHtml(periodEntries, period, t, language, reportChartHtml(trend, t)));
+      const saved = await shareReport(
+        periodReportHtml(periodEntries, period, t, language, reportChartHtml(trend, t)),
+        reportFileWord(t),
+      );
       if (saved) showNotice(t('Relatório salvo.'));
     } catch {
       showNotice(t('Não foi possível exportar o PDF.'));

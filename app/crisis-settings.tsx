@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
+import { CardDisplaySection } from '@/components/crisis/card-display-settings';
 import { CrisisContactsSection } from '@/components/crisis/settings-contacts';
 import { CrisisMessagesSection } from '@/components/crisis/settings-messages';
 import { ScreenHeader } from '@/components/ui/screen-header';
@@ -34,10 +35,11 @@ export default function CrisisSettingsScreen() {
       <ScreenHeader title={t('Configurações do Cartão')} />
       <CrisisMessagesSection />
       <CrisisContactsSection />
+      <CardDisplaySection />
       <ActionButton
         text={t('Restaurar padrões')}
         label={t('Restaurar padrões do cartão de crise')}
-        hint={t('Remove todas as personalizações e volta às mensagens padrão')}
+        hint={t('Remove todas as personalizações, apaga os contatos de emergência e volta às mensagens padrão')}
         variant="danger"
         onPress={() => void handleReset()}
       />

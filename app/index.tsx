@@ -1,5 +1,6 @@
 import { useRouter, type Href } from 'expo-router';
 import { ScrollView, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckInCard } from '@/components/home/checkin-card';
 import { Touchable } from '@/components/ui/touchable';
@@ -30,9 +31,11 @@ export default function HomeScreen() {
   const { t } = useTranslation();
   const router = useRouter();
   const styles = useStyles();
+  // No header here: Android draws edge to edge, so the status bar's height is kept clear by hand.
+  const insets = useSafeAreaInsets();
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: CONTENT_PADDING + insets.top }]}>
       <Touchable
         label={t('Abrir Cartão de Comunicação de Crise')}
         hint={t('Toque para acessar o cartão de emergência')}
@@ -57,9 +60,11 @@ export default function HomeScreen() {
   );
 }
 
+const CONTENT_PADDING = 20;
+
 const useStyles = makeStyles((c, fs) => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 20, gap: 14, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  content: { flexGrow: 1, justifyContent: 'center', padding: CONTENT_PADDING, gap: 14, width: '100%', maxWidth: 640, alignSelf: 'center' },
   crisisButton: {
     alignSelf: 'stretch',
     minHeight: 80,

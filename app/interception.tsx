@@ -4,12 +4,12 @@ import { ScrollView } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
 import { BatteryControl, CheckInSection, LevelPicker } from '@/components/checkin/measures';
+import { SaveConfirmation } from '@/components/checkin/save-confirmation';
 import { CheckInSuggestions } from '@/components/checkin/suggestions';
 import { HelpedCards } from '@/components/helps/helped-cards';
 import { TriggerChips } from '@/components/checkin/triggers';
-import { PoliteNotice } from '@/components/ui/polite-notice';
 import { ScreenHeader } from '@/components/ui/screen-header';
-import { getSuggestions, START_VALUES, stepBattery, toggleTrigger } from '@/content/checkin';
+import { ENERGY_LABELS, getSuggestions, LEVEL_LABELS, START_VALUES, stepBattery, toggleTrigger } from '@/content/checkin';
 import { useTranslation } from '@/components/ui/use-translation';
 import { useHapticFeedback } from '@/services/haptics';
 import { useCheckInStore } from '@/stores/checkin-store';
@@ -31,6 +31,7 @@ export default function EnergyCheckInScreen() {
   const [physicalEnergy, setPhysicalEnergy] = useState(START_VALUES.physicalEnergy);
   const [triggers, setTriggers] = useState<string[]>(START_VALUES.triggers);
   const [saved, setSaved] = useState(false);
+  const [saveCount, setSaveCount] = useState(0);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -47,6 +48,7 @@ export default function EnergyCheckInScreen() {
     addEntry({ socialBattery, sensoryLoad, physicalEnergy, triggers });
     trigger('success');
     setSaved(true);
+    setSaveCount((n) => n + 1);
     if (hideTimer.current !== null) clearTimeout(hideTimer.current);
     hideTimer.current = setTimeout(() => {
       hideTimer.current = null;
@@ -67,17 +69,17 @@ export default function EnergyCheckInScreen() {
         <BatteryControl value={socialBattery} onStep={(delta) => setSocialBattery((v) => stepBattery(v, delta))} />
       </CheckInSection>
       <CheckInSection title={t('Carga Sensorial')} description={t('Desconforto com luzes, ruídos ou ambientes')}>
-        <LevelPicker value={sensoryLoad} onChange={setSensoryLoad} />
+        <LevelPicker value={sensoryLoad} onChange={setSensoryLoad} labels={LEVEL_LABELS} />
       </CheckInSection>
       <CheckInSection title={t('Energia Física')} description={t('Disposição geral do corpo')}>
-        <LevelPicker value={physicalEnergy} onChange={setPhysicalEnergy} />
+        <LevelPicker value={physicalEnergy} onChange={setPhysicalEnergy} labels={ENERGY_LABELS} />
       </CheckInSection>
       <CheckInSection title={t('Gatilhos')} description={t('O que pode estar afetando você? (opcional)')}>
         <TriggerChips selected={triggers} onToggle={(text) => setTriggers((list) => toggleTrigger(list, text))} />
       </CheckInSection>
       <HelpedCards values={{ socialBattery, sensoryLoad, physicalEnergy }} />
       <CheckInSuggestions suggestions={suggestions} onOpenStrategies={() => router.push('/regulation')} />
-      <PoliteNotice text={saved ? t('Check-in registrado. Cuide-se.') : null} tone="success" centered />
+      <SaveConfirmation text={saved ? t('Check-in registrado. Cuide-se.') : null} saveCount={saveCount} />
       <ActionButton
         text={t('Registrar')}
         label={t('Registrar check-in')}

@@ -1,13 +1,21 @@
-import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { HelpedCount } from '@/components/helps/helped-count';
 import { CopingCardItem } from '@/components/regulation/coping-card-item';
 import { CopingFilterBar } from '@/components/regulation/coping-filter-bar';
+import { createRepeatTapGuard } from '@/components/regulation/repeat-tap';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
-import { favoritesOnlyAtStart, visibleCards, type CategoryFilter } from '@/components/regulation/coping-card-list';
+import {
+  emptyListTextKey,
+  favoriteSnapshot,
+  favoritesOnlyAtStart,
+  visibleCards,
+  type CategoryFilter,
+  type FavoriteSnapshot,
+} from '@/components/regulation/coping-card-list';
 import { localizeCopingCard } from '@/content/localize';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
@@ -33,7 +41,33 @@ export default function CopingCardsScreen() {
     favoritesOnlyAtStart(isProEdition(), usePreferencesStore.getState().favoritesFirstView),
   );
 
-  const shown = visibleCards(cards, category, favoritesOnly).map((card) => localizeCopingCard(card, t));
+  // The order is taken when the list opens (or comes back into view, is filtered or reloaded) and then
+  // kept, so a star tapped here never slides another card under the finger.
+  const [snapshot, setSnapshot] = useState<FavoriteSnapshot | null>(null);
+  const resort = useCallback(() => {
+    setSnapshot(useCopingCardsStore.store.hasLoaded() ? favoriteSnapshot(useCopingCardsStore.getState().cards) : null);
+  }, []);
+  useFocusEffect(resort);
+  useEffect(() => useCopingCardsStore.store.onLoaded(resort), [resort]);
+
+  const handleSelectCategory = (next: CategoryFilter) => {
+    setCategory(next);
+    resort();
+  };
+  const handleToggleFavorites = () => {
+    setFavoritesOnly((on) => !on);
+    resort();
+  };
+
+  // A double tap on a star is one tap: the second never takes back what the first did.
+  const [starTapActs] = useState(() => createRepeatTapGuard());
+  const handleToggleFavorite = (id: string) => {
+    if (starTapActs(id)) toggleFavorite(id);
+  };
+
+  const shown = visibleCards(cards, category, favoritesOnly, snapshot).map((card) => localizeCopingCard(card, t));
+  // The breathing guide is the breathing tool: under that filter it leads the list instead of an empty text.
+  const breathingFirst = category === 'breathing';
 
   const handleDeleteCard = async (id: string, title: string) => {
     const confirmed = await confirmDestructive({
@@ -57,42 +91,52 @@ export default function CopingCardsScreen() {
     if (confirmed) resetToDefaults();
   };
 
+  const breathingEntry = (
+    <Touchable
+      label={t('Exercício de Respiração Guiada')}
+      hint={t('Abre as técnicas de respiração 4-4-4-4 e 4-7-8')}
+      onPress={() => router.push('/breathing-guide')}
+      style={styles.breathing}
+    >
+      <Text style={styles.breathingTitle}>{t('Exercício de Respiração Guiada')}</Text>
+      <Text style={styles.breathingLine}>{t('Técnicas 4-4-4-4 e 4-7-8 para acalmar')}</Text>
+      <HelpedCount tool="breathing" />
+    </Touchable>
+  );
+
   return (
     <View style={styles.screen}>
       <ScreenHeader title={t('Estratégias de Calma')} />
       <CopingFilterBar
         category={category}
         favoritesOnly={favoritesOnly}
-        onSelectCategory={setCategory}
-        onToggleFavorites={() => setFavoritesOnly((on) => !on)}
+        onSelectCategory={handleSelectCategory}
+        onToggleFavorites={handleToggleFavorites}
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-        {shown.length === 0 ? <Text style={styles.empty}>{t('Nenhum cartão encontrado')}</Text> : null}
+        {breathingFirst ? breathingEntry : null}
+        {shown.length === 0 && !breathingFirst ? <Text style={styles.empty}>{t(emptyListTextKey(cards, favoritesOnly))}</Text> : null}
         {shown.map((card) => (
           <CopingCardItem
             key={card.id}
             card={card}
             onOpen={() => router.push({ pathname: '/coping-card/[id]', params: { id: card.id } })}
-            onToggleFavorite={() => toggleFavorite(card.id)}
+            onToggleFavorite={() => handleToggleFavorite(card.id)}
             onEdit={() => router.push({ pathname: '/coping-card/new', params: { id: card.id } })}
             onDelete={() => void handleDeleteCard(card.id, card.title)}
           />
         ))}
+        {breathingFirst ? null : breathingEntry}
         <Touchable
-          label={t('Exercício de Respiração Guiada')}
-          hint={t('Abre as técnicas de respiração 4-4-4-4 e 4-7-8')}
-          onPress={() => router.push('/breathing-guide')}
-          style={styles.breathing}
+          label={t('+ Novo cartão personalizado')}
+          hint={t('Criar novo cartão personalizado')}
+          onPress={() => router.push('/coping-card/new')}
+          style={styles.newCard}
         >
-          <Text style={styles.breathingTitle}>{t('Exercício de Respiração Guiada')}</Text>
-          <Text style={styles.breathingLine}>{t('Técnicas 4-4-4-4 e 4-7-8 para acalmar')}</Text>
-          <HelpedCount tool="breathing" />
-        </Touchable>
-        <Touchable label={t('Criar novo cartão personalizado')} onPress={() => router.push('/coping-card/new')} style={styles.newCard}>
           <Text style={styles.newCardText}>{t('+ Novo cartão personalizado')}</Text>
         </Touchable>
         <Touchable
-          label={t('Restaurar cartões padrão')}
+          label={t('Restaurar padrões')}
           hint={t('Remove cartões personalizados e volta aos cartões padrão, mantendo favoritos')}
           onPress={() => void handleReset()}
           style={styles.reset}

@@ -6,6 +6,7 @@ import { ActionButton } from '@/components/ui/action-button';
 import { RoutineRunView } from '@/components/routines/run-view';
 import { localizeRoutine } from '@/content/localize';
 import { useTranslation } from '@/components/ui/use-translation';
+import { confirmDestructive } from '@/services/dialogs';
 import { usePreferencesStore } from '@/stores/preferences-store';
 import { useRoutineStore } from '@/stores/routine-store';
 import { makeStyles } from '@/theme/styles';
@@ -52,6 +53,17 @@ export default function RoutineExecutionScreen() {
     returnToList();
   };
 
+  // "Encerrar" sits beside "+5 min": a slip of the finger must not end the run.
+  const handleEnd = async () => {
+    const confirmed = await confirmDestructive({
+      title: t('Encerrar rotina?'),
+      message: t('O progresso desta rotina será perdido. Deseja continuar?'),
+      confirmText: t('Encerrar'),
+      cancelText: t('Cancelar'),
+    });
+    if (confirmed) handleStop();
+  };
+
   // A finished run is shown for a moment, then cleared; a change of the run cancels the wait. Only while
   // this screen is on top: going back from under the crisis card would close the card instead.
   useEffect(() => {
@@ -75,7 +87,7 @@ export default function RoutineExecutionScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <RoutineRunView routine={routine} step={step} execution={execution} showNextStep={showNextStep} onStop={handleStop} />
+      <RoutineRunView routine={routine} step={step} execution={execution} showNextStep={showNextStep} onStop={() => void handleEnd()} />
     </ScrollView>
   );
 }

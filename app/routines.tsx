@@ -66,7 +66,7 @@ export default function RoutinesListScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <ScreenHeader title={t('Minhas Rotinas')} />
-      <Touchable label={t('Criar nova rotina')} onPress={() => router.push('/routines/new')} style={styles.newButton}>
+      <Touchable label={t('+ Nova rotina')} hint={t('Criar nova rotina')} onPress={() => router.push('/routines/new')} style={styles.newButton}>
         <Text style={styles.newText}>{t('+ Nova rotina')}</Text>
       </Touchable>
       {pro ? <RoutineExamples onChoose={openTemplate} /> : null}
@@ -86,7 +86,7 @@ export default function RoutinesListScreen() {
         );
       })}
       <Touchable
-        label={t('Restaurar rotinas padrão')}
+        label={t('Restaurar padrões')}
         hint={t('Remove rotinas personalizadas e volta às rotinas padrão')}
         onPress={() => void handleReset()}
         style={styles.resetButton}

@@ -7,6 +7,7 @@ import { ScreenHeader } from '@/components/ui/screen-header';
 import { LanguageSection, ThemeSection } from '@/components/settings/appearance';
 import { DeveloperSection, SupportSection } from '@/components/settings/developer';
 import { PreferencesSection } from '@/components/settings/preferences';
+import { privacyTextKeys } from '@/components/settings/privacy-texts';
 import { ReminderSection } from '@/components/settings/reminder';
 import { SettingsSection } from '@/components/ui/settings-section';
 import { useTranslation } from '@/components/ui/use-translation';
@@ -31,16 +32,11 @@ export default function SettingsScreen() {
       <ReminderSection />
       <ActionButton text={t('Configurar cartão de comunicação')} onPress={() => router.push('/crisis-settings')} />
       <SettingsSection title={t('Privacidade')} heading>
-        <Text style={styles.paragraph}>
-          {t(
-            'O app salva check-ins, rotinas, cartões, contatos de apoio e preferências no aparelho. O desenvolvedor não recebe esses registros pelo app. O app solicita ao Android que exclua seus dados de backups e transferências entre aparelhos.',
-          )}
-        </Text>
-        <Text style={styles.paragraph}>
-          {t(
-            'Para apagar registros, use o Histórico de Check-ins e as configurações do Cartão de Crise. Para apagar todos os dados locais, limpe o armazenamento do app nas configurações do Android.',
-          )}
-        </Text>
+        {privacyTextKeys(isProEdition()).map((key) => (
+          <Text key={key} style={styles.paragraph}>
+            {t(key)}
+          </Text>
+        ))}
         <Text style={styles.paragraph}>
           {t(
             'Ao abrir o telefone ou o SMS pelo cartão, o app passa o número e, no caso do SMS, o texto do cartão ao aplicativo escolhido. Você decide se quer ligar ou enviar. Dúvidas sobre privacidade: {0}.',

@@ -3,6 +3,9 @@ import type { CheckInValues } from '@/types/checkin';
 /** Word for each level of the 0-5 scales, indexed by the level. */
 export const LEVEL_LABELS: readonly string[] = ['nenhum', 'muito leve', 'leve', 'moderado', 'intenso', 'muito intenso'];
 
+/** Word for each level of the physical energy scale: an amount, not an intensity. */
+export const ENERGY_LABELS: readonly string[] = ['nenhuma', 'muito baixa', 'baixa', 'moderada', 'alta', 'muito alta'];
+
 export const LEVELS: readonly number[] = [0, 1, 2, 3, 4, 5];
 
 /** The only triggers a user can mark; the Portuguese text is what gets stored. */
@@ -66,5 +69,5 @@ export function stepBattery(value: number, delta: number): number {
 
 /** Built-in check-in texts that reach `t` through data. */
 export function checkinBuiltInTexts(): string[] {
-  return [...LEVEL_LABELS, ...COMMON_TRIGGERS, ...REGULATION_SUGGESTIONS.map((rule) => rule.message)];
+  return [...LEVEL_LABELS, ...ENERGY_LABELS, ...COMMON_TRIGGERS, ...REGULATION_SUGGESTIONS.map((rule) => rule.message)];
 }

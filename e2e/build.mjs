@@ -11,8 +11,8 @@ export function outDir(edition) {
 }
 
 /**
- * Metro keeps its transform cache under the temporary folder, and the edition is baked into transformed
- * code: each edition gets a cache of its own, so builds running side by side cannot mix them.
+ * A temporary folder, and so a Metro cache, of its own: for builds that must start cold (`--clear`, as the
+ * benchmarks do) without clearing the shared cache under builds running beside them.
  */
 export function cacheEnv(label) {
   const tmp = path.join(ROOT, '.expo', `tmp-${label}`);
@@ -20,11 +20,14 @@ export function cacheEnv(label) {
   return { TMPDIR: tmp, TMP: tmp, TEMP: tmp };
 }
 
+// Metro's cache is keyed by the resolved app config (metro.config.js), so both editions share it safely.
 export function exportWeb(edition) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir(edition)], {
+  // Export adds to its output folder; a fresh one holds only this build's files.
+  fs.rmSync(outDir(edition), { recursive: true, force: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir(edition)], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, ...cacheEnv(`web-${edition}`), EXPO_OFFLINE: '1', APP_EDITION: edition === 'pro' ? 'pro' : 'standard', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', APP_EDITION: edition === 'pro' ? 'pro' : 'standard', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`web export of the ${edition} edition failed`);
 }

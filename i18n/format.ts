@@ -1,8 +1,36 @@
 import type { LanguageCode } from './languages';
 
-/** Local time of day, hour and minute with two digits each, in the language's own form. */
+/** Hour with two digits where the language writes it so ("09:05"); English and Spanish write "9:05 AM", "a la 1:05". */
+const HOUR: Readonly<Record<LanguageCode, 'numeric' | '2-digit'>> = {
+  'pt-BR': '2-digit',
+  'en-US': 'numeric',
+  'es-ES': 'numeric',
+  'fr-FR': '2-digit',
+};
+
+/** Local time of day, hour and minute, in the language's own form. */
 export function formatTime(timestamp: number, language: LanguageCode): string {
-  return new Intl.DateTimeFormat(language, { hour: '2-digit', minute: '2-digit' }).format(new Date(timestamp));
+  return new Intl.DateTimeFormat(language, { hour: HOUR[language], minute: '2-digit' }).format(new Date(timestamp));
+}
+
+/** The hour as the time shows it (1 for "1:05" and for "1:05 PM"): Spanish chooses "a la" or "a las" by it. */
+export function shownHour(timestamp: number, language: LanguageCode): number {
+  const hour = new Date(timestamp).getHours();
+  const twelveHours = new Intl.DateTimeFormat(language, { hour: 'numeric' }).resolvedOptions().hour12 === true;
+  return twelveHours ? hour % 12 || 12 : hour;
+}
+
+/**
+ * A share of a hundred ("57.5" for 57.5 %) in the language's percent form, up to `digits` decimals:
+ * "57,5 %" in Spanish and French with the no-break space, "57.5%" in English.
+ */
+export function formatPercent(value: number, language: LanguageCode, digits = 1): string {
+  return new Intl.NumberFormat(language, { style: 'percent', maximumFractionDigits: digits }).format(value / 100);
+}
+
+/** A number in the language's decimal form, up to `digits` decimals. */
+export function formatNumber(value: number, language: LanguageCode, digits = 1): string {
+  return new Intl.NumberFormat(language, { maximumFractionDigits: digits }).format(value);
 }
 
 /** Local midnight at the start of the day holding `now`. */

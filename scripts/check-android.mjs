@@ -31,6 +31,64 @@ function prebuild(dir, edition) {
   if (result.status !== 0) throw new Error(`prebuild of ${edition} failed:\n${result.stdout}\n${result.stderr}`);
 }
 
+const SHORTCUT_LABEL = 'crisis_card_shortcut_label';
+// The launcher shortcut's label in each language folder; the unqualified one is Portuguese.
+const SHORTCUT_LABELS = {
+  values: 'Cartão de crise',
+  'values-en': 'Crisis card',
+  'values-es': 'Tarjeta de crisis',
+  'values-fr': 'Carte de crise',
+};
+
+/** The string resource of that name in any file of a values folder, or null. */
+function stringResource(folder, name) {
+  if (!fs.existsSync(folder)) return null;
+  for (const file of fs.readdirSync(folder).filter((f) => f.endsWith('.xml'))) {
+    const found = new RegExp(`<string name="${name}">([^<]*)</string>`).exec(fs.readFileSync(path.join(folder, file), 'utf8'));
+    if (found) return found[1];
+  }
+  return null;
+}
+
+/** The attributes of every element with that tag in an XML text (enough for the files prebuild writes). */
+function elements(xml, tag) {
+  return [...xml.matchAll(new RegExp(`<${tag}\\b([^>]*?)/?>`, 'g'))].map((m) =>
+    Object.fromEntries([...m[1].matchAll(/([\w:]+)="([^"]*)"/g)].map((a) => [a[1], a[2]])),
+  );
+}
+
+/** The crisis card's launcher shortcut: its resource, intent and labels, and the main activity's entry. */
+function checkShortcut(android, manifest, edition, pkg) {
+  const res = path.join(android, 'app/src/main/res');
+  const file = path.join(res, 'xml/shortcuts.xml');
+  const xml = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+  const shortcut = elements(xml, 'shortcut')[0] ?? {};
+  const intents = elements(xml, 'intent');
+  const intent = intents[0] ?? {};
+  check(`${edition}: shortcut resource res/xml/shortcuts.xml with one crisis card shortcut`, elements(xml, 'shortcut').length === 1 && intents.length === 1);
+  check(
+    `${edition}: shortcut labelled by @string/${SHORTCUT_LABEL}`,
+    shortcut['android:shortcutShortLabel'] === `@string/${SHORTCUT_LABEL}` && shortcut['android:shortcutLongLabel'] === `@string/${SHORTCUT_LABEL}`,
+  );
+  check(`${edition}: shortcut icon exists`, fs.existsSync(path.join(res, 'mipmap-xxxhdpi/ic_launcher.webp')));
+  check(`${edition}: shortcut intent VIEW nuvi://crisis-card`, intent['android:action'] === 'android.intent.action.VIEW' && intent['android:data'] === 'nuvi://crisis-card');
+  check(`${edition}: shortcut opens its own package ${pkg}`, intent['android:targetPackage'] === pkg);
+
+  const launcher = [...manifest.matchAll(/<activity\b[^>]*>[\s\S]*?<\/activity>/g)].map((m) => m[0]).find((a) => a.includes('android.intent.category.LAUNCHER')) ?? '';
+  const activityName = elements(launcher, 'activity')[0]?.['android:name'] ?? '';
+  const activityClass = activityName.startsWith('.') ? `${pkg}${activityName}` : activityName;
+  const kotlin = path.join(android, 'app/src/main/java', ...pkg.split('.'), `${activityClass.split('.').at(-1)}.kt`);
+  const declared = fs.existsSync(kotlin) && new RegExp(`^package ${pkg.replace(/\./g, '\\.')}$`, 'm').test(fs.readFileSync(kotlin, 'utf8'));
+  check(`${edition}: shortcut opens the launcher activity ${activityClass}, which exists`, intent['android:targetClass'] === activityClass && declared);
+  check(
+    `${edition}: launcher activity declares the shortcuts`,
+    elements(launcher, 'meta-data').some((m) => m['android:name'] === 'android.app.shortcuts' && m['android:resource'] === '@xml/shortcuts'),
+  );
+  for (const [folder, label] of Object.entries(SHORTCUT_LABELS)) {
+    check(`${edition}: shortcut label in ${folder} is "${label}"`, stringResource(path.join(res, folder), SHORTCUT_LABEL) === label);
+  }
+}
+
 const failures = [];
 const artwork = {};
 const digest = (file) => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
@@ -74,6 +132,7 @@ for (const { edition, pkg, name } of EDITIONS) {
     const splash = path.join(res, 'drawable-xxxhdpi/splashscreen_logo.png');
     check(`${edition}: launcher icon and splash image`, fs.existsSync(icon) && fs.existsSync(splash));
     artwork[edition] = fs.existsSync(icon) && fs.existsSync(splash) ? digest(icon) + digest(splash) : edition;
+    checkShortcut(android, manifest, edition, pkg);
     for (const scheme of ['tel', 'sms', 'smsto', 'mailto', 'https']) {
       check(`${edition}: queries declare ${scheme}`, new RegExp(`<queries>[\\s\\S]*android:scheme="${scheme}"[\\s\\S]*</queries>`).test(manifest));
     }

@@ -180,6 +180,8 @@ export const backupFields = {
     showNextStep: boolean,
     largerText: boolean,
     favoritesFirstView: boolean,
+    keepScreenOnCard: boolean,
+    maxBrightnessOnCard: boolean,
   },
   theme: { mode: oneOf(['auto', 'dark', 'light']) },
 } as const satisfies Record<string, FieldRules>;
@@ -222,7 +224,14 @@ function storeNamed(name: BackupName): BackupStore {
 }
 
 /** Fields an older preferences entry may lack; present values are never replaced. */
-const PREFERENCE_DEFAULTS: Readonly<Record<string, unknown>> = { language: 'pt-BR', largerText: false, favoritesFirstView: false };
+const PREFERENCE_DEFAULTS: Readonly<Record<string, unknown>> = {
+  language: 'pt-BR',
+  largerText: false,
+  favoritesFirstView: false,
+  // The crisis card's display switches came later; files without them keep them on, as a first start does.
+  keepScreenOnCard: true,
+  maxBrightnessOnCard: true,
+};
 
 export interface BackupEntry {
   version: number;

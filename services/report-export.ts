@@ -39,11 +39,11 @@ export async function requestDirectory(): Promise<Directory | 'declined' | null>
 }
 
 /**
- * Prints the report to PDF and saves it in a folder the user picks.
+ * Prints the report to PDF and saves it in a folder the user picks, its name holding `word` ("relatorio" in the language).
  * Resolves true when saved, false when there is nothing to report (declined, or handed to the share sheet);
  * rejects on any other failure. The temporary PDF never outlives the call.
  */
-export async function shareReport(html: string): Promise<boolean> {
+export async function shareReport(html: string, word?: string): Promise<boolean> {
   const directory = await requestDirectory();
   if (directory === 'declined') return false;
 
@@ -55,7 +55,7 @@ export async function shareReport(html: string): Promise<boolean> {
       return false;
     }
     const content = await temporary.base64();
-    const target = directory.createFile(reportFileName(editionFilePrefix(), Date.now()), PDF_TYPE);
+    const target = directory.createFile(reportFileName(editionFilePrefix(), Date.now(), word), PDF_TYPE);
     try {
       target.write(content, { encoding: 'base64' });
     } catch (error) {

@@ -1,5 +1,6 @@
 // Browsers cannot write into a folder the app picks, so the report goes to the browser's own print
 // dialog, where the user chooses "Save as PDF". Nothing is known to be saved, hence the answer false.
+// The dialog names the PDF after the report's <title>, already in the language: `word` is not needed here.
 const FRAME_ID = 'checkin-report-print';
 
 function loadFrame(html: string): Promise<HTMLIFrameElement> {
@@ -16,7 +17,7 @@ function loadFrame(html: string): Promise<HTMLIFrameElement> {
   });
 }
 
-export async function shareReport(html: string): Promise<boolean> {
+export async function shareReport(html: string, _word?: string): Promise<boolean> {
   if (typeof document === 'undefined') throw new Error('Printing is not available');
   document.getElementById(FRAME_ID)?.remove();
   const frame = await loadFrame(html);

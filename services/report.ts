@@ -1,5 +1,6 @@
 import { textKey } from '@/i18n/catalogs/table';
 import type { LanguageCode } from '@/i18n/languages';
+import { formatPercent } from '@/i18n/format';
 import type { TranslateFn } from '@/i18n/translate';
 import type { CheckInEntry } from '@/types/checkin';
 
@@ -33,15 +34,14 @@ export function summarizeSensoryHistory(entries: readonly ReportEntry[]): Sensor
   return { highLoadCount, topTriggers };
 }
 
-/** Average with one fractional digit, rounded half away from zero, in the language's decimal form. */
-function formatAverage(sum: number, count: number, number: Intl.NumberFormat): string {
+/** Average with one fractional digit, rounded half away from zero. */
+function average(sum: number, count: number): number {
   // Rounded here, not left to the formatter, so every JavaScript engine rounds halves the same way.
   const tenths = (sum * 10) / count;
-  const rounded = Math.sign(tenths) * Math.round(Math.abs(tenths));
-  return number.format(rounded / 10);
+  return (Math.sign(tenths) * Math.round(Math.abs(tenths))) / 10;
 }
 
-/** One row per local calendar day: date, battery "%", sensory "/5", energy "/5"; days in order of first appearance. */
+/** One row per local calendar day: date, battery percent, sensory "/5", energy "/5"; days in order of first appearance. */
 export function reportRows(entries: readonly ReportEntry[], language: LanguageCode): string[][] {
   const date = new Intl.DateTimeFormat(language);
   const number = new Intl.NumberFormat(language, { maximumFractionDigits: 1 });
@@ -58,9 +58,9 @@ export function reportRows(entries: readonly ReportEntry[], language: LanguageCo
   }
   return [...days].map(([key, day]) => [
     key,
-    `${formatAverage(day.battery, day.count, number)}%`,
-    `${formatAverage(day.sensory, day.count, number)}/5`,
-    `${formatAverage(day.energy, day.count, number)}/5`,
+    formatPercent(average(day.battery, day.count), language),
+    `${number.format(average(day.sensory, day.count))}/5`,
+    `${number.format(average(day.energy, day.count))}/5`,
   ]);
 }
 
@@ -90,7 +90,10 @@ export function cells(texts: readonly string[], tag: 'th' | 'td'): string {
   return texts.map((text) => `<${tag}>${escapeHtml(text)}</${tag}>`).join('');
 }
 
-/** The report document: exactly eleven lines; every caller text is escaped. */
+/**
+ * The report document: exactly eleven lines; every caller text is escaped. Its `<title>` is the title,
+ * which browsers offer as the name of the PDF.
+ */
 export function reportHtml(
   title: string,
   subtitle: string,
@@ -102,7 +105,7 @@ export function reportHtml(
   figure = '',
 ): string {
   return [
-    `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><style>`,
+    `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title><style>`,
     'body { font: 16px sans-serif; color: #171717; padding: 24px; }',
     'table { width: 100%; border-collapse: collapse; }',
     'th, td { border: 1px solid #777; text-align: left; padding: 8px; }',
@@ -151,9 +154,18 @@ export function formatDayTitle(key: string, language: LanguageCode): string {
   );
 }
 
-/** "-relatorio-" file name: edition word and the UTC time with ":" and "." turned into "-". */
-export function reportFileName(prefix: string, now: number): string {
-  return `${prefix}-relatorio-${new Date(now).toISOString().replace(/[:.]/g, '-')}`;
+/** The word "relatorio" of the report's file name, in the language of `t`. */
+export function reportFileWord(t: TranslateFn): string {
+  return t(textKey('relatorio'));
+}
+
+/**
+ * File name: edition word, `word` ("relatorio" in the language) and the UTC time, with blanks,
+ * ":" and "." and the characters file systems refuse turned into "-".
+ */
+export function reportFileName(prefix: string, now: number, word = 'relatorio'): string {
+  const name = `${prefix}-${word.trim().toLowerCase() || 'relatorio'}-${new Date(now).toISOString()}`;
+  return name.replace(/[\s/\\:*?"<>|.]+/g, '-');
 }
 
 /** Column headers of the report, as translation keys. */

@@ -11,6 +11,10 @@ export interface PreferencesState {
   showNextStep: boolean;
   largerText: boolean;
   favoritesFirstView: boolean;
+  /** The crisis card keeps the screen on while it is the screen shown. */
+  keepScreenOnCard: boolean;
+  /** The crisis card raises the app window's brightness to full while it is shown (Android). */
+  maxBrightnessOnCard: boolean;
   /** Ask "Isso ajudou?" after a card, a breathing session or a routine. */
   askIfHelped: boolean;
   /** A daily local notification asking for a check-in, at reminderHour:reminderMinute. */
@@ -23,6 +27,8 @@ export interface PreferencesState {
   setShowNextStep: (value: boolean) => void;
   setLargerText: (value: boolean) => void;
   setFavoritesFirstView: (value: boolean) => void;
+  setKeepScreenOnCard: (value: boolean) => void;
+  setMaxBrightnessOnCard: (value: boolean) => void;
   setAskIfHelped: (value: boolean) => void;
   setReminderEnabled: (value: boolean) => void;
   setReminderTime: (hour: number, minute: number) => void;
@@ -35,6 +41,8 @@ export const PREFERENCE_FIELDS = [
   'showNextStep',
   'largerText',
   'favoritesFirstView',
+  'keepScreenOnCard',
+  'maxBrightnessOnCard',
   'askIfHelped',
   'reminderEnabled',
   'reminderHour',
@@ -60,6 +68,8 @@ export const usePreferencesStore = createPersistedStore<PreferencesState>({
     showNextStep: false,
     largerText: false,
     favoritesFirstView: false,
+    keepScreenOnCard: true,
+    maxBrightnessOnCard: true,
     askIfHelped: true,
     reminderEnabled: false,
     reminderHour: 20,
@@ -70,6 +80,8 @@ export const usePreferencesStore = createPersistedStore<PreferencesState>({
     setShowNextStep: (showNextStep) => set({ showNextStep }),
     setLargerText: (largerText) => set({ largerText }),
     setFavoritesFirstView: (favoritesFirstView) => set({ favoritesFirstView }),
+    setKeepScreenOnCard: (keepScreenOnCard) => set({ keepScreenOnCard }),
+    setMaxBrightnessOnCard: (maxBrightnessOnCard) => set({ maxBrightnessOnCard }),
     setAskIfHelped: (askIfHelped) => set({ askIfHelped }),
     setReminderEnabled: (reminderEnabled) => set({ reminderEnabled }),
     setReminderTime: (reminderHour, reminderMinute) => set({ reminderHour, reminderMinute }),

@@ -15,6 +15,43 @@ jest.mock('expo-constants', () => ({
 
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => false), shareAsync: jest.fn(async () => undefined) }));
 
+// The crisis card's text-to-speech, keep-awake and window brightness: tests set voices and read the calls.
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(async () => undefined),
+  isSpeakingAsync: jest.fn(async () => false),
+  getAvailableVoicesAsync: jest.fn(async () => []),
+  maxSpeechInputLength: 4000,
+  VoiceQuality: { Default: 'Default', Enhanced: 'Enhanced' },
+}));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => undefined),
+  deactivateKeepAwake: jest.fn(async () => undefined),
+  isAvailableAsync: jest.fn(async () => true),
+}));
+jest.mock('expo-brightness', () => ({
+  setBrightnessAsync: jest.fn(async () => undefined),
+  restoreSystemBrightnessAsync: jest.fn(async () => undefined),
+  isAvailableAsync: jest.fn(async () => true),
+}));
+
+// A React error or warning (such as an update not wrapped in act) fails the test that logged it, so none
+// slip by in the output; a test that expects one silences it with `jest.spyOn(console, 'error')`.
+const reactLogs: string[] = [];
+const { format } = require('node:util') as typeof import('node:util');
+for (const level of ['error', 'warn'] as const) {
+  const write = console[level];
+  console[level] = (...args: unknown[]) => {
+    reactLogs.push(`console.${level}: ${format(...args)}`);
+    write(...args);
+  };
+}
+function failOnReactLogs() {
+  if (reactLogs.length > 0) throw new Error(`The test logged:\n${reactLogs.splice(0).join('\n')}`);
+}
+afterEach(failOnReactLogs);
+afterAll(failOnReactLogs);
+
 jest.mock('expo-notifications', () => {
   const denied = { granted: false, status: 'denied', canAskAgain: true, expires: 'never' };
   return {

@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '@/components/ui/action-button';
 import { HelpedQuestion } from '@/components/helps/helped-question';
 import { CopingCardSteps } from '@/components/regulation/coping-card-steps';
+import { createRepeatTapGuard } from '@/components/regulation/repeat-tap';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
 import { localizeCopingCard } from '@/content/localize';
@@ -23,6 +24,8 @@ export default function CopingCardDetailScreen() {
   const toggleFavorite = useCopingCardsStore((s) => s.toggleFavorite);
   const [stepIndex, setStepIndex] = useState(0);
   const [completed, setCompleted] = useState(false);
+  // A double tap on the star is one tap: the second never takes back what the first did.
+  const [starTapActs] = useState(() => createRepeatTapGuard());
 
   // Opened straight from a link there is nothing to go back to: the list is where this screen lives.
   const handleBack = () => (router.canGoBack() ? router.back() : router.replace('/regulation'));
@@ -59,7 +62,9 @@ export default function CopingCardDetailScreen() {
             role="checkbox"
             label={card.isFavorite ? t('Remover dos favoritos') : t('Adicionar aos favoritos')}
             state={{ checked: card.isFavorite }}
-            onPress={() => toggleFavorite(card.id)}
+            onPress={() => {
+              if (starTapActs(card.id)) toggleFavorite(card.id);
+            }}
             style={styles.star}
           >
             <Text style={styles.starText}>{card.isFavorite ? '★' : '☆'}</Text>

@@ -103,7 +103,9 @@ export default function NovaCartaScreen() {
       <PoliteNotice text={error ? t(error) : null} />
       <ActionButton
         text={editing ? t('Salvar Cartão') : t('Criar Cartão')}
-        label={editing ? t('Salvar alterações do cartão') : t('Criar cartão')}
+        // The name starts with the shown text; the longer wording is the hint.
+        label={editing ? t('Salvar Cartão') : t('Criar cartão')}
+        hint={editing ? t('Salvar alterações do cartão') : undefined}
         variant="primary"
         onPress={handleSave}
       />

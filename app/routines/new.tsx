@@ -131,7 +131,8 @@ export default function NovaRotinaScreen() {
         variant="primary"
         size={18}
         text={editing ? t('Salvar Rotina') : t('Criar Rotina')}
-        label={editing ? t('Salvar alterações da rotina') : t('Criar rotina')}
+        label={editing ? t('Salvar Rotina') : t('Criar rotina')}
+        hint={editing ? t('Salvar alterações da rotina') : undefined}
         onPress={handleSave}
       />
     </ScrollView>

@@ -3,7 +3,13 @@ import { Text, View } from 'react-native';
 import { Touchable } from '@/components/ui/touchable';
 import { useTranslation } from '@/components/ui/use-translation';
 import type { SensorySummary } from '@/services/report';
+import type { LanguageCode } from '@/i18n/languages';
 import { makeStyles } from '@/theme/styles';
+
+/** The Portuguese design shows this screen's headings with every word capitalised; other languages keep their own casing. */
+export function capitalizesHeadings(language: LanguageCode): boolean {
+  return language === 'pt-BR';
+}
 
 export const PERIODS = [7, 30, 90] as const;
 export type Period = (typeof PERIODS)[number];
@@ -22,11 +28,12 @@ export function PeriodBox({
   canExport: boolean;
   onExport: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const styles = useStyles();
+  const capitalized = capitalizesHeadings(language) ? styles.capitalized : null;
   return (
     <View style={styles.box}>
-      <Text style={[styles.heading, styles.capitalized]} accessibilityRole="header">
+      <Text style={[styles.heading, capitalized]} accessibilityRole="header">
         {t('Período do relatório')}
       </Text>
       <View accessibilityRole="radiogroup" style={styles.choices}>
@@ -43,7 +50,7 @@ export function PeriodBox({
               onPress={() => onChange(days)}
               style={[styles.choice, checked ? styles.choiceChecked : null]}
             >
-              <Text style={[styles.choiceText, styles.capitalized]}>{`${checked ? '✓ ' : '○ '}${text}`}</Text>
+              <Text style={[styles.choiceText, capitalized]}>{`${checked ? '✓ ' : '○ '}${text}`}</Text>
             </Touchable>
           );
         })}
@@ -56,7 +63,7 @@ export function PeriodBox({
           onPress={onExport}
           style={[styles.exportButton, busy ? styles.dimmed : null]}
         >
-          <Text style={[styles.exportText, styles.capitalized]}>{busy ? t('Aguarde.') : t('Exportar relatório em PDF')}</Text>
+          <Text style={[styles.exportText, capitalized]}>{busy ? t('Aguarde.') : t('Exportar relatório em PDF')}</Text>
         </Touchable>
       ) : null}
     </View>
@@ -64,15 +71,16 @@ export function PeriodBox({
 }
 
 export function SummaryBox({ title, summary, count }: { title: string; summary: SensorySummary; count: number }) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const styles = useStyles();
+  const capitalized = capitalizesHeadings(language) ? styles.capitalized : null;
   return (
     <View style={styles.box}>
-      <Text style={[styles.heading, styles.capitalized]} accessibilityRole="header">
+      <Text style={[styles.heading, capitalized]} accessibilityRole="header">
         {title}
       </Text>
       <Text style={styles.line}>{t('Carga sensorial de 4 ou 5 em {0} de {1} registros.', summary.highLoadCount, count)}</Text>
-      <Text style={[styles.subheading, styles.capitalized]} accessibilityRole="header">
+      <Text style={[styles.subheading, capitalized]} accessibilityRole="header">
         {t('Gatilhos mais frequentes')}
       </Text>
       {summary.topTriggers.length === 0 ? (
@@ -90,11 +98,12 @@ export function SummaryBox({ title, summary, count }: { title: string; summary: 
 
 /** Extended edition: one line of averages per day. */
 export function DailyBox({ rows }: { rows: readonly (readonly string[])[] }) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const styles = useStyles();
+  const capitalized = capitalizesHeadings(language) ? styles.capitalized : null;
   return (
     <View style={styles.box}>
-      <Text style={[styles.heading, styles.capitalized]} accessibilityRole="header">
+      <Text style={[styles.heading, capitalized]} accessibilityRole="header">
         {t('Evolução por dia')}
       </Text>
       {rows.map(([date, battery, sensory, energy]) => (
@@ -108,7 +117,7 @@ export function DailyBox({ rows }: { rows: readonly (readonly string[])[] }) {
 
 const useStyles = makeStyles((c, fs) => ({
   box: { backgroundColor: c.surface, borderColor: c.border, borderWidth: 1, borderRadius: 16, padding: 16, gap: 8 },
-  // Heading texts show every word capitalised; the texts themselves stay as written.
+  // Portuguese only (see capitalizesHeadings); the texts themselves stay as written.
   capitalized: { textTransform: 'capitalize' },
   heading: { color: c.text, fontSize: fs(16), fontWeight: '600' },
   subheading: { color: c.text, fontSize: fs(14), fontWeight: '600', marginTop: 4 },

@@ -6,12 +6,14 @@ import { useTranslation } from '@/components/ui/use-translation';
 import type { CheckInEntry } from '@/types/checkin';
 import { makeStyles } from '@/theme/styles';
 
+import { capitalizesHeadings } from './history-boxes';
 import { CheckInValues } from './values';
 
 export const DayTitle = memo(function DayTitle({ title }: { title: string }) {
+  const { language } = useTranslation();
   const styles = useStyles();
   return (
-    <Text style={styles.dayTitle} accessibilityRole="header">
+    <Text style={[styles.dayTitle, capitalizesHeadings(language) ? styles.capitalized : null]} accessibilityRole="header">
       {title}
     </Text>
   );
@@ -40,7 +42,8 @@ export const HistoryEntryCard = memo(function HistoryEntryCard({ entry }: { entr
 });
 
 const useStyles = makeStyles((c, fs) => ({
-  dayTitle: { color: c.text, fontSize: fs(16), fontWeight: '600', textTransform: 'capitalize', marginTop: 8 },
+  dayTitle: { color: c.text, fontSize: fs(16), fontWeight: '600', marginTop: 8 },
+  capitalized: { textTransform: 'capitalize' },
   card: { backgroundColor: c.surface, borderColor: c.border, borderWidth: 1, borderRadius: 12, padding: 14, gap: 8, marginTop: 8 },
   time: { color: c.textMuted, fontSize: fs(14) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { Touchable } from '@/components/ui/touchable';
-import { BATTERY_STEP, LEVEL_LABELS, LEVELS } from '@/content/checkin';
+import { BATTERY_STEP, LEVELS } from '@/content/checkin';
 import { useTranslation } from '@/components/ui/use-translation';
+import { formatPercent } from '@/i18n/format';
 import { makeStyles } from '@/theme/styles';
+
 
 /** A titled block of the check-in form. */
 export function CheckInSection({ title, description, children }: { title: string; description: string; children: ReactNode }) {
@@ -20,18 +22,60 @@ export function CheckInSection({ title, description, children }: { title: string
   );
 }
 
+type StepKey = { key: string; preventDefault: () => void };
+
+/** The keys a slider answers to on web, as the change they make to the battery. */
+export function batteryKeyDelta(key: string): number | null {
+  if (key === 'ArrowUp' || key === 'ArrowRight') return BATTERY_STEP;
+  if (key === 'ArrowDown' || key === 'ArrowLeft') return -BATTERY_STEP;
+  if (key === 'Home') return -100;
+  if (key === 'End') return 100;
+  return null;
+}
+
+/**
+ * The battery as one adjustable control (swipe up or down with a screen reader, arrows on web), with the
+ * two buttons kept beside it for touch, mouse and switch users.
+ */
 export function BatteryControl({ value, onStep }: { value: number; onStep: (delta: number) => void }) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const styles = useStyles();
+  const shown = formatPercent(value, language);
+  const handleKey = (event: StepKey) => {
+    const delta = batteryKeyDelta(event.key);
+    if (delta === null) return;
+    event.preventDefault();
+    onStep(delta);
+  };
+  // react-native-web hands key events to the element; React Native's view types do not list them.
+  const webKeys = { onKeyDown: handleKey } as Record<string, (event: StepKey) => void>;
   return (
     <View style={styles.batteryBlock}>
-      <View style={styles.batteryRow}>
-        <Text style={styles.mark}>0%</Text>
-        <Text style={styles.batteryValue}>{`${value}%`}</Text>
-        <Text style={styles.mark}>100%</Text>
-      </View>
-      <View style={styles.track} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <View style={[styles.fill, { width: `${value}%` }]} />
+      <View
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={t('Bateria Social')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={value}
+        aria-valuetext={shown}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) => {
+          if (event.nativeEvent.actionName === 'increment') onStep(BATTERY_STEP);
+          else if (event.nativeEvent.actionName === 'decrement') onStep(-BATTERY_STEP);
+        }}
+        {...webKeys}
+        style={styles.slider}
+      >
+        <View style={styles.batteryRow}>
+          <Text style={styles.mark}>{formatPercent(0, language)}</Text>
+          <Text style={styles.batteryValue}>{shown}</Text>
+          <Text style={styles.mark}>{formatPercent(100, language)}</Text>
+        </View>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: `${value}%` }]} />
+        </View>
       </View>
       <View style={styles.stepRow}>
         <Touchable label={t('Diminuir Bateria Social em 10%')} onPress={() => onStep(-BATTERY_STEP)} style={styles.stepButton}>
@@ -45,8 +89,8 @@ export function BatteryControl({ value, onStep }: { value: number; onStep: (delt
   );
 }
 
-/** Six level buttons 0-5 acting as one radio group. */
-export function LevelPicker({ value, onChange }: { value: number; onChange: (level: number) => void }) {
+/** Six level buttons 0-5 acting as one radio group; `labels` holds the scale's word for each level. */
+export function LevelPicker({ value, onChange, labels }: { value: number; onChange: (level: number) => void; labels: readonly string[] }) {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
@@ -57,7 +101,7 @@ export function LevelPicker({ value, onChange }: { value: number; onChange: (lev
           <Touchable
             key={level}
             role="radio"
-            label={t('Nível {0}, {1}', level, t(LEVEL_LABELS[level]))}
+            label={t('Nível {0}, {1}', level, t(labels[level]))}
             state={{ selected }}
             onPress={() => onChange(level)}
             style={[styles.level, selected ? styles.levelSelected : null]}
@@ -75,6 +119,7 @@ const useStyles = makeStyles((c, fs) => ({
   title: { color: c.text, fontSize: fs(20), fontWeight: '600' },
   description: { color: c.textSecondary, fontSize: fs(14) },
   batteryBlock: { gap: 10, marginTop: 4 },
+  slider: { gap: 10, borderRadius: 8 },
   batteryRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   mark: { color: c.textMuted, fontSize: fs(14) },
   batteryValue: { color: c.text, fontSize: fs(24), fontWeight: '700' },

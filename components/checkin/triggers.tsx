@@ -12,13 +12,16 @@ export function TriggerChips({ selected, onToggle }: { selected: readonly string
   return (
     <View style={styles.chips}>
       {COMMON_TRIGGERS.map((trigger) => {
+        const on = selected.includes(trigger);
         return (
           <ChoiceChip
             key={trigger}
             role="checkbox"
             text={t(trigger)}
-            on={selected.includes(trigger)}
+            on={on}
             onPress={() => onToggle(trigger)}
+            // Off chips sit on the section's surface, so they take the alternate surface to stand out.
+            style={on ? null : styles.chipOff}
           />
         );
       })}
@@ -26,6 +29,7 @@ export function TriggerChips({ selected, onToggle }: { selected: readonly string
   );
 }
 
-const useStyles = makeStyles(() => ({
+const useStyles = makeStyles((c) => ({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
+  chipOff: { backgroundColor: c.surfaceAlt },
 }));

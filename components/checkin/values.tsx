@@ -1,17 +1,19 @@
 import { Text, View } from 'react-native';
 
 import { useTranslation } from '@/components/ui/use-translation';
+import { formatPercent } from '@/i18n/format';
 import type { CheckInEntry } from '@/types/checkin';
 import { makeStyles } from '@/theme/styles';
 import { useFontScale } from '@/theme/use-font-scale';
 
+
 /** The three measures of a check-in side by side, each a small label over its value. */
 export function CheckInValues({ entry, valueSize }: { entry: CheckInEntry; valueSize: number }) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const styles = useStyles();
   const fontSize = useFontScale();
   const measures = [
-    { label: t('Bateria Social'), value: `${entry.socialBattery}%` },
+    { label: t('Bateria Social'), value: formatPercent(entry.socialBattery, language) },
     { label: t('Carga Sensorial'), value: `${entry.sensoryLoad}/5` },
     { label: t('Energia Física'), value: `${entry.physicalEnergy}/5` },
   ];

@@ -21,6 +21,8 @@ import { CrisisContactActions } from './contact-actions';
 import { CrisisMessagePage } from './message-page';
 import { pagerRestProps, usePagerKeys } from './pager-input';
 import { Touchable } from '@/components/ui/touchable';
+import { SpeakButton } from './speak-button';
+import { useCardDisplay } from './use-card-display';
 
 /** The crisis card: the visible messages one per page, and the call and SMS actions for the support contact. */
 export function CrisisCardModal() {
@@ -70,6 +72,8 @@ export function CrisisCardModal() {
     const id = steppedMessageId(visible, shown, step);
     if (id !== null) setActiveMessage(id);
   });
+  // Awake and bright while this is the screen shown.
+  useCardDisplay();
 
   const openEmergencyLink = (address: string, app: string) => {
     setActionError(null);
@@ -140,6 +144,7 @@ export function CrisisCardModal() {
           ))}
         </ScrollView>
       ) : null}
+      <SpeakButton message={current} />
       <CrisisContactActions
         contactName={contact?.name ?? null}
         canSendMessage={current !== null}

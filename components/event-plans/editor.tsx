@@ -37,6 +37,9 @@ export interface EventPlanEditorProps {
 export function EventPlanEditor({ form, onChange, onSave, onCancel }: EventPlanEditorProps) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const titleMissing = form.title.trim() === '';
+  // A disabled button says why, in words seen beside it and heard with it.
+  const reason = titleMissing ? t('Escreva o nome do evento para salvar o plano.') : undefined;
 
   return (
     <View style={styles.column}>
@@ -55,7 +58,8 @@ export function EventPlanEditor({ form, onChange, onSave, onCancel }: EventPlanE
           />
         </View>
       ))}
-      <PlanButton text={t('Salvar plano')} disabled={form.title.trim() === ''} onPress={onSave} />
+      {reason ? <Text style={styles.reason}>{reason}</Text> : null}
+      <PlanButton text={t('Salvar plano')} disabled={titleMissing} hint={reason} onPress={onSave} />
       <PlanButton text={t('Cancelar')} onPress={onCancel} />
     </View>
   );
@@ -65,4 +69,5 @@ const useStyles = makeStyles((c, fs) => ({
   column: { gap: 12 },
   field: { gap: 6 },
   label: { color: c.text, fontSize: fs(16) },
+  reason: { color: c.textSecondary, fontSize: fs(14) },
 }));

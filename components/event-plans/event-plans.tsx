@@ -1,38 +1,37 @@
+import { useLocalSearchParams, useNavigation, useRoute, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { templateForm, type EventTemplate } from '@/content/event-templates';
+import { EVENT_TEMPLATES, templateForm } from '@/content/event-templates';
+import { ScreenHeader } from '@/components/ui/screen-header';
 import { useTranslation } from '@/components/ui/use-translation';
-import { confirmDestructive, showNotice } from '@/services/dialogs';
-import { planForm, planFromForm, useEventPlanStore, validDate } from '@/stores/event-plan-store';
+import { confirmDestructive } from '@/services/dialogs';
+import { planForm, useEventPlanStore } from '@/stores/event-plan-store';
 import type { EventPlan, EventPlanForm } from '@/types/event-plans';
 import { makeStyles } from '@/theme/styles';
 
 import { PlanText } from './controls';
-import { EventPlanEditor } from './editor';
+import { PlanDraft } from './draft';
 import { EventPlanList } from './list';
+import { paramsOfView, viewFromParams, type PlanParams, type PlanScreenView } from './plan-address';
 import { EventPlanView } from './view';
-import { ScreenHeader } from '@/components/ui/screen-header';
 
 type LoadStatus = 'loading' | 'ready' | 'error';
 
-/** Plans for upcoming events: the list with examples, the editor and one plan's view. */
-export function EventPlans() {
-  const { t } = useTranslation();
-  const styles = useStyles();
-  const plans = useEventPlanStore((s) => s.plans);
-  const save = useEventPlanStore((s) => s.save);
-  const remove = useEventPlanStore((s) => s.remove);
-  const toggle = useEventPlanStore((s) => s.toggle);
-
-  const [status, setStatus] = useState<LoadStatus>('loading');
-  const [allExamples, setAllExamples] = useState(false);
-  const [stepMode, setStepMode] = useState(false);
-  const [planBShown, setPlanBShown] = useState(false);
-  const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
-  const [form, setForm] = useState<EventPlanForm | undefined>(undefined);
-
+/**
+ * Loads the plans when the feature opens. A view opened from another view of the feature (a plan
+ * from the list, the editor from a plan) finds them loaded and starts ready, with nothing read over them.
+ */
+function useEventPlansLoad(): LoadStatus {
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  const [status, setStatus] = useState<LoadStatus>(() => {
+    const routes = navigation.getState()?.routes ?? [];
+    const below = routes.slice(0, Math.max(0, routes.findIndex((r) => r.key === key)));
+    return below.some((r) => r.name === 'event-plans') && useEventPlanStore.store.hasLoaded() ? 'ready' : 'loading';
+  });
   useEffect(() => {
+    if (status !== 'loading') return undefined;
     let open = true;
     useEventPlanStore
       .getState()
@@ -44,26 +43,48 @@ export function EventPlans() {
     return () => {
       open = false;
     };
+    // Only the first status matters: the load runs once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return status;
+}
 
-  const selected = selectedId === undefined ? undefined : plans.find((p) => p.id === selectedId);
+/**
+ * Plans for upcoming events: the list with examples, a plan, and the editor. Which of them shows is
+ * in the address (`?plan=`, `?edit=`, `?reuse=`, `?new=1`, `?template=`), each view its own screen
+ * of the stack: back goes one step, a reload opens the same view, and a plan opens at its top.
+ */
+export function EventPlans() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const router = useRouter();
+  const navigation = useNavigation();
+  const view = viewFromParams(useLocalSearchParams<PlanParams>());
+  const plans = useEventPlanStore((s) => s.plans);
+  const remove = useEventPlanStore((s) => s.remove);
+  const toggle = useEventPlanStore((s) => s.toggle);
+  const status = useEventPlansLoad();
 
-  const handleSave = () => {
-    if (!form || form.title.trim() === '') return;
-    const date = form.date.trim();
-    if (date !== '' && !validDate(date)) {
-      showNotice(t('Informe uma data válida no formato AAAA-MM-DD.'));
-      return;
+  const [allExamples, setAllExamples] = useState(false);
+  const [stepMode, setStepMode] = useState(false);
+  const [planBShown, setPlanBShown] = useState(false);
+
+  const open = (next: PlanScreenView) => router.push({ pathname: '/event-plans', params: paramsOfView(next) });
+  const replaceBy = (next: PlanScreenView) => router.replace({ pathname: '/event-plans', params: paramsOfView(next) });
+  // The view below is the one this came from; opened by its address, there is none.
+  const back = (fallback: PlanScreenView) => (router.canGoBack() ? router.back() : replaceBy(fallback));
+
+  /** Back to the list of plans: popped to where it lies in the stack, or put in place of this view. */
+  const showList = () => {
+    const { routes, index } = navigation.getState() ?? { routes: [], index: 0 };
+    for (let i = index - 1; i >= 0; i--) {
+      const route = routes[i];
+      if (route.name === 'event-plans' && viewFromParams((route.params ?? {}) as PlanParams).kind === 'list') {
+        router.dismiss(index - i);
+        return;
+      }
     }
-    const current = form.id === undefined ? undefined : plans.find((p) => p.id === form.id);
-    setSelectedId(save(planFromForm(form, current), form.id));
-    setForm(undefined);
-  };
-
-  const handleSelect = (plan: EventPlan) => {
-    setSelectedId(plan.id);
-    setStepMode(false);
-    setPlanBShown(false);
+    replaceBy({ kind: 'list' });
   };
 
   const handleDelete = async (plan: EventPlan) => {
@@ -75,16 +96,42 @@ export function EventPlans() {
     });
     if (!confirmed) return;
     remove(plan.id);
-    setSelectedId(undefined);
+    showList();
   };
 
+  const find = (id: string) => plans.find((p) => p.id === id);
+
+  const draft = (initial: EventPlanForm, onSaved: (id: string) => void, onCancel: () => void) => (
+    <PlanDraft key={JSON.stringify(paramsOfView(view))} initial={initial} onSaved={onSaved} onCancel={onCancel} />
+  );
+
   let body;
+  const edited = view.kind === 'edit' || view.kind === 'reuse' ? find(view.id) : undefined;
+  const selected = view.kind === 'plan' ? find(view.id) : undefined;
   if (status === 'loading') {
     body = <PlanText>{t('Aguarde.')}</PlanText>;
   } else if (status === 'error') {
     body = <PlanText>{t('Não foi possível carregar os planos.')}</PlanText>;
-  } else if (form) {
-    body = <EventPlanEditor form={form} onChange={setForm} onSave={handleSave} onCancel={() => setForm(undefined)} />;
+  } else if (view.kind === 'edit' && edited) {
+    // Saved or cancelled, the edit returns to the plan it was opened from.
+    body = draft(
+      planForm(edited),
+      () => back({ kind: 'plan', id: edited.id }),
+      () => back({ kind: 'plan', id: edited.id }),
+    );
+  } else if (view.kind === 'reuse' && edited) {
+    body = draft(
+      planForm(edited, true),
+      (id) => replaceBy({ kind: 'plan', id }),
+      () => back({ kind: 'plan', id: edited.id }),
+    );
+  } else if (view.kind === 'new' || view.kind === 'template') {
+    const initial = view.kind === 'new' ? planForm() : templateForm(EVENT_TEMPLATES[view.index], t);
+    body = draft(
+      initial,
+      (id) => replaceBy({ kind: 'plan', id }),
+      () => back({ kind: 'list' }),
+    );
   } else if (selected) {
     body = (
       <EventPlanView
@@ -94,21 +141,22 @@ export function EventPlans() {
         onToggleStepMode={() => setStepMode((v) => !v)}
         onTogglePlanB={() => setPlanBShown((v) => !v)}
         onToggleItem={(list, itemId) => toggle(selected.id, list, itemId)}
-        onShowAll={() => setSelectedId(undefined)}
-        onEdit={() => setForm(planForm(selected))}
-        onReuse={() => setForm(planForm(selected, true))}
+        onShowAll={showList}
+        onEdit={() => open({ kind: 'edit', id: selected.id })}
+        onReuse={() => open({ kind: 'reuse', id: selected.id })}
         onDelete={() => void handleDelete(selected)}
       />
     );
   } else {
+    // The list, also for an address naming a plan that is no longer stored.
     body = (
       <EventPlanList
         plans={plans}
         allExamples={allExamples}
         onToggleExamples={() => setAllExamples((v) => !v)}
-        onNew={() => setForm(planForm())}
-        onTemplate={(template: EventTemplate) => setForm(templateForm(template, t))}
-        onSelect={handleSelect}
+        onNew={() => open({ kind: 'new' })}
+        onTemplate={(index) => open({ kind: 'template', index })}
+        onSelect={(plan) => open({ kind: 'plan', id: plan.id })}
       />
     );
   }

@@ -7,6 +7,7 @@ import { makeStyles } from '@/theme/styles';
 
 import { PlanButton, PlanHeading, PlanText } from './controls';
 import { FIELD_LABELS } from './editor';
+import { formatPlanDate } from './plan-date';
 import { Touchable } from '@/components/ui/touchable';
 
 export interface EventPlanViewProps {
@@ -25,14 +26,14 @@ export interface EventPlanViewProps {
 /** One plan: two checklists or one open step at a time, with the plan B on request. */
 export function EventPlanView(props: EventPlanViewProps) {
   const { plan, stepMode, planBShown } = props;
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const styles = useStyles();
 
   return (
     <View style={styles.column}>
       <PlanButton text={t('Ver todos os planos')} onPress={props.onShowAll} />
       <PlanHeading>{plan.title}</PlanHeading>
-      {plan.date ? <PlanText>{plan.date}</PlanText> : null}
+      {plan.date ? <PlanText>{formatPlanDate(plan.date, language)}</PlanText> : null}
       <PlanButton
         text={stepMode ? t('Ver lista completa') : t('Me ajude a começar')}
         hint={stepMode ? undefined : t('Mostra um passo de cada vez')}

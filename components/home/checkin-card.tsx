@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { formatTime, nextLocalMidnight, startOfLocalDay } from '@/i18n/format';
+import { formatTime, nextLocalMidnight, shownHour, startOfLocalDay } from '@/i18n/format';
 import { useTranslation } from '@/components/ui/use-translation';
 import { useCheckInStore } from '@/stores/checkin-store';
 import type { CheckInEntry } from '@/types/checkin';
@@ -48,7 +48,7 @@ export function CheckInCard() {
     <View style={styles.card}>
       <Text style={styles.title}>{t('Check-in de hoje')}</Text>
       <CheckInValues entry={entry} valueSize={20} />
-      <Text style={styles.time}>{t('às {0}', formatTime(entry.timestamp, language))}</Text>
+      <Text style={styles.time}>{t('às {0}', formatTime(entry.timestamp, language), shownHour(entry.timestamp, language))}</Text>
     </View>
   );
 }

@@ -17,7 +17,7 @@ export function BreathingPattern({ pattern, currentPhase }: { pattern: readonly 
           return (
             <View key={index} testID={`breathing-chip-${index}`} style={[styles.chip, current ? styles.chipCurrent : null]}>
               <Text style={[styles.chipLabel, current ? styles.chipTextCurrent : null]}>{t(label)}</Text>
-              <Text style={[styles.chipSeconds, current ? styles.chipTextCurrent : null]}>{`${seconds}s`}</Text>
+              <Text style={[styles.chipSeconds, current ? styles.chipTextCurrent : null]}>{t('{0} s', seconds)}</Text>
             </View>
           );
         })}

@@ -21,13 +21,16 @@ export function CopingCardItem({ card, onOpen, onToggleFavorite, onEdit, onDelet
   const { t } = useTranslation();
   const styles = useStyles();
   const count = card.steps.length;
+  const stepCount = t(stepCountKey(), count);
+  // The name carries what the card shows, title first, so neither description nor count is hidden.
+  const name = [card.title, card.description, stepCount].filter((part) => part.trim() !== '').join(', ');
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <Touchable label={card.title} hint={t(openCardHintKey(count), count)} onPress={onOpen} style={styles.main}>
+        <Touchable label={name} hint={t(openCardHintKey(), count)} onPress={onOpen} style={styles.main}>
           <Text style={styles.title}>{card.title}</Text>
           <Text style={styles.description}>{card.description}</Text>
-          <Text style={styles.steps}>{t(stepCountKey(count), count)}</Text>
+          <Text style={styles.steps}>{stepCount}</Text>
           <HelpedCount tool="card" toolId={card.id} />
         </Touchable>
         <Touchable

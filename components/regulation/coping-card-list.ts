@@ -12,17 +12,37 @@ export const CATEGORY_FILTERS: readonly { key: CategoryFilter; label: string }[]
   { key: 'custom', label: textKey('Personalizados') },
 ];
 
+/** Each card's favourite flag as it was when the list was last sorted. */
+export type FavoriteSnapshot = ReadonlyMap<string, boolean>;
+
+export function favoriteSnapshot(cards: readonly Pick<CopingCard, 'id' | 'isFavorite'>[]): FavoriteSnapshot {
+  return new Map(cards.map((c) => [c.id, c.isFavorite]));
+}
+
 /**
  * The cards the list shows: those of the category (or all) and, with the filter on, only favourites;
  * favourites come first, and within each group the store's order holds.
+ *
+ * With a snapshot, filtering and ordering use the flags it holds, so a star tapped on the list moves no
+ * card under the finger (not even off the favourites-only list) until the list is sorted again; a card
+ * the snapshot does not know (new since) uses its own flag.
  */
-export function visibleCards<C extends Pick<CopingCard, 'category' | 'isFavorite'>>(
+export function visibleCards<C extends Pick<CopingCard, 'id' | 'category' | 'isFavorite'>>(
   cards: readonly C[],
   category: CategoryFilter,
   favoritesOnly: boolean,
+  snapshot: FavoriteSnapshot | null = null,
 ): C[] {
-  const kept = cards.filter((c) => (category === 'all' || c.category === category) && (!favoritesOnly || c.isFavorite));
-  return [...kept.filter((c) => c.isFavorite), ...kept.filter((c) => !c.isFavorite)];
+  const favorite = (c: C) => snapshot?.get(c.id) ?? c.isFavorite;
+  const kept = cards.filter((c) => (category === 'all' || c.category === category) && (!favoritesOnly || favorite(c)));
+  return [...kept.filter(favorite), ...kept.filter((c) => !favorite(c))];
+}
+
+/** What the list says when it shows no card: under favourites only with none marked yet, how to mark one. */
+export function emptyListTextKey(cards: readonly Pick<CopingCard, 'isFavorite'>[], favoritesOnly: boolean): string {
+  return favoritesOnly && !cards.some((c) => c.isFavorite)
+    ? textKey('Você ainda não tem favoritos. Toque em ★ Favoritos para ver todos os cartões e depois em ☆ ao lado de um cartão.')
+    : textKey('Nenhum cartão encontrado');
 }
 
 /** The favourites filter starts on only in the extended edition with the favourites-first preference. */
@@ -30,13 +50,13 @@ export function favoritesOnlyAtStart(isPro: boolean, favoritesFirstView: boolean
   return isPro && favoritesFirstView;
 }
 
-/** "{0} passo" for exactly one step, "{0} passos" otherwise (zero included). */
-export function stepCountKey(count: number): string {
-  return count === 1 ? textKey('{0} passo') : textKey('{0} passos');
+/** The step count; the catalog holds its forms and `t` picks one by the language's plural rule. */
+export function stepCountKey(): string {
+  return textKey('{0} passos');
 }
 
-export function openCardHintKey(count: number): string {
-  return count === 1 ? textKey('Abre o cartão com {0} passo') : textKey('Abre o cartão com {0} passos');
+export function openCardHintKey(): string {
+  return textKey('Abre o cartão com {0} passos');
 }
 
 /**

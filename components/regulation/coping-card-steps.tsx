@@ -22,28 +22,44 @@ export function CopingCardSteps({ steps, stepIndex, completed, onPrevious, onNex
   const styles = useStyles();
   const progress = stepProgress(stepIndex, steps.length);
   const isLast = stepIndex >= steps.length - 1;
+  const progressText = t('Passo {0} de {1}', progress.shown, progress.total);
   return (
     <>
-      <View style={styles.progress}>
-        <Text style={styles.progressText}>{t('Passo {0} de {1}', progress.shown, progress.total)}</Text>
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('Progresso do cartão')}
+        aria-valuemin={0}
+        aria-valuemax={progress.total}
+        aria-valuenow={progress.shown}
+        aria-valuetext={progressText}
+        style={styles.progress}
+      >
+        <Text style={styles.progressText}>{progressText}</Text>
         <View style={styles.track}>
           <View testID="card-progress-fill" style={[styles.fill, { width: `${progress.percent}%` }]} />
         </View>
       </View>
-      {completed ? (
-        <>
+      {/* Read out politely when it changes: the new step after "Próximo passo", or the completion. */}
+      <View testID="card-step-region" accessibilityLiveRegion="polite" aria-live="polite">
+        {completed ? (
           <View style={styles.done}>
             <Text style={styles.doneText}>{t('Exercício concluído. Como você se sente?')}</Text>
           </View>
+        ) : (
+          <View style={styles.step}>
+            <Text style={styles.stepNumber}>{t('Passo {0}', stepIndex + 1)}</Text>
+            <Text style={styles.stepText}>{steps[stepIndex]}</Text>
+          </View>
+        )}
+      </View>
+      {completed ? (
+        <>
           <ActionButton text={t('Recomeçar')} label={t('Recomeçar exercício')} onPress={onRestart} />
           <ActionButton text={t('Voltar')} label={t('Voltar para as estratégias de calma')} variant="primary" size={18} onPress={onBack} />
         </>
       ) : (
         <>
-          <View style={styles.step}>
-            <Text style={styles.stepNumber}>{t('Passo {0}', stepIndex + 1)}</Text>
-            <Text style={styles.stepText}>{steps[stepIndex]}</Text>
-          </View>
           {stepIndex > 0 ? (
             <ActionButton text={t('Passo anterior')} hint={t('Volta para o passo {0}', stepIndex)} onPress={onPrevious} />
           ) : null}

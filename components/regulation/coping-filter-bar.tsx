@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CATEGORY_FILTERS, type CategoryFilter } from '@/components/regulation/coping-card-list';
 import { useTranslation } from '@/components/ui/use-translation';
@@ -19,11 +19,12 @@ export function CopingFilterBar({ category, favoritesOnly, onSelectCategory, onT
   const styles = useStyles();
   return (
     <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} accessibilityRole="radiogroup">
+      {/* Wrapped, not scrolled sideways: a row cut at the edge hid that more choices follow. */}
+      <View style={styles.row} accessibilityRole="radiogroup">
         {CATEGORY_FILTERS.map(({ key, label }) => (
           <ChoiceChip key={key} role="radio" text={t(label)} on={key === category} onPress={() => onSelectCategory(key)} fixedText />
         ))}
-      </ScrollView>
+      </View>
       <ChoiceChip
         role="checkbox"
         text={favoritesOnly ? t('★ Favoritos') : t('☆ Favoritos')}
@@ -39,7 +40,15 @@ export function CopingFilterBar({ category, favoritesOnly, onSelectCategory, onT
 }
 
 const useStyles = makeStyles((c) => ({
-  bar: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, gap: 8, backgroundColor: c.background },
-  row: { gap: 8 },
+  bar: {
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 8,
+    gap: 8,
+    backgroundColor: c.background,
+    borderBottomWidth: 1,
+    borderBottomColor: c.borderSubtle,
+  },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   toggle: { alignSelf: 'flex-start' },
 }));

@@ -39,15 +39,21 @@ export function RoutineCard({ routine, isCurrent, pro, onStart, onUseAsTemplate,
         {preview.more ? <Text style={styles.more}>{t(preview.more.key, preview.more.count)}</Text> : null}
       </View>
       <Touchable
-        label={isCurrent ? t('Continuar rotina {0}', routine.name) : t('Iniciar rotina {0}', routine.name)}
-        hint={t('Começa a execução passo a passo desta rotina')}
+        // The spoken name starts with the shown text, for voice control; the longer wording is the hint.
+        label={isCurrent ? t('Voltar à rotina {0}', routine.name) : t('Iniciar rotina {0}', routine.name)}
+        hint={isCurrent ? t('Continuar rotina {0}', routine.name) : t('Começa a execução passo a passo desta rotina')}
         onPress={onStart}
         style={styles.start}
       >
         <Text style={styles.startText}>{isCurrent ? t('Voltar à rotina') : t('Iniciar Rotina')}</Text>
       </Touchable>
       {pro ? (
-        <Touchable label={t('Usar {0} como modelo', routine.name)} onPress={onUseAsTemplate} style={styles.template}>
+        <Touchable
+          label={t('Usar como modelo')}
+          hint={t('Usar {0} como modelo', routine.name)}
+          onPress={onUseAsTemplate}
+          style={styles.template}
+        >
           <Text style={styles.templateText}>{t('Usar como modelo')}</Text>
         </Touchable>
       ) : null}

@@ -36,7 +36,8 @@ export function RoutineExamples({ onChoose }: { onChoose: (templateId: string) =
             return (
               <Touchable
                 key={example.id}
-                label={t('Usar {0} como modelo', name)}
+                label={name}
+                hint={t('Usar {0} como modelo', name)}
                 onPress={() => onChoose(example.id)}
                 style={styles.example}
               >

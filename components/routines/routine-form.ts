@@ -95,6 +95,7 @@ export function routineToSave(form: RoutineForm): SaveResult {
   return { ok: true, routine: { name, description: form.description.trim(), steps } };
 }
 
-export function minutesLabelKey(minutes: number): string {
-  return minutes === 1 ? textKey('{0} minuto') : textKey('{0} minutos');
+/** The minutes label; the catalog holds its forms and `t` picks one by the language's plural rule. */
+export function minutesLabelKey(): string {
+  return textKey('{0} minutos');
 }

@@ -16,7 +16,7 @@ export function stepPreview(steps: readonly Pick<RoutineStep, 'title'>[]): StepP
   const lines = steps.slice(0, PREVIEW_STEPS).map((step, i) => `${i + 1}. ${step.title}`);
   const count = steps.length - PREVIEW_STEPS;
   if (count <= 0) return { lines, more: null };
-  return { lines, more: { key: count === 1 ? textKey('+{0} passo') : textKey('+{0} passos'), count } };
+  return { lines, more: { key: textKey('+{0} passos'), count } };
 }
 
 /** The stored run, finished or not, belongs to this routine: its button leads back to it. */

@@ -8,6 +8,7 @@ import { useThemeMode } from '@/theme/use-theme-mode';
 
 import { ActionButton } from '@/components/ui/action-button';
 import { Touchable } from '@/components/ui/touchable';
+import { useTimeLeft } from './use-time-left';
 import { VisualTimerBar } from './visual-timer-bar';
 
 export interface RoutineRunViewProps {
@@ -15,6 +16,7 @@ export interface RoutineRunViewProps {
   step: RoutineStep;
   execution: RoutineExecution;
   showNextStep: boolean;
+  /** "Encerrar": the screen asks before it ends the run. */
   onStop: () => void;
 }
 
@@ -22,7 +24,6 @@ export interface RoutineRunViewProps {
 export function RoutineRunView({ routine, step, execution, showNextStep, onStop }: RoutineRunViewProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const { colors } = useThemeMode();
   const { currentStepIndex, isPaused, stepStartedAt, stepEndsAt, pausedAt } = execution;
   const count = routine.steps.length;
   const finished = execution.completedAt !== null;
@@ -39,7 +40,8 @@ export function RoutineRunView({ routine, step, execution, showNextStep, onStop 
       </View>
       <Text style={styles.routineName}>{routine.name}</Text>
 
-      <View style={styles.card}>
+      {/* A polite live region: the step that follows "Próximo Passo" is read out without moving focus. */}
+      <View style={styles.card} accessibilityLiveRegion="polite" aria-live="polite" testID="routine-step-card">
         {showNextStep ? <Text style={styles.label}>{t('Agora')}</Text> : null}
         <Text style={styles.stepTitle} accessibilityRole="header">
           {step.title}
@@ -55,17 +57,7 @@ export function RoutineRunView({ routine, step, execution, showNextStep, onStop 
       ) : null}
 
       {stepStartedAt !== null && stepEndsAt !== null && !finished ? (
-        <View style={styles.timer}>
-          <VisualTimerBar
-            startTime={stepStartedAt}
-            endTime={stepEndsAt}
-            paused={isPaused}
-            pausedAt={pausedAt}
-            fillColor={colors.accent}
-            trackColor={colors.surfaceAlt}
-          />
-          {isPaused ? <Text style={styles.paused}>{t('Pausado')}</Text> : null}
-        </View>
+        <StepTimer startTime={stepStartedAt} endTime={stepEndsAt} paused={isPaused} pausedAt={pausedAt} />
       ) : null}
 
       {finished ? (
@@ -76,6 +68,47 @@ export function RoutineRunView({ routine, step, execution, showNextStep, onStop 
         <RunControls isLast={isLast} isPaused={isPaused} onStop={onStop} />
       )}
     </>
+  );
+}
+
+function StepTimer({ startTime, endTime, paused, pausedAt }: { startTime: number; endTime: number; paused: boolean; pausedAt: number | null }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const { colors } = useThemeMode();
+  const { minutes, totalMinutes } = useTimeLeft({ startTime, endTime, paused, pausedAt });
+  const left =
+    minutes === 0 ? t('O tempo estimado acabou') : t('Faltam {0} minutos', minutes);
+
+  return (
+    <View style={styles.timer}>
+      <VisualTimerBar
+        startTime={startTime}
+        endTime={endTime}
+        paused={paused}
+        pausedAt={pausedAt}
+        fillColor={colors.accent}
+        trackColor={colors.surfaceAlt}
+        label={t('Tempo restante do passo')}
+        minutesLeft={minutes}
+        totalMinutes={totalMinutes}
+        valueText={left}
+      />
+      <Text style={styles.timeLeft} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        {left}
+      </Text>
+      {/* The line is always there, so that pausing moves no button under the finger. */}
+      <Text
+        testID="routine-paused-line"
+        style={styles.paused}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+        accessibilityElementsHidden={!paused}
+        importantForAccessibility={paused ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!paused}
+      >
+        {paused ? t('Pausado') : '\u00a0'}
+      </Text>
+    </View>
   );
 }
 
@@ -117,7 +150,7 @@ function RunControls({ isLast, isPaused, onStop }: { isLast: boolean; isPaused: 
         )}
         <SmallButton
           text={t('+5 min')}
-          label={t('Adicionar 5 minutos')}
+          label={t('+5 min')}
           hint={t('Estende o tempo estimado deste passo em cinco minutos')}
           onPress={() => extendTime(5)}
         />
@@ -126,7 +159,7 @@ function RunControls({ isLast, isPaused, onStop }: { isLast: boolean; isPaused: 
           label={t('Encerrar rotina')}
           hint={t('Interrompe a execução e volta para a lista de rotinas')}
           onPress={onStop}
-          muted
+          danger
         />
       </View>
     </View>
@@ -138,14 +171,15 @@ interface SmallButtonProps {
   label: string;
   hint: string;
   onPress: () => void;
-  muted?: boolean;
+  /** Drawn in the destructive colour: it ends something. */
+  danger?: boolean;
 }
 
-function SmallButton({ text, label, hint, onPress, muted = false }: SmallButtonProps) {
+function SmallButton({ text, label, hint, onPress, danger = false }: SmallButtonProps) {
   const styles = useStyles();
   return (
-    <Touchable label={label} hint={hint} onPress={onPress} style={styles.small}>
-      <Text style={[styles.smallText, muted ? styles.mutedText : null]}>{text}</Text>
+    <Touchable label={label} hint={hint} onPress={onPress} style={[styles.small, danger ? styles.dangerButton : null]}>
+      <Text style={[styles.smallText, danger ? styles.dangerText : null]}>{text}</Text>
     </Touchable>
   );
 }
@@ -171,7 +205,8 @@ const useStyles = makeStyles((c, fs) => ({
   nextTitle: { color: c.textSecondary, fontSize: fs(16) },
   // The bar spans the screen's width less its own margins, not the content padding.
   timer: { gap: 8, marginHorizontal: -20 },
-  paused: { color: c.warm, fontSize: fs(14), textAlign: 'center' },
+  timeLeft: { color: c.textSecondary, fontSize: fs(14), lineHeight: fs(20), textAlign: 'center' },
+  paused: { color: c.warm, fontSize: fs(14), lineHeight: fs(20), textAlign: 'center' },
   done: { color: c.success, fontSize: fs(18), textAlign: 'center', fontWeight: '600' },
   actions: { gap: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
@@ -187,5 +222,6 @@ const useStyles = makeStyles((c, fs) => ({
     justifyContent: 'center',
   },
   smallText: { color: c.textSecondary, fontSize: fs(14), fontWeight: '600' },
-  mutedText: { color: c.textMuted },
+  dangerButton: { borderColor: c.warm },
+  dangerText: { color: c.warm },
 }));

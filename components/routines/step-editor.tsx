@@ -57,7 +57,7 @@ export function RoutineStepEditor({ step, position, removable, onChange, onRemov
               key={minutes}
               role="radio"
               text={String(minutes)}
-              label={t(minutesLabelKey(minutes), minutes)}
+              label={t(minutesLabelKey(), minutes)}
               on={step.estimatedMinutes === minutes}
               onPress={() => onChange({ estimatedMinutes: minutes })}
               style={styles.minutes}

@@ -16,6 +16,8 @@ export interface TimerFill {
   still: boolean;
 }
 
+const MINUTE = 60000;
+
 function clamp01(value: number): number {
   return Math.min(1, Math.max(0, value));
 }
@@ -30,4 +32,24 @@ export function timerFill({ startTime, endTime, paused, pausedAt }: StepTimes, n
   const reference = paused ? (pausedAt ?? now) : now;
   const remaining = Math.max(0, endTime - reference);
   return { fill: clamp01(remaining / total), remaining, still: paused || remaining === 0 };
+}
+
+export interface TimeLeft {
+  /** Whole minutes left, rounded up: 1 for the last minute; 0 once the time is up. */
+  minutes: number;
+  /** The step's whole length in minutes, rounded up: the scale `minutes` is read on. */
+  totalMinutes: number;
+  /** Milliseconds until `minutes` changes; null while nothing moves. */
+  changeIn: number | null;
+}
+
+/** What the bar tells in words: the minutes left, and when that figure next changes. */
+export function timeLeft(times: StepTimes, now: number): TimeLeft {
+  const { remaining, still } = timerFill(times, now);
+  const minutes = Math.ceil(remaining / MINUTE);
+  return {
+    minutes,
+    totalMinutes: Math.max(0, Math.ceil((times.endTime - times.startTime) / MINUTE)),
+    changeIn: still || minutes === 0 ? null : remaining - (minutes - 1) * MINUTE,
+  };
 }

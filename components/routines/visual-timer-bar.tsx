@@ -14,6 +14,12 @@ export interface VisualTimerBarProps {
   pausedAt: number | null;
   fillColor: string;
   trackColor: string;
+  /** The bar's spoken name, already translated. */
+  label: string;
+  /** For assistive technology: minutes left out of the step's minutes, and the same in words. */
+  minutesLeft: number;
+  totalMinutes: number;
+  valueText: string;
 }
 
 /**
@@ -21,7 +27,8 @@ export interface VisualTimerBarProps {
  * the clock on every change, then left to one display-side animation that ends exactly at the end
  * time; with reduced motion it steps once a second instead.
  */
-export function VisualTimerBar({ startTime, endTime, paused, pausedAt, fillColor, trackColor }: VisualTimerBarProps) {
+export function VisualTimerBar(props: VisualTimerBarProps) {
+  const { startTime, endTime, paused, pausedAt, fillColor, trackColor, label, minutesLeft, totalMinutes, valueText } = props;
   const styles = useStyles();
   const reduced = useReducedMotion();
   const [fill] = useState(() => new Animated.Value(1));
@@ -62,12 +69,20 @@ export function VisualTimerBar({ startTime, endTime, paused, pausedAt, fillColor
     <View
       style={[styles.track, { backgroundColor: trackColor }]}
       onLayout={onLayout}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+      // A progress bar with its value; the value moves with the words, not with every frame of the fill.
+      accessible
+      role="progressbar"
+      accessibilityRole="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={totalMinutes}
+      aria-valuenow={minutesLeft}
+      aria-valuetext={valueText}
       testID="visual-timer-bar"
     >
       <Animated.View
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
         testID="visual-timer-fill"
         style={[styles.fill, { backgroundColor: fillColor, transform: [{ translateX }, { scaleX: fill }] }]}
       />

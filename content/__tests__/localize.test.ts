@@ -28,7 +28,7 @@ const routine = (changes: Partial<Routine> = {}): Routine => ({
 
 describe('builtInText', () => {
   it.each([
-    ['the built-in text', 'Água Fria', 'Cold Water'],
+    ['the built-in text', 'Água Fria', 'Cold water'],
     ['the text with a trailing space', 'Água Fria ', 'Água Fria '],
     ['the text in other case', 'água fria', 'água fria'],
   ])('in English shows %s as %p', (_, stored, want) => {
@@ -45,10 +45,10 @@ describe('localizeCopingCard', () => {
       isFavorite: true,
       description: 'A quick physical stimulus to interrupt overload',
       steps: [
-        'Go to the bathroom',
+        'Go to the nearest sink',
         'Wash your face with cold water',
         'Hold your hands under the water for 30 seconds',
-        'Breathe while you feel the temperature',
+        'Breathe and feel the temperature',
         'Notice how your body responds',
       ],
     });
@@ -57,7 +57,7 @@ describe('localizeCopingCard', () => {
   it('translates the first five steps and shows a sixth user step as stored', () => {
     const steps = localizeCopingCard(card({ steps: [...card().steps, 'Respirar 3 vezes'] }), en).steps;
     expect(steps).toHaveLength(6);
-    expect(steps[0]).toBe('Go to the bathroom');
+    expect(steps[0]).toBe('Go to the nearest sink');
     expect(steps[4]).toBe('Notice how your body responds');
     expect(steps[5]).toBe('Respirar 3 vezes');
   });
@@ -91,8 +91,8 @@ describe('localizeCrisisMessage', () => {
 
   it('translates both texts of an unchanged built-in message', () => {
     expect(localizeCrisisMessage({ ...DEFAULT_MESSAGES[1] }, en)).toMatchObject({
-      title: 'Please avoid',
-      content: 'Please avoid touching me or making loud sounds. Give me time to say what I need.',
+      title: "Please don't touch me",
+      content: "Please don't touch me or make loud sounds. Give me time to communicate what I need.",
     });
   });
 
@@ -107,9 +107,9 @@ describe('localizeRoutine', () => {
     const [a, b, c] = routine().steps;
     const shown = localizeRoutine(routine({ steps: [b, a, c] }), en);
     expect(shown.steps.map((s) => [s.id, s.title, s.description, s.estimatedMinutes])).toEqual([
-      ['work-2', 'Check the priority list', 'Know where to start', 3],
+      ['work-2', 'Check the priority list', 'So I know where to start', 3],
       ['work-1', 'Tidy the desk', 'Clear the workspace and get it ready', 5],
-      ['work-3', 'Check emails', 'See what came in and what is urgent', 15],
+      ['work-3', 'Check my email', 'See what came in and what is urgent', 15],
     ]);
   });
 
@@ -117,7 +117,7 @@ describe('localizeRoutine', () => {
     const [a, b] = routine().steps;
     const steps = [{ ...a, title: 'Arrumar mesa ' }, { ...b, description: '' }, { id: 'step-1', title: 'Café', estimatedMinutes: 2 }];
     const shown = localizeRoutine(routine({ description: '', steps }), en);
-    expect(shown).toMatchObject({ name: 'Start of the Workday', description: '', createdAt: DEFAULT_ROUTINES[0].createdAt });
+    expect(shown).toMatchObject({ name: 'Start of the workday', description: '', createdAt: DEFAULT_ROUTINES[0].createdAt });
     expect(shown.steps).toEqual([
       { ...a, title: 'Arrumar mesa ', description: 'Clear the workspace and get it ready' },
       { ...b, title: 'Check the priority list', description: '' },

@@ -96,3 +96,34 @@ test('extended: switching to 30 days brings an older check-in in, and the report
     await page.getByRole('button', { name: 'Exportar relatório em PDF' }).waitFor();
     assert.deepEqual(app.dialogs, []);
   }));
+
+for (const edition of ['standard', 'pro']) {
+  test(`${edition}: the battery answers the keyboard as a slider, and saving moves nothing under the finger`, (t) =>
+    openApp(t, { edition, path: '/interception' }, async (page) => {
+      const battery = page.getByRole('slider', { name: 'Bateria Social' });
+      assert.equal(await battery.getAttribute('aria-valuenow'), '50');
+      await battery.focus();
+      await page.keyboard.press('ArrowRight');
+      await page.getByText('60%', { exact: true }).waitFor();
+      assert.equal(await battery.getAttribute('aria-valuetext'), '60%');
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('ArrowDown');
+      await page.getByText('40%', { exact: true }).waitFor();
+      // The two buttons stay for touch and mouse.
+      await page.getByRole('button', { name: 'Aumentar Bateria Social em 10%' }).click();
+      assert.equal(await battery.getAttribute('aria-valuenow'), '50');
+
+      const save = page.getByRole('button', { name: 'Registrar check-in' });
+      await save.scrollIntoViewIfNeeded();
+      const before = await save.boundingBox();
+      await save.click();
+      await page.getByRole('alert').filter({ hasText: 'Check-in registrado. Cuide-se.' }).waitFor();
+      const after = await save.boundingBox();
+      assert.equal(Math.round(after.y), Math.round(before.y));
+      // A second save right away finds the button where it was, and is saved too.
+      await page.mouse.click(before.x + before.width / 2, before.y + before.height / 2);
+      await page.waitForFunction(() => JSON.parse(localStorage.getItem('checkin-storage') ?? '{"state":{"entries":[]}}').state.entries.length === 2);
+      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('checkin-storage')).state.entries);
+      assert.deepEqual(stored.map((e) => e.socialBattery), [50, 50]);
+    }));
+}

@@ -3,7 +3,22 @@ import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
 
-test('pro: a plan started from a template keeps a tick made in step mode after a reload', (t) =>
+/** Stores plans as the app would, then reloads so that the feature reads them. */
+async function seedPlans(page, plans) {
+  await page.evaluate(
+    (stored) => localStorage.setItem('event-plans-storage', JSON.stringify({ state: { plans: stored }, version: 1 })),
+    plans,
+  );
+  await page.reload();
+}
+
+function plan(id, title, date = '') {
+  return { id, title, date, preparation: [{ id: `${id}-p`, text: `Preparar ${title}`, done: false }], objects: [], alternatives: '' };
+}
+
+const search = (page) => new URL(page.url()).search;
+
+test('pro: a plan started from a template keeps a tick made in step mode, and a reload reopens it', (t) =>
   openApp(t, { edition: 'pro', path: '/event-plans' }, async (page) => {
     await page.getByRole('button', { name: 'Novo plano', exact: true }).waitFor();
     // A fresh context starts in Portuguese; choose English as the settings screen would store it.
@@ -18,22 +33,94 @@ test('pro: a plan started from a template keeps a tick made in step mode after a
       await page.getByLabel('Things to bring', { exact: true }).inputValue(),
       'Shopping list\nReusable bag\nCard or cash',
     );
+    await page.getByLabel('Date (YYYY-MM-DD)', { exact: true }).fill('2099-03-05');
     await page.getByRole('button', { name: 'Save plan', exact: true }).click();
 
     await page.getByRole('heading', { name: 'Go to the supermarket', exact: true }).waitFor();
+    await page.getByText('March 5, 2099', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Help me get started', exact: true }).click();
     await page.getByRole('heading', { name: 'Write the shopping list', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Complete this step', exact: true }).click();
     await page.getByRole('heading', { name: 'Pick a time when it is less busy', exact: true }).waitFor();
+    const address = page.url();
+    assert.match(search(page), /^\?plan=event-/);
 
+    // The plan's address reopens the plan, with its tick.
     await page.reload();
-    // The template and the saved plan share a name; saved plans are listed after the examples.
-    const named = page.getByRole('button', { name: 'Go to the supermarket', exact: true });
-    await page.getByRole('heading', { name: 'My plans', exact: true }).waitFor();
-    assert.equal(await named.count(), 2);
-    await named.last().click();
+    await page.getByRole('heading', { name: 'Go to the supermarket', exact: true }).waitFor();
+    assert.equal(page.url(), address);
     assert.equal(await page.getByRole('checkbox', { name: 'Write the shopping list', exact: true }).isChecked(), true);
     assert.equal(await page.getByRole('checkbox', { name: 'Pick a time when it is less busy', exact: true }).isChecked(), false);
+
+    // Opened from its address, the plan has no list behind it: "See all plans" puts the list in its place.
+    await page.getByRole('button', { name: 'See all plans', exact: true }).click();
+    await page.getByRole('heading', { name: 'My plans', exact: true }).waitFor();
+    assert.equal(search(page), '');
+    // The user's plan comes before the example of the same name.
+    const named = page.getByRole('button', { name: /^Go to the supermarket/ });
+    assert.deepEqual(await named.allInnerTexts(), ['Go to the supermarket · March 5, 2099', 'Go to the supermarket']);
+  }));
+
+test('pro: back from a new plan asks only when something was written, and returns to the list', (t) =>
+  openApp(t, { edition: 'pro', path: '/event-plans' }, async (page, app) => {
+    const list = page.getByRole('heading', { name: 'Meus planos', exact: true });
+    await page.getByRole('button', { name: 'Novo plano', exact: true }).click();
+    assert.equal(search(page), '?new=1');
+    await page.goBack();
+    await list.waitFor();
+    assert.equal(search(page), '');
+    assert.deepEqual(app.dialogs, []);
+
+    await page.getByRole('button', { name: 'Novo plano', exact: true }).click();
+    await page.getByLabel('Nome do evento', { exact: true }).fill('Entrevista');
+    app.acceptDialogs = false;
+    await page.goBack();
+    await page.waitForFunction(() => new URL(location.href).search === '?new=1');
+    assert.deepEqual(app.dialogs, ['Descartar as alterações?\n\nO que você escreveu neste plano será perdido. Deseja continuar?']);
+    assert.equal(await page.getByLabel('Nome do evento', { exact: true }).inputValue(), 'Entrevista');
+
+    app.acceptDialogs = true;
+    await page.goBack();
+    await list.waitFor();
+    assert.equal(search(page), '');
+    assert.equal(app.dialogs.length, 2);
+    assert.equal(await page.getByText('Nenhum plano salvo.', { exact: true }).count(), 1);
+
+    // The header's back arrow asks the same question.
+    await page.getByRole('button', { name: 'Novo plano', exact: true }).click();
+    await page.getByLabel('Nome do evento', { exact: true }).fill('Consulta');
+    const headerBack = page.getByRole('link', { name: /^Voltar/ });
+    app.acceptDialogs = false;
+    await headerBack.click();
+    await page.waitForFunction(() => true);
+    assert.equal(app.dialogs.length, 3);
+    assert.equal(search(page), '?new=1');
+    assert.equal(await page.getByLabel('Nome do evento', { exact: true }).inputValue(), 'Consulta');
+    app.acceptDialogs = true;
+    await headerBack.click();
+    await list.waitFor();
+    assert.equal(search(page), '');
+  }));
+
+test('pro: a plan opens at its top, and back from it returns to the list', (t) =>
+  openApp(t, { edition: 'pro', path: '/event-plans', viewport: { width: 412, height: 700 } }, async (page) => {
+    await page.getByRole('button', { name: 'Novo plano', exact: true }).waitFor();
+    const plans = Array.from({ length: 14 }, (_, i) => plan(`event-${i}`, `Plano ${String(i + 1).padStart(2, '0')}`));
+    await seedPlans(page, plans);
+
+    const last = page.getByRole('button', { name: 'Plano 14', exact: true });
+    await last.scrollIntoViewIfNeeded();
+    await last.click();
+    const heading = page.getByRole('heading', { name: 'Plano 14', exact: true });
+    await heading.waitFor();
+    assert.equal(search(page), '?plan=event-13');
+    const top = await page.getByRole('button', { name: 'Ver todos os planos', exact: true }).boundingBox();
+    assert.ok(top && top.y >= 0 && top.y < 200, `"Ver todos os planos" at ${top?.y}`);
+
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Meus planos', exact: true }).waitFor();
+    assert.equal(search(page), '');
+    assert.equal(await heading.count(), 0);
   }));
 
 test('standard: the event plans address leads home', (t) =>

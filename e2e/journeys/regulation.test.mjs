@@ -5,6 +5,34 @@ import { openApp } from '../harness.mjs';
 
 const STAR = /: (adicionar aos|remover dos) favoritos$/;
 
+/** The cards' stars in the order shown, by their names (visible ones: screens below stay in the page). */
+async function starLabels(page) {
+  return page.getByRole('checkbox', { name: STAR }).filter({ visible: true }).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+}
+
+/**
+ * The names of the controls met by pressing Tab once round the page, from its top: the walk starts
+ * wherever focus is and is turned round at the point where focus leaves the page's last control.
+ */
+async function tabOrder(page) {
+  const seen = [];
+  let top = 0;
+  for (let i = 0; i < 60; i += 1) {
+    await page.keyboard.press('Tab');
+    const name = await page.evaluate(() => {
+      const el = document.activeElement;
+      return el && el !== document.body && el.getAttribute('role') ? `${el.getAttribute('role')}:${el.getAttribute('aria-label') ?? ''}` : null;
+    });
+    if (name === null) {
+      if (seen.length > 0) top = seen.length;
+      continue;
+    }
+    if (seen.includes(name)) break;
+    seen.push(name);
+  }
+  return [...seen.slice(top), ...seen.slice(0, top)];
+}
+
 /** Scale factor of the breathing circle as drawn, from its computed transform matrix. */
 async function circleScale(page) {
   return page.evaluate(() => {
@@ -22,12 +50,13 @@ for (const edition of ['standard', 'pro']) {
       await page.getByRole('button', { name: 'Estratégias de calma', exact: true }).click();
       await page.waitForURL(/\/regulation$/);
 
+      const before = await starLabels(page);
       await page.getByRole('checkbox', { name: 'Água Fria: adicionar aos favoritos' }).click();
       await page.getByRole('checkbox', { name: 'Água Fria: remover dos favoritos' }).waitFor();
-      const stars = await page.getByRole('checkbox', { name: STAR }).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-      assert.equal(stars[0], 'Água Fria: remover dos favoritos');
+      // Nothing moves while the user stays on the list.
+      assert.deepEqual(await starLabels(page), before.map((l) => (l === 'Água Fria: adicionar aos favoritos' ? 'Água Fria: remover dos favoritos' : l)));
 
-      await page.getByRole('button', { name: 'Água Fria', exact: true }).click();
+      await page.getByRole('button', { name: /^Água Fria, / }).click();
       await page.waitForURL(/\/coping-card\/default-grounding-cold-water$/);
       await page.getByText('Passo 1 de 5').waitFor();
       for (let step = 2; step <= 5; step += 1) {
@@ -38,6 +67,10 @@ for (const edition of ['standard', 'pro']) {
       await page.getByText('Exercício concluído. Como você se sente?').waitFor();
       await page.getByRole('button', { name: 'Voltar para as estratégias de calma' }).click();
       await page.waitForURL(/\/regulation$/);
+      // Back on the list, it is sorted again: the new favourite leads.
+      await page.waitForFunction(
+        () => document.querySelector('[role="checkbox"][aria-label$="favoritos"][aria-label*=": "]')?.getAttribute('aria-label') === 'Água Fria: remover dos favoritos',
+      );
 
       await page.getByRole('button', { name: 'Exercício de Respiração Guiada' }).click();
       await page.waitForURL(/\/breathing-guide$/);
@@ -67,7 +100,7 @@ for (const reducedMotion of [false, true]) {
 
 test('standard: write a card, find it in the list and delete it after the confirmation', (t) =>
   openApp(t, { edition: 'standard', path: '/regulation' }, async (page, app) => {
-    await page.getByRole('button', { name: 'Criar novo cartão personalizado' }).click();
+    await page.getByRole('button', { name: '+ Novo cartão personalizado' }).click();
     await page.waitForURL(/\/coping-card\/new$/);
     await page.getByRole('button', { name: 'Criar cartão', exact: true }).click();
     await page.getByText('Preencha o título, a descrição e pelo menos um passo para salvar.').waitFor();
@@ -76,19 +109,88 @@ test('standard: write a card, find it in the list and delete it after the confir
     await page.getByLabel('Passo 1', { exact: true }).fill('Feche os olhos');
     await page.getByRole('button', { name: 'Criar cartão', exact: true }).click();
     await page.waitForURL(/\/regulation$/);
-    await page.getByRole('button', { name: 'Pausa curta', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Pausa curta, Para o fim do dia, 1 passo', exact: true }).waitFor();
     await page.getByText('1 passo', { exact: true }).waitFor();
 
     app.acceptDialogs = false;
     await page.getByRole('button', { name: 'Excluir cartão Pausa curta' }).click();
     await page.waitForTimeout(300);
-    assert.equal(await page.getByRole('button', { name: 'Pausa curta', exact: true }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: /^Pausa curta, / }).count(), 1);
 
     app.acceptDialogs = true;
     await page.getByRole('button', { name: 'Excluir cartão Pausa curta' }).click();
-    await page.getByRole('button', { name: 'Pausa curta', exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Pausa curta, / }).waitFor({ state: 'detached' });
     assert.deepEqual(app.dialogs, [
       'Excluir cartão\n\nO cartão "Pausa curta" será removido. Deseja continuar?',
       'Excluir cartão\n\nO cartão "Pausa curta" será removido. Deseja continuar?',
     ]);
   }));
+
+for (const edition of ['standard', 'pro']) {
+  test(`${edition}: two quick taps on a star favourite one card, which stays under the finger`, (t) =>
+    openApp(t, { edition, path: '/regulation' }, async (page) => {
+      const star = page.getByRole('checkbox', { name: 'Fones com Cancelamento: adicionar aos favoritos' });
+      const box = await star.boundingBox();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      // Two taps 180 ms apart at the same spot, as a double tap lands.
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(180);
+      await page.mouse.click(x, y);
+      await page.getByRole('checkbox', { name: 'Fones com Cancelamento: remover dos favoritos' }).waitFor();
+      await page.waitForTimeout(600);
+      const favourites = (await starLabels(page)).filter((l) => l.endsWith('remover dos favoritos'));
+      assert.deepEqual(favourites, ['Fones com Cancelamento: remover dos favoritos']);
+      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('coping-cards-storage')).state.cards);
+      assert.deepEqual(stored.filter((c) => c.isFavorite).map((c) => c.title), ['Fones com Cancelamento']);
+      const after = await page.getByRole('checkbox', { name: 'Fones com Cancelamento: remover dos favoritos' }).boundingBox();
+      assert.equal(Math.round(after.y), Math.round(box.y));
+    }));
+}
+
+test('standard: the filters wrap at 412 px, breathing leads to the guide, and favourites only says how to add one', (t) =>
+  openApp(t, { edition: 'standard', path: '/regulation' }, async (page) => {
+    const width = page.viewportSize().width;
+    for (const name of ['Todos', 'Ancoragem', 'Respiração', 'Personalizados']) {
+      const box = await page.getByRole('radio', { name, exact: true }).boundingBox();
+      assert.ok(box.x >= 0 && box.x + box.width <= width, `${name} is cut at ${JSON.stringify(box)}`);
+    }
+
+    await page.getByRole('radio', { name: 'Respiração', exact: true }).click();
+    await page.getByRole('button', { name: 'Exercício de Respiração Guiada' }).waitFor();
+    assert.equal(await page.getByText('Nenhum cartão encontrado').count(), 0);
+    await page.getByRole('radio', { name: 'Todos', exact: true }).click();
+
+    await page.getByRole('checkbox', { name: 'Mostrar apenas favoritos' }).click();
+    await page.getByText('Você ainda não tem favoritos. Toque em ★ Favoritos para ver todos os cartões e depois em ☆ ao lado de um cartão.').waitFor();
+    await page.getByRole('checkbox', { name: 'Mostrar apenas favoritos' }).click();
+    await page.getByRole('checkbox', { name: 'Água Fria: adicionar aos favoritos' }).click();
+    await page.getByRole('checkbox', { name: 'Mostrar apenas favoritos' }).click();
+    await page.getByRole('button', { name: /^Água Fria, / }).waitFor();
+    assert.deepEqual(await starLabels(page), ['Água Fria: remover dos favoritos']);
+  }));
+
+for (const edition of ['standard', 'pro']) {
+  test(`${edition}: the keyboard meets the filters before the cards, and a card's star before its steps and the emergency button`, (t) =>
+    openApp(t, { edition, path: '/' }, async (page) => {
+      await page.getByRole('button', { name: 'Estratégias de calma', exact: true }).click();
+      await page.waitForURL(/\/regulation$/);
+      await page.getByRole('checkbox', { name: 'Mostrar apenas favoritos' }).waitFor();
+      const list = await tabOrder(page);
+      const firstFilter = list.findIndex((n) => n.startsWith('radio:'));
+      const favouritesToggle = list.indexOf('checkbox:Mostrar apenas favoritos');
+      const firstCard = list.findIndex((n) => n.startsWith('button:Ancoragem 5-4-3-2-1, '));
+      const emergency = list.indexOf('button:Abrir Cartão de Crise');
+      assert.ok(firstFilter >= 0 && favouritesToggle > firstFilter, list.join('\n'));
+      assert.ok(firstCard > favouritesToggle && emergency > firstCard, list.join('\n'));
+
+      await page.getByRole('button', { name: /^Água Fria, / }).click();
+      await page.waitForURL(/\/coping-card\//);
+      await page.getByRole('button', { name: 'Próximo passo', exact: true }).waitFor();
+      const detail = await tabOrder(page);
+      const favourite = detail.indexOf('checkbox:Adicionar aos favoritos');
+      const next = detail.indexOf('button:Próximo passo');
+      const fab = detail.indexOf('button:Abrir Cartão de Crise');
+      assert.ok(favourite >= 0 && next > favourite && fab > next, detail.join('\n'));
+    }));
+}

@@ -18,7 +18,7 @@ async function storedRun(page) {
 
 for (const edition of ['standard', 'pro']) {
   test(`${edition}: a run of "Início de Expediente" is found on the same step after a reload`, (t) =>
-    openApp(t, { edition, path: '/' }, async (page) => {
+    openApp(t, { edition, path: '/' }, async (page, app) => {
       await page.getByRole('button', { name: 'Minhas rotinas', exact: true }).click();
       await page.getByRole('button', { name: 'Iniciar rotina Início de Expediente', exact: true }).click();
       await page.waitForURL(/\/routine-execution$/);
@@ -31,8 +31,14 @@ for (const edition of ['standard', 'pro']) {
       const [drawnNow, now] = await Promise.all([barScale(page), page.evaluate(() => Date.now())]);
       const shareNow = (running.stepEndsAt - now) / (running.stepEndsAt - running.stepStartedAt);
       assert.ok(drawnNow < 1 && Math.abs(drawnNow - shareNow) < 0.01, `bar ${drawnNow}, stored share ${shareNow}`);
+      // Pausing shows "Pausado" in a line kept for it: the button under the finger stays where it was.
+      const next = page.getByRole('button', { name: 'Próximo Passo', exact: true });
+      const before = await next.boundingBox();
       await page.getByRole('button', { name: 'Pausar rotina', exact: true }).click();
       await page.getByText('Pausado', { exact: true }).waitFor();
+      assert.deepEqual(await next.boundingBox(), before);
+      const bar = page.getByRole('progressbar', { name: 'Tempo restante do passo', exact: true });
+      assert.equal(await bar.getAttribute('aria-valuetext'), 'Faltam 3 minutos');
 
       await page.reload();
       await page.getByText('Passo 2 de 3', { exact: true }).waitFor();
@@ -46,7 +52,15 @@ for (const edition of ['standard', 'pro']) {
       const drawn = await barScale(page);
       assert.ok(Math.abs(drawn - share) < 0.02, `bar ${drawn}, stored share ${share}`);
 
+      // "Encerrar" asks first: declined, the run goes on.
+      app.acceptDialogs = false;
+      await page.getByRole('button', { name: 'Encerrar rotina', exact: true }).click();
+      await page.waitForFunction(() => true);
+      assert.deepEqual(app.dialogs, ['Encerrar rotina?\n\nO progresso desta rotina será perdido. Deseja continuar?']);
+      assert.equal((await storedRun(page)).currentStepIndex, 1);
+
       // Reloaded, there is no screen behind the run: ending it leads to a fresh list.
+      app.acceptDialogs = true;
       await page.getByRole('button', { name: 'Encerrar rotina', exact: true }).click();
       await page.waitForURL(/\/routines$/);
       assert.equal(
@@ -62,7 +76,7 @@ test('standard: another routine replaces a run only after the confirmation', (t)
     await page.getByRole('button', { name: 'Iniciar rotina Início de Expediente', exact: true }).click();
     await page.getByText('Organizar mesa', { exact: true }).waitFor();
     await page.goBack();
-    const back = page.getByRole('button', { name: 'Continuar rotina Início de Expediente', exact: true });
+    const back = page.getByRole('button', { name: 'Voltar à rotina Início de Expediente', exact: true });
     await back.waitFor();
     assert.equal((await back.innerText()).trim(), 'Voltar à rotina');
 
@@ -84,7 +98,7 @@ test('standard: another routine replaces a run only after the confirmation', (t)
 test('pro: an example becomes an ordinary routine that can be deleted', (t) =>
   openApp(t, { edition: 'pro', path: '/routines' }, async (page, app) => {
     await page.getByRole('button', { name: 'Exemplos de rotinas', exact: true }).click();
-    await page.getByRole('button', { name: 'Usar Lavar roupas como modelo', exact: true }).click();
+    await page.getByRole('button', { name: 'Lavar roupas', exact: true }).click();
     await page.waitForURL(/\/routines\/new\?template=pro-example-laundry$/);
     assert.equal(await page.getByLabel('Nome da rotina', { exact: true }).inputValue(), 'Lavar roupas');
     assert.equal(await page.getByLabel('Título do passo 4', { exact: true }).inputValue(), 'Ao terminar, retirar e estender as roupas');

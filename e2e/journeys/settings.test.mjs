@@ -52,7 +52,7 @@ for (const edition of ['standard', 'pro']) {
 
       await page.getByRole('button', { name: 'Check in', exact: true }).click();
       await page.waitForURL(/\/interception$/);
-      await expectLightAndEnglish(page, 'Social Battery');
+      await expectLightAndEnglish(page, 'Social battery');
 
       await page.getByRole('button', { name: 'Open crisis card', exact: true }).click();
       await page.waitForURL(/\/crisis-card$/);

@@ -3,11 +3,19 @@ import path from 'path';
 
 import { builtInTexts } from '@/content/built-in-texts';
 
-import { TEXT_TABLES, enUS, esES, frFR } from '../catalogs';
+import { FORMS, TEXT_TABLES, enUS, esES, frFR } from '../catalogs';
+import { isPlural, type TextRow, type TextValue } from '../catalogs/table';
 
 const ROOT = path.resolve(__dirname, '../..');
 const SOURCE_DIRS = ['app', 'components', 'content', 'services', 'stores', 'theme', 'i18n'];
-const CATALOGS = { 'en-US': enUS, 'es-ES': esES, 'fr-FR': frFR };
+const CATALOGS = { 'en-US': FORMS['en-US'], 'es-ES': FORMS['es-ES'], 'fr-FR': FORMS['fr-FR'] };
+const ROWS: [string, TextRow][] = Object.values(TEXT_TABLES).flatMap((rows) => Object.entries(rows));
+
+/**
+ * A Portuguese text with a count: a placeholder, or "{0} de {1}", right before a plural word
+ * ("{0} passos", "{1} de {2} registros", "Últimos {0} dias").
+ */
+const COUNTED = /\{\d+\}(?: de \{\d+\})? \p{L}+s\b/u;
 
 function sourceFiles(dir: string): string[] {
   const full = path.join(ROOT, dir);
@@ -55,15 +63,38 @@ describe('translation catalogs', () => {
     expect(shared).toEqual([]);
   });
 
-  it.each(Object.entries(CATALOGS))('%s has no empty translation and keeps every placeholder', (_, catalog) => {
-    const faults = Object.entries(catalog).flatMap(([key, value]) => {
-      if (value.trim() === '') return [`empty: ${key}`];
-      if (value.includes('\n') || key.includes('\n')) return [`multi-line: ${key}`];
-      const want = placeholders(key);
-      const got = placeholders(value);
-      if (want.length > 4) return [`more than four placeholders: ${key}`];
-      return JSON.stringify(want) === JSON.stringify(got) ? [] : [`placeholders differ: ${key} → ${value}`];
+  it.each(Object.entries({ ...CATALOGS, 'pt-BR': FORMS['pt-BR'] }))(
+    '%s has no empty text and keeps every placeholder in every form',
+    (_, catalog: Readonly<Record<string, TextValue>>) => {
+      const faults = Object.entries(catalog).flatMap(([key, value]) => {
+        const want = placeholders(key);
+        if (want.length > 4) return [`more than four placeholders: ${key}`];
+        const forms = isPlural(value) ? [value.one, value.other] : [value];
+        return forms.flatMap((form) => {
+          if (form.trim() === '') return [`empty: ${key}`];
+          if (form.includes('\n') || key.includes('\n')) return [`multi-line: ${key}`];
+          return JSON.stringify(placeholders(form)) === JSON.stringify(want) ? [] : [`placeholders differ: ${key} → ${form}`];
+        });
+      });
+      expect(faults).toEqual([]);
+    },
+  );
+
+  it('gives every text with a count its forms in every language, counted by an argument it has', () => {
+    const counted = ROWS.filter(([key, row]) => COUNTED.test(key) || row.pt !== undefined);
+    expect(counted.length).toBeGreaterThan(0);
+    const faults = counted.flatMap(([key, row]) => {
+      const values: [string, TextValue | undefined][] = [['pt', row.pt], ['en', row.en], ['es', row.es], ['fr', row.fr]];
+      return values.flatMap(([lang, value]) => {
+        if (!isPlural(value)) return [`${lang} lacks forms: ${key}`];
+        return placeholders(key).includes(String(value.by ?? 0)) ? [] : [`${lang} counts by an argument the text lacks: ${key}`];
+      });
     });
+    expect(faults).toEqual([]);
+  });
+
+  it('keys a text with forms by its Portuguese "other" form', () => {
+    const faults = ROWS.filter(([key, row]) => row.pt !== undefined && row.pt.other !== key).map(([key]) => key);
     expect(faults).toEqual([]);
   });
 

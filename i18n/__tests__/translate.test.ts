@@ -19,7 +19,7 @@ describe('interpolate', () => {
 });
 
 describe('fromCatalog', () => {
-  const t = fromCatalog({ 'Olá {0}': 'Hello {0}', 'Vazio': '' });
+  const t = fromCatalog({ 'Olá {0}': 'Hello {0}', 'Vazio': '' }, 'en-US');
 
   it('translates and fills placeholders', () => {
     expect(t('Olá {0}', 'Ana')).toBe('Hello Ana');

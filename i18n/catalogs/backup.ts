@@ -5,16 +5,16 @@ export const backupTexts = {
   'Salve um arquivo para transferir seus dados entre a edição gratuita e a PRO ou para outro aparelho.': {
     en: 'Save a file to move your data between the free and the PRO edition, or to another device.',
     es: 'Guarda un archivo para pasar tus datos entre la edición gratuita y la PRO o a otro dispositivo.',
-    fr: "Enregistrez un fichier pour transférer vos données entre l'édition gratuite et l'édition PRO, ou vers un autre appareil.",
+    fr: 'Enregistrez un fichier pour transférer vos données entre l’édition gratuite et l’édition PRO, ou vers un autre appareil.',
   },
   'O arquivo contém dados pessoais e não é criptografado. Guarde-o em um local privado.': {
     en: 'The file contains personal data and is not encrypted. Keep it somewhere private.',
     es: 'El archivo contiene datos personales y no está cifrado. Guárdalo en un lugar privado.',
-    fr: "Le fichier contient des données personnelles et n'est pas chiffré. Conservez-le dans un endroit privé.",
+    fr: 'Le fichier contient des données personnelles et n’est pas chiffré. Conservez-le dans un endroit privé.',
   },
   'Salvar backup': { en: 'Save backup', es: 'Guardar copia de seguridad', fr: 'Enregistrer une sauvegarde' },
   'Abre o seletor de pastas.': { en: 'Opens the folder picker.', es: 'Abre el selector de carpetas.', fr: 'Ouvre le sélecteur de dossiers.' },
-  'Selecionar backup': { en: 'Select backup', es: 'Seleccionar copia de seguridad', fr: 'Choisir une sauvegarde' },
+  'Selecionar backup': { en: 'Choose a backup', es: 'Elegir una copia de seguridad', fr: 'Choisir une sauvegarde' },
   'Abre o seletor de arquivos. A restauração pede confirmação.': {
     en: 'Opens the file picker. Restoring asks for confirmation.',
     es: 'Abre el selector de archivos. La restauración pide confirmación.',
@@ -24,7 +24,7 @@ export const backupTexts = {
   'Não foi possível salvar o backup.': {
     en: 'The backup could not be saved.',
     es: 'No se ha podido guardar la copia de seguridad.',
-    fr: "Impossible d'enregistrer la sauvegarde.",
+    fr: 'Impossible d’enregistrer la sauvegarde.',
   },
   'Não foi possível ler o arquivo.': {
     en: 'The file could not be read.',

@@ -4,11 +4,11 @@ import type { TextTable } from './table';
 export const checkinTexts = {
   // Check-in screen
   'Como estou me sentindo': { en: "How I'm feeling", es: 'Cómo me siento', fr: 'Comment je me sens' },
-  'Ver histórico': { en: 'View history', es: 'Ver historial', fr: "Voir l'historique" },
+  'Ver histórico': { en: 'View history', es: 'Ver historial', fr: 'Voir l’historique' },
   'Ver histórico de check-ins': {
     en: 'View check-in history',
     es: 'Ver historial de check-ins',
-    fr: "Voir l'historique des bilans",
+    fr: 'Voir l’historique des bilans',
   },
   'Disposição para interação interpessoal': {
     en: 'Readiness to interact with other people',
@@ -16,12 +16,12 @@ export const checkinTexts = {
     fr: 'Disponibilité pour les échanges avec les autres',
   },
   'Diminuir Bateria Social em 10%': {
-    en: 'Decrease Social Battery by 10%',
+    en: 'Decrease social battery by 10%',
     es: 'Reducir la batería social un 10\u00a0%',
     fr: 'Diminuer la batterie sociale de 10\u00a0%',
   },
   'Aumentar Bateria Social em 10%': {
-    en: 'Increase Social Battery by 10%',
+    en: 'Increase social battery by 10%',
     es: 'Aumentar la batería social un 10\u00a0%',
     fr: 'Augmenter la batterie sociale de 10\u00a0%',
   },
@@ -32,8 +32,8 @@ export const checkinTexts = {
   },
   'Disposição geral do corpo': {
     en: 'How your body feels overall',
-    es: 'Disposición general del cuerpo',
-    fr: 'Forme générale du corps',
+    es: 'Estado general del cuerpo',
+    fr: 'État général du corps',
   },
   'Nível {0}, {1}': { en: 'Level {0}, {1}', es: 'Nivel {0}, {1}', fr: 'Niveau {0}, {1}' },
   nenhum: { en: 'none', es: 'ninguno', fr: 'aucun' },
@@ -42,11 +42,17 @@ export const checkinTexts = {
   moderado: { en: 'moderate', es: 'moderado', fr: 'modéré' },
   intenso: { en: 'intense', es: 'intenso', fr: 'intense' },
   'muito intenso': { en: 'very intense', es: 'muy intenso', fr: 'très intense' },
+  nenhuma: { en: 'none', es: 'ninguna', fr: 'aucune' },
+  'muito baixa': { en: 'very low', es: 'muy baja', fr: 'très faible' },
+  baixa: { en: 'low', es: 'baja', fr: 'faible' },
+  moderada: { en: 'moderate', es: 'moderada', fr: 'modérée' },
+  alta: { en: 'high', es: 'alta', fr: 'élevée' },
+  'muito alta': { en: 'very high', es: 'muy alta', fr: 'très élevée' },
   Gatilhos: { en: 'Triggers', es: 'Desencadenantes', fr: 'Déclencheurs' },
   'O que pode estar afetando você? (opcional)': {
     en: 'What might be affecting you? (optional)',
     es: '¿Qué te puede estar afectando? (opcional)',
-    fr: "Qu'est-ce qui pourrait vous affecter\u00a0? (facultatif)",
+    fr: 'Qu’est-ce qui pourrait vous affecter\u00a0? (facultatif)',
   },
   'Reunião longa': { en: 'Long meeting', es: 'Reunión larga', fr: 'Longue réunion' },
   'Barulho de trânsito': { en: 'Traffic noise', es: 'Ruido del tráfico', fr: 'Bruit de la circulation' },
@@ -54,18 +60,18 @@ export const checkinTexts = {
   'Cheiros fortes': { en: 'Strong smells', es: 'Olores fuertes', fr: 'Odeurs fortes' },
   'Toque ou textura': { en: 'Touch or texture', es: 'Contacto o textura', fr: 'Toucher ou texture' },
   'Pouco sono': { en: 'Lack of sleep', es: 'Falta de sueño', fr: 'Manque de sommeil' },
-  Socialização: { en: 'Socializing', es: 'Socializar', fr: 'Vie sociale' },
+  Socialização: { en: 'Socializing', es: 'Socializar', fr: 'Interactions sociales' },
   'Mudança de rotina': { en: 'Change in routine', es: 'Cambio de rutina', fr: 'Changement de routine' },
   'Ambiente cheio': { en: 'Crowded place', es: 'Lugar abarrotado', fr: 'Lieu bondé' },
   'Conflito interpessoal': {
     en: 'Conflict with someone',
     es: 'Conflicto con alguien',
-    fr: "Conflit avec quelqu'un",
+    fr: 'Conflit avec quelqu’un',
   },
   'Sugestões para você': { en: 'Suggestions for you', es: 'Sugerencias para ti', fr: 'Suggestions pour vous' },
   'Sua carga sensorial está alta. Considere fones com cancelamento de ruído ou um momento em ambiente mais silencioso.': {
-    en: 'Your sensory load is high. Consider noise-cancelling headphones or a moment somewhere quieter.',
-    es: 'Tu carga sensorial está alta. Prueba unos auriculares con cancelación de ruido o un rato en un lugar más tranquilo.',
+    en: 'Your sensory load is high. Consider noise-canceling headphones or a moment somewhere quieter.',
+    es: 'Tu carga sensorial es alta. Prueba unos auriculares con cancelación de ruido o un rato en un lugar más tranquilo.',
     fr: 'Votre charge sensorielle est élevée. Pensez à un casque à réduction de bruit ou à un moment dans un endroit plus calme.',
   },
   'Sua bateria social está baixa. É okay adiar conversas ou pedir um tempo sozinho.': {
@@ -76,36 +82,43 @@ export const checkinTexts = {
   'Sua energia física está muito baixa. Hidratar-se e fazer uma pausa curta podem ajudar.': {
     en: 'Your physical energy is very low. Drinking some water and taking a short break may help.',
     es: 'Tu energía física está muy baja. Beber agua y hacer una pausa corta pueden ayudar.',
-    fr: "Votre énergie physique est très basse. Boire un peu d'eau et faire une courte pause peuvent aider.",
+    fr: 'Votre énergie physique est très basse. Boire un peu d’eau et faire une courte pause peuvent aider.',
   },
   'Você parece estar em sobrecarga combinada. Um ambiente calmo e previsível pode ajudar na regulação.': {
     en: 'You seem to be in combined overload. A calm, predictable place can help you regulate.',
-    es: 'Parece que estás en una sobrecarga combinada. Un entorno tranquilo y previsible puede ayudarte a regularte.',
-    fr: 'Vous semblez en surcharge combinée. Un endroit calme et prévisible peut vous aider à vous réguler.',
+    es: 'Parece que tienes una sobrecarga combinada. Un entorno tranquilo y previsible puede ayudarte a regularte.',
+    fr: 'Vous semblez être en surcharge combinée. Un endroit calme et prévisible peut vous aider à vous réguler.',
   },
-  'Estratégias de Calma': { en: 'Calming Strategies', es: 'Estrategias de calma', fr: 'Stratégies pour se calmer' },
+  'Estratégias de Calma': { en: 'Calming strategies', es: 'Estrategias de calma', fr: 'Stratégies d’apaisement' },
   'Check-in registrado. Cuide-se.': {
     en: 'Check-in saved. Take care.',
     es: 'Check-in guardado. Cuídate.',
     fr: 'Bilan enregistré. Prenez soin de vous.',
   },
   Registrar: { en: 'Save', es: 'Guardar', fr: 'Enregistrer' },
-  'Registrar check-in': { en: 'Save check-in', es: 'Guardar check-in', fr: 'Enregistrer le bilan' },
+  'Registrar check-in': { en: 'Save check-in', es: 'Guardar el check-in', fr: 'Enregistrer le bilan' },
   'Salva como você está se sentindo agora': {
     en: 'Saves how you are feeling right now',
     es: 'Guarda cómo te sientes ahora',
-    fr: 'Enregistre comment vous vous sentez maintenant',
+    fr: 'Enregistre comment vous vous sentez en ce moment',
   },
 
   // History screen
-  'Histórico de Check-ins': { en: 'Check-in History', es: 'Historial de check-ins', fr: 'Historique des bilans' },
+  'Histórico de Check-ins': { en: 'Check-in history', es: 'Historial de check-ins', fr: 'Historique des bilans' },
   'Período do relatório': { en: 'Report period', es: 'Periodo del informe', fr: 'Période du rapport' },
-  'Últimos {0} dias': { en: 'Last {0} days', es: 'Últimos {0} días', fr: '{0} derniers jours' },
+  'Últimos {0} dias': {
+    pt: { one: 'Último {0} dia', other: 'Últimos {0} dias' },
+    en: { one: 'Last {0} day', other: 'Last {0} days' },
+    es: { one: 'Último {0} día', other: 'Últimos {0} días' },
+    fr: { one: '{0} dernier jour', other: '{0} derniers jours' },
+  },
   'Exportar relatório em PDF': {
     en: 'Export report as PDF',
     es: 'Exportar informe en PDF',
     fr: 'Exporter le rapport en PDF',
   },
+  // The word of the PDF's file name, lower case.
+  relatorio: { en: 'report', es: 'informe', fr: 'rapport' },
   'Nenhum check-in no período.': {
     en: 'No check-ins in this period.',
     es: 'No hay check-ins en este periodo.',
@@ -114,7 +127,7 @@ export const checkinTexts = {
   'Nenhum check-in nos últimos 7 dias': {
     en: 'No check-ins in the last 7 days',
     es: 'No hay check-ins en los últimos 7 días',
-    fr: 'Aucun bilan ces 7 derniers jours',
+    fr: 'Aucun bilan au cours des 7 derniers jours',
   },
   'Resumo sensorial do período': {
     en: 'Sensory summary for the period',
@@ -127,9 +140,10 @@ export const checkinTexts = {
     fr: 'Résumé sensoriel des 7 derniers jours',
   },
   'Carga sensorial de 4 ou 5 em {0} de {1} registros.': {
-    en: 'Sensory load of 4 or 5 in {0} of {1} check-ins.',
-    es: 'Carga sensorial de 4 o 5 en {0} de {1} check-ins.',
-    fr: 'Charge sensorielle de 4 ou 5 dans {0} bilans sur {1}.',
+    pt: { by: 1, one: 'Carga sensorial de 4 ou 5 em {0} de {1} registro.', other: 'Carga sensorial de 4 ou 5 em {0} de {1} registros.' },
+    en: { by: 1, one: 'Sensory load of 4 or 5 in {0} of {1} check-in.', other: 'Sensory load of 4 or 5 in {0} of {1} check-ins.' },
+    es: { by: 1, one: 'Carga sensorial de 4 o 5 en {0} de {1} check-in.', other: 'Carga sensorial de 4 o 5 en {0} de {1} check-ins.' },
+    fr: { by: 0, one: 'Charge sensorielle de 4 ou 5 dans {0} bilan sur {1}.', other: 'Charge sensorielle de 4 ou 5 dans {0} bilans sur {1}.' },
   },
   'Gatilhos mais frequentes': {
     en: 'Most frequent triggers',
@@ -142,21 +156,22 @@ export const checkinTexts = {
     fr: 'Aucun déclencheur noté sur cette période.',
   },
   '{0} em {1} de {2} registros.': {
-    en: '{0} in {1} of {2} check-ins.',
-    es: '{0} en {1} de {2} check-ins.',
-    fr: '{0} dans {1} bilans sur {2}.',
+    pt: { by: 2, one: '{0} em {1} de {2} registro.', other: '{0} em {1} de {2} registros.' },
+    en: { by: 2, one: '{0} in {1} of {2} check-in.', other: '{0} in {1} of {2} check-ins.' },
+    es: { by: 2, one: '{0} en {1} de {2} check-in.', other: '{0} en {1} de {2} check-ins.' },
+    fr: { by: 1, one: '{0} dans {1} bilan sur {2}.', other: '{0} dans {1} bilans sur {2}.' },
   },
-  'Evolução por dia': { en: 'Day by day', es: 'Evolución por día', fr: 'Évolution jour par jour' },
+  'Evolução por dia': { en: 'Day by day', es: 'Evolución día a día', fr: 'Évolution jour par jour' },
   '{0} — Bateria social {1}, carga sensorial {2}, energia física {3}.': {
     en: '{0} — Social battery {1}, sensory load {2}, physical energy {3}.',
     es: '{0} — Batería social {1}, carga sensorial {2}, energía física {3}.',
     fr: '{0} — Batterie sociale {1}, charge sensorielle {2}, énergie physique {3}.',
   },
-  'Limpar histórico': { en: 'Clear history', es: 'Borrar historial', fr: "Effacer l'historique" },
+  'Limpar histórico': { en: 'Clear history', es: 'Borrar el historial', fr: 'Effacer l’historique' },
   'Limpar histórico de check-ins': {
     en: 'Clear check-in history',
     es: 'Borrar el historial de check-ins',
-    fr: "Effacer l'historique des bilans",
+    fr: 'Effacer l’historique des bilans',
   },
   'Apaga definitivamente todos os check-ins registrados': {
     en: 'Permanently deletes all saved check-ins',
@@ -177,6 +192,6 @@ export const checkinTexts = {
   'Não foi possível exportar o PDF.': {
     en: 'The PDF could not be exported.',
     es: 'No se ha podido exportar el PDF.',
-    fr: "Impossible d'exporter le PDF.",
+    fr: 'Impossible d’exporter le PDF.',
   },
 } satisfies TextTable;

@@ -3,11 +3,11 @@ import type { TextTable } from './table';
 /** Built-in coping cards, breathing exercises, crisis messages and routines. */
 export const contentTexts = {
   // Coping card: grounding 5-4-3-2-1
-  'Ancoragem 5-4-3-2-1': { en: '5-4-3-2-1 Grounding', es: 'Anclaje 5-4-3-2-1', fr: 'Ancrage 5-4-3-2-1' },
+  'Ancoragem 5-4-3-2-1': { en: '5-4-3-2-1 grounding', es: 'Anclaje 5-4-3-2-1', fr: 'Ancrage 5-4-3-2-1' },
   'Exercício de grounding para retornar ao momento presente': {
     en: 'A grounding exercise to come back to the present moment',
     es: 'Ejercicio de anclaje para volver al momento presente',
-    fr: "Exercice d'ancrage pour revenir au moment présent",
+    fr: 'Exercice d’ancrage pour revenir au moment présent',
   },
   'Observe 5 coisas que você pode ver': {
     en: 'Notice 5 things you can see',
@@ -36,25 +36,25 @@ export const contentTexts = {
   },
 
   // Coping card: cold water
-  'Água Fria': { en: 'Cold Water', es: 'Agua fría', fr: 'Eau froide' },
+  'Água Fria': { en: 'Cold water', es: 'Agua fría', fr: 'Eau froide' },
   'Estímulo físico rápido para interromper a sobrecarga': {
     en: 'A quick physical stimulus to interrupt overload',
     es: 'Un estímulo físico rápido para cortar la sobrecarga',
     fr: 'Une stimulation physique rapide pour interrompre la surcharge',
   },
-  'Vá até o banheiro': { en: 'Go to the bathroom', es: 'Ve al baño', fr: 'Allez à la salle de bain' },
+  'Vá até o banheiro': { en: 'Go to the nearest sink', es: 'Ve al baño', fr: 'Allez jusqu’au lavabo le plus proche' },
   'Lave o rosto com água fria': {
     en: 'Wash your face with cold water',
     es: 'Lávate la cara con agua fría',
-    fr: "Passez-vous le visage à l'eau froide",
+    fr: 'Passez-vous le visage à l’eau froide',
   },
   'Mantenha as mãos sob a água por 30 segundos': {
     en: 'Hold your hands under the water for 30 seconds',
     es: 'Deja las manos bajo el agua durante 30 segundos',
-    fr: "Gardez les mains sous l'eau pendant 30 secondes",
+    fr: 'Gardez les mains sous l’eau pendant 30 secondes',
   },
   'Respire sentindo a temperatura': {
-    en: 'Breathe while you feel the temperature',
+    en: 'Breathe and feel the temperature',
     es: 'Respira mientras sientes la temperatura',
     fr: 'Respirez en sentant la température',
   },
@@ -66,37 +66,37 @@ export const contentTexts = {
 
   // Coping card: noise-cancelling headphones
   'Fones com Cancelamento': {
-    en: 'Noise-Cancelling Headphones',
+    en: 'Noise-canceling headphones',
     es: 'Auriculares con cancelación de ruido',
     fr: 'Casque à réduction de bruit',
   },
   'Bloqueio sensorial imediato': {
-    en: 'Instant sensory shield',
-    es: 'Bloqueo sensorial inmediato',
-    fr: 'Blocage sensoriel immédiat',
+    en: 'Blocks out noise right away',
+    es: 'Bloquea el ruido al momento',
+    fr: 'Coupe le bruit tout de suite',
   },
   'Pegue os fones de ouvido': { en: 'Get your headphones', es: 'Coge los auriculares', fr: 'Prenez votre casque' },
-  'Coloque os fones': { en: 'Put the headphones on', es: 'Ponte los auriculares', fr: 'Mettez votre casque' },
+  'Coloque os fones': { en: 'Put your headphones on', es: 'Ponte los auriculares', fr: 'Mettez votre casque' },
   'Ative o cancelamento de ruído': {
-    en: 'Turn on noise cancelling',
+    en: 'Turn on noise canceling',
     es: 'Activa la cancelación de ruido',
     fr: 'Activez la réduction de bruit',
   },
   'Respire fundo 3 vezes': { en: 'Take 3 deep breaths', es: 'Respira hondo 3 veces', fr: 'Respirez profondément 3 fois' },
   'Fique em silêncio por 5 minutos': {
-    en: 'Stay in silence for 5 minutes',
+    en: 'Stay quiet for 5 minutes',
     es: 'Quédate en silencio durante 5 minutos',
-    fr: 'Restez dans le silence pendant 5 minutes',
+    fr: 'Restez en silence pendant 5 minutes',
   },
 
   // Coping card: drink water in silence
-  'Beber Água em Silêncio': { en: 'Drink Water in Silence', es: 'Beber agua en silencio', fr: "Boire de l'eau en silence" },
+  'Beber Água em Silêncio': { en: 'Drink water in silence', es: 'Beber agua en silencio', fr: 'Boire de l’eau en silence' },
   'Pausa sensorial simples e hidratação': {
     en: 'A simple sensory break and a drink of water',
     es: 'Una pausa sensorial sencilla para hidratarte',
     fr: 'Une pause sensorielle simple pour vous hydrater',
   },
-  'Pegue um copo de água': { en: 'Get a glass of water', es: 'Coge un vaso de agua', fr: "Prenez un verre d'eau" },
+  'Pegue um copo de água': { en: 'Get a glass of water', es: 'Coge un vaso de agua', fr: 'Prenez un verre d’eau' },
   'Sente-se em um lugar tranquilo': {
     en: 'Sit somewhere quiet',
     es: 'Siéntate en un lugar tranquilo',
@@ -111,17 +111,17 @@ export const contentTexts = {
   'Não faça mais nada enquanto isso': {
     en: 'Do nothing else in the meantime',
     es: 'No hagas nada más mientras tanto',
-    fr: "Ne faites rien d'autre pendant ce temps",
+    fr: 'Ne faites rien d’autre pendant ce temps',
   },
 
   // Breathing exercises
-  'Respiração em Caixa': { en: 'Box Breathing', es: 'Respiración cuadrada', fr: 'Respiration carrée' },
+  'Respiração em Caixa': { en: 'Box breathing', es: 'Respiración cuadrada', fr: 'Respiration carrée' },
   'Técnica 4-4-4-4 para equilíbrio e foco': {
     en: 'The 4-4-4-4 technique for balance and focus',
     es: 'Técnica 4-4-4-4 para el equilibrio y la concentración',
-    fr: "Technique 4-4-4-4 pour l'équilibre et la concentration",
+    fr: 'Technique 4-4-4-4 pour l’équilibre et la concentration',
   },
-  'Respiração Relaxante': { en: 'Relaxing Breathing', es: 'Respiración relajante', fr: 'Respiration relaxante' },
+  'Respiração Relaxante': { en: 'Relaxing breathing', es: 'Respiración relajante', fr: 'Respiration relaxante' },
   'Técnica 4-7-8 para acalmar o sistema nervoso': {
     en: 'The 4-7-8 technique to calm the nervous system',
     es: 'Técnica 4-7-8 para calmar el sistema nervioso',
@@ -132,18 +132,18 @@ export const contentTexts = {
   'Sou autista': { en: "I'm autistic", es: 'Soy autista', fr: 'Je suis autiste' },
   'Estou em sobrecarga sensorial. Preciso de alguns minutos em um local calmo.': {
     en: "I'm in sensory overload. I need a few minutes in a quiet place.",
-    es: 'Estoy en sobrecarga sensorial. Necesito unos minutos en un lugar tranquilo.',
-    fr: "Je suis en surcharge sensorielle. J'ai besoin de quelques minutes dans un endroit calme.",
+    es: 'Tengo una sobrecarga sensorial. Necesito unos minutos en un lugar tranquilo.',
+    fr: 'Je suis en surcharge sensorielle. J’ai besoin de quelques minutes dans un endroit calme.',
   },
-  'Por favor, evite': { en: 'Please avoid', es: 'Por favor, evita', fr: "Merci d'éviter" },
+  'Por favor, evite': { en: "Please don't touch me", es: 'Por favor, no me toque', fr: 'Merci de ne pas me toucher' },
   'Por favor, evite tocar em mim ou fazer sons altos. Dê-me tempo para comunicar o que preciso.': {
-    en: 'Please avoid touching me or making loud sounds. Give me time to say what I need.',
-    es: 'Por favor, evita tocarme o hacer ruidos fuertes. Dame tiempo para comunicar lo que necesito.',
-    fr: "Merci d'éviter de me toucher ou de faire des bruits forts. Laissez-moi le temps de dire ce dont j'ai besoin.",
+    en: "Please don't touch me or make loud sounds. Give me time to communicate what I need.",
+    es: 'Por favor, no me toque ni haga ruidos fuertes. Deme tiempo para expresar lo que necesito.',
+    fr: 'Merci de ne pas me toucher et de ne pas faire de bruits forts. Laissez-moi le temps d’exprimer ce dont j’ai besoin.',
   },
 
   // Routine: start of the workday
-  'Início de Expediente': { en: 'Start of the Workday', es: 'Inicio de la jornada', fr: 'Début de journée de travail' },
+  'Início de Expediente': { en: 'Start of the workday', es: 'Inicio de la jornada', fr: 'Début de la journée de travail' },
   'Preparação para começar o dia de trabalho': {
     en: 'Getting ready to start the workday',
     es: 'Preparación para empezar la jornada laboral',
@@ -153,15 +153,15 @@ export const contentTexts = {
   'Deixar o espaço de trabalho livre e pronto': {
     en: 'Clear the workspace and get it ready',
     es: 'Dejar el espacio de trabajo despejado y listo',
-    fr: "Dégager l'espace de travail et le préparer",
+    fr: 'Dégager l’espace de travail et le préparer',
   },
   'Ver lista de prioridades': {
     en: 'Check the priority list',
     es: 'Revisar la lista de prioridades',
     fr: 'Consulter la liste des priorités',
   },
-  'Saber por onde começar': { en: 'Know where to start', es: 'Saber por dónde empezar', fr: 'Savoir par où commencer' },
-  'Checar e-mails': { en: 'Check emails', es: 'Revisar el correo', fr: 'Consulter les e-mails' },
+  'Saber por onde começar': { en: 'So I know where to start', es: 'Para saber por dónde empezar', fr: 'Pour savoir par où commencer' },
+  'Checar e-mails': { en: 'Check my email', es: 'Revisar el correo', fr: 'Consulter les e-mails' },
   'Ver o que chegou e o que é urgente': {
     en: 'See what came in and what is urgent',
     es: 'Ver qué ha llegado y qué es urgente',
@@ -170,7 +170,7 @@ export const contentTexts = {
 
   // Routine: decompression after a meeting
   'Descompressão Pós-Reunião': {
-    en: 'Post-Meeting Decompression',
+    en: 'Decompressing after a meeting',
     es: 'Descompresión tras una reunión',
     fr: 'Décompression après une réunion',
   },
@@ -181,42 +181,42 @@ export const contentTexts = {
   },
   'Silenciar notificações': { en: 'Mute notifications', es: 'Silenciar las notificaciones', fr: 'Couper les notifications' },
   'Evitar novos estímulos por um tempo': {
-    en: 'Keep new input away for a while',
+    en: 'Avoid new stimulation for a while',
     es: 'Evitar nuevos estímulos durante un rato',
     fr: 'Éviter de nouvelles stimulations pendant un moment',
   },
-  'Beber água': { en: 'Drink water', es: 'Beber agua', fr: "Boire de l'eau" },
-  'Hidratar-se e desacelerar': { en: 'Hydrate and slow down', es: 'Hidratarse y bajar el ritmo', fr: "S'hydrater et ralentir" },
+  'Beber água': { en: 'Drink water', es: 'Beber agua', fr: 'Boire de l’eau' },
+  'Hidratar-se e desacelerar': { en: 'Drink some water and slow down', es: 'Hidratarme y bajar el ritmo', fr: 'M’hydrater et ralentir' },
   'Pausa silenciosa': { en: 'Quiet break', es: 'Pausa en silencio', fr: 'Pause silencieuse' },
   'Ficar em silêncio para o corpo se acalmar': {
-    en: 'Stay in silence so your body can settle',
-    es: 'Quedarse en silencio para que el cuerpo se calme',
-    fr: 'Rester en silence pour que le corps se calme',
+    en: 'Stay quiet so my body can settle',
+    es: 'Quedarme en silencio para que el cuerpo se calme',
+    fr: 'Rester en silence pour que mon corps se calme',
   },
 
   // Routine: getting ready to go out
-  'Preparação para Sair': { en: 'Getting Ready to Go Out', es: 'Preparación para salir', fr: 'Se préparer à sortir' },
+  'Preparação para Sair': { en: 'Getting ready to go out', es: 'Preparación para salir', fr: 'Se préparer à sortir' },
   'Verificação antes de sair de casa': {
     en: 'Checks before leaving home',
     es: 'Comprobaciones antes de salir de casa',
     fr: 'Vérifications avant de quitter la maison',
   },
-  'Checar chaves e carteira': { en: 'Check keys and wallet', es: 'Comprobar llaves y cartera', fr: 'Vérifier clés et portefeuille' },
+  'Checar chaves e carteira': { en: 'Check my keys and wallet', es: 'Comprobar las llaves y la cartera', fr: 'Vérifier mes clés et mon portefeuille' },
   'Garantir que nada essencial fique para trás': {
     en: 'Make sure nothing essential is left behind',
-    es: 'Asegurarse de no olvidar nada esencial',
-    fr: "S'assurer de ne rien oublier d'essentiel",
+    es: 'Asegurarme de no olvidar nada esencial',
+    fr: 'M’assurer de ne rien oublier d’essentiel',
   },
-  'Pegar fones de ouvido': { en: 'Grab headphones', es: 'Coger los auriculares', fr: 'Prendre le casque' },
+  'Pegar fones de ouvido': { en: 'Take my headphones', es: 'Coger los auriculares', fr: 'Prendre mon casque' },
   'Ter proteção contra barulho no caminho': {
-    en: 'Have protection from noise on the way',
+    en: 'Have something to block noise on the way',
     es: 'Tener protección contra el ruido por el camino',
-    fr: 'Avoir de quoi se protéger du bruit en chemin',
+    fr: 'Avoir de quoi me protéger du bruit en chemin',
   },
   'Verificar destino': { en: 'Check the destination', es: 'Comprobar el destino', fr: 'Vérifier la destination' },
   'Confirmar o endereço e o caminho': {
     en: 'Confirm the address and the route',
     es: 'Confirmar la dirección y el camino',
-    fr: "Confirmer l'adresse et l'itinéraire",
+    fr: 'Confirmer l’adresse et l’itinéraire',
   },
 } satisfies TextTable;

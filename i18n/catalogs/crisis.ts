@@ -4,6 +4,31 @@ import type { TextTable } from './table';
 export const crisisTexts = {
   // Crisis card
   'Cartão de Crise': { en: 'Crisis card', es: 'Tarjeta de crisis', fr: 'Carte de crise' },
+  // Crisis card: reading aloud
+  'Falar mensagem': { en: 'Read message aloud', es: 'Leer el mensaje en voz alta', fr: 'Lire le message à voix haute' },
+  'Lê o título e o texto da mensagem em voz alta, com a voz do aparelho.': {
+    en: "Reads the message title and text aloud with the device's voice.",
+    es: 'Lee en voz alta el título y el texto del mensaje con la voz del dispositivo.',
+    fr: 'Lit à voix haute le titre et le texte du message avec la voix de l’appareil.',
+  },
+  'Para a leitura em voz alta.': { en: 'Stops reading aloud.', es: 'Detiene la lectura en voz alta.', fr: 'Arrête la lecture à voix haute.' },
+  Falando: { en: 'Speaking', es: 'Hablando', fr: 'Lecture en cours' },
+  Parado: { en: 'Stopped', es: 'Detenido', fr: 'Lecture arrêtée' },
+  'Este aparelho não tem voz para o idioma do app. A voz padrão será usada.': {
+    en: "This device has no voice for the app's language. The default voice will be used.",
+    es: 'Este dispositivo no tiene voz para el idioma de la aplicación. Se usará la voz predeterminada.',
+    fr: 'Cet appareil n’a pas de voix pour la langue de l’application. La voix par défaut sera utilisée.',
+  },
+  'Não foi possível ler a mensagem em voz alta.': {
+    en: 'Could not read the message aloud.',
+    es: 'No se ha podido leer el mensaje en voz alta.',
+    fr: 'Impossible de lire le message à voix haute.',
+  },
+  'A leitura em voz alta não está disponível neste aparelho.': {
+    en: 'Reading aloud is not available on this device.',
+    es: 'La lectura en voz alta no está disponible en este dispositivo.',
+    fr: 'La lecture à voix haute n’est pas disponible sur cet appareil.',
+  },
   'Nenhuma mensagem visível': { en: 'No visible messages', es: 'No hay mensajes visibles', fr: 'Aucun message visible' },
   'Escolher mensagens do cartão': {
     en: 'Choose card messages',
@@ -12,38 +37,56 @@ export const crisisTexts = {
   },
   'Deslize para ver mais mensagens': {
     en: 'Swipe to see more messages',
-    es: 'Desliza para ver más mensajes',
-    fr: "Faites glisser pour voir d'autres messages",
+    es: 'Deslice para ver más mensajes',
+    fr: 'Faites glisser pour voir d’autres messages',
   },
   'Cartão {0}': { en: 'Card {0}', es: 'Tarjeta {0}', fr: 'Carte {0}' },
-  'Abrir telefone para {0}': { en: 'Open dialer for {0}', es: 'Abrir el teléfono para {0}', fr: 'Ouvrir le téléphone pour {0}' },
+  'Abrir telefone para {0}': { en: 'Call {0}', es: 'Llamar a {0}', fr: 'Appeler {0}' },
   'Abre o telefone para discar': {
     en: 'Opens the phone dialer',
     es: 'Abre el teléfono para marcar',
     fr: 'Ouvre le téléphone pour composer le numéro',
   },
-  'Preparar SMS': { en: 'Compose SMS', es: 'Preparar SMS', fr: 'Préparer un SMS' },
-  'Preparar SMS para {0}': { en: 'Compose SMS to {0}', es: 'Preparar SMS para {0}', fr: 'Préparer un SMS pour {0}' },
+  'Preparar SMS': { en: 'Prepare a text message', es: 'Preparar un SMS', fr: 'Préparer un SMS' },
+  'Preparar SMS para {0}': { en: 'Prepare a text message to {0}', es: 'Preparar un SMS para {0}', fr: 'Préparer un SMS pour {0}' },
   'Abre o SMS com o texto do cartão para você revisar antes de enviar.': {
-    en: 'Opens SMS with the card text so you can review it before sending.',
-    es: 'Abre el SMS con el texto de la tarjeta para que lo revises antes de enviarlo.',
-    fr: "Ouvre le SMS avec le texte de la carte pour que vous le relisiez avant l'envoi.",
+    en: 'Opens a text message with the card text so you can review it before sending.',
+    es: 'Abre un SMS con el texto de la tarjeta para que lo revises antes de enviarlo.',
+    fr: 'Ouvre un SMS avec le texte de la carte pour que vous puissiez le relire avant de l’envoyer.',
   },
   'Confira o telefone do contato nas configurações do cartão.': {
-    en: "Check the contact's phone number in the card settings.",
-    es: 'Revisa el teléfono del contacto en los ajustes de la tarjeta.',
-    fr: 'Vérifiez le numéro du contact dans les paramètres de la carte.',
+    en: "Check the contact's phone number in the crisis card settings.",
+    es: 'Revisa el teléfono del contacto en los ajustes de la tarjeta de crisis.',
+    fr: 'Vérifiez le numéro du contact dans les paramètres de la carte de crise.',
   },
-  'o telefone': { en: 'the phone app', es: 'la aplicación de teléfono', fr: "l'application Téléphone" },
-  'o aplicativo de mensagens': { en: 'the messaging app', es: 'la aplicación de mensajes', fr: "l'application de messagerie" },
+  'o telefone': { en: 'the phone app', es: 'la aplicación de teléfono', fr: 'l’application Téléphone' },
+  'o aplicativo de mensagens': { en: 'the messaging app', es: 'la aplicación de mensajes', fr: 'l’application de messagerie' },
   'Não foi possível abrir {0}. Verifique se há um aplicativo disponível.': {
     en: "Could not open {0}. Check that an app is available.",
     es: 'No se ha podido abrir {0}. Comprueba si hay una aplicación disponible.',
-    fr: "Impossible d'ouvrir {0}. Vérifiez qu'une application est disponible.",
+    fr: 'Impossible d’ouvrir {0}. Vérifiez qu’une application est disponible.',
   },
 
   // Crisis settings: messages
-  'Configurações do Cartão': { en: 'Card settings', es: 'Ajustes de la tarjeta', fr: 'Paramètres de la carte' },
+  'Configurações do Cartão': { en: 'Crisis card settings', es: 'Ajustes de la tarjeta de crisis', fr: 'Paramètres de la carte de crise' },
+  // Crisis settings: how the card holds the screen
+  'Tela do cartão': { en: 'Card screen', es: 'Pantalla de la tarjeta', fr: 'Écran de la carte' },
+  'Manter a tela ligada no cartão': {
+    en: 'Keep the screen on for the card',
+    es: 'Mantener la pantalla encendida con la tarjeta',
+    fr: 'Garder l’écran allumé sur la carte',
+  },
+  'A tela não apaga enquanto o cartão de crise estiver aberto.': {
+    en: 'The screen does not turn off while the crisis card is open.',
+    es: 'La pantalla no se apaga mientras la tarjeta de crisis está abierta.',
+    fr: 'L’écran ne s’éteint pas tant que la carte de crise est ouverte.',
+  },
+  'Brilho máximo no cartão': { en: 'Full brightness for the card', es: 'Brillo máximo con la tarjeta', fr: 'Luminosité maximale sur la carte' },
+  'O brilho vai ao máximo enquanto o cartão de crise estiver aberto e volta ao normal ao sair.': {
+    en: 'Brightness goes to full while the crisis card is open and returns to normal when you leave it.',
+    es: 'El brillo sube al máximo mientras la tarjeta de crisis está abierta y vuelve a la normalidad al salir.',
+    fr: 'La luminosité passe au maximum tant que la carte de crise est ouverte et revient à la normale quand vous la quittez.',
+  },
   Mensagens: { en: 'Messages', es: 'Mensajes', fr: 'Messages' },
   'Escolha quais mensagens aparecem no cartão. Edite os textos para representar o que você deseja comunicar.': {
     en: 'Choose which messages appear on the card. Edit the texts so they say what you want to communicate.',
@@ -57,8 +100,8 @@ export const crisisTexts = {
     es: 'Mostrar el mensaje {0} en la tarjeta',
     fr: 'Afficher le message {0} sur la carte',
   },
-  'Visível — ocultar do cartão': { en: 'Visible — hide from card', es: 'Visible — ocultar de la tarjeta', fr: 'Visible — masquer de la carte' },
-  'Oculta — mostrar no cartão': { en: 'Hidden — show on card', es: 'Oculto — mostrar en la tarjeta', fr: 'Masqué — afficher sur la carte' },
+  'Visível — ocultar do cartão': { en: 'Visible — hide from the card', es: 'Visible — ocultar de la tarjeta', fr: 'Visible — masquer sur la carte' },
+  'Oculta — mostrar no cartão': { en: 'Hidden — show on the card', es: 'Oculto — mostrar en la tarjeta', fr: 'Masqué — afficher sur la carte' },
   'Mensagem padrão — pode ser editada ou ocultada.': {
     en: 'Default message — you can edit or hide it.',
     es: 'Mensaje predeterminado — puedes editarlo u ocultarlo.',
@@ -69,13 +112,13 @@ export const crisisTexts = {
   'Título da mensagem': { en: 'Message title', es: 'Título del mensaje', fr: 'Titre du message' },
   'Conteúdo da mensagem': { en: 'Message text', es: 'Texto del mensaje', fr: 'Texte du message' },
   'Cancelar edição da mensagem': {
-    en: 'Cancel editing message',
+    en: 'Cancel editing the message',
     es: 'Cancelar la edición del mensaje',
     fr: 'Annuler la modification du message',
   },
   Salvar: { en: 'Save', es: 'Guardar', fr: 'Enregistrer' },
   'Salvar alterações da mensagem': {
-    en: 'Save message changes',
+    en: 'Save changes to the message',
     es: 'Guardar los cambios del mensaje',
     fr: 'Enregistrer les modifications du message',
   },
@@ -93,16 +136,16 @@ export const crisisTexts = {
   },
 
   // Crisis settings: contacts
-  'Contatos de Emergência': { en: 'Emergency contacts', es: 'Contactos de emergencia', fr: "Contacts d'urgence" },
+  'Contatos de Emergência': { en: 'Emergency contacts', es: 'Contactos de emergencia', fr: 'Contacts d’urgence' },
   'Nenhum contato cadastrado': { en: 'No saved contacts', es: 'No hay contactos guardados', fr: 'Aucun contact enregistré' },
   'Contato primário': { en: 'Primary contact', es: 'Contacto principal', fr: 'Contact principal' },
-  Desmarcar: { en: 'Unset', es: 'Quitar', fr: 'Retirer' },
+  Desmarcar: { en: 'Remove as primary', es: 'Quitar como principal', fr: 'Ne plus définir comme principal' },
   'Desmarcar {0} como contato primário': {
-    en: 'Unset {0} as primary contact',
+    en: 'Remove {0} as primary contact',
     es: 'Quitar a {0} como contacto principal',
-    fr: 'Retirer {0} comme contact principal',
+    fr: 'Ne plus définir {0} comme contact principal',
   },
-  Primário: { en: 'Primary', es: 'Principal', fr: 'Principal' },
+  Primário: { en: 'Set as primary', es: 'Establecer como principal', fr: 'Définir comme principal' },
   'Definir {0} como contato primário': {
     en: 'Set {0} as primary contact',
     es: 'Establecer a {0} como contacto principal',
@@ -116,9 +159,9 @@ export const crisisTexts = {
     fr: 'La carte de crise utilise ce contact pour appeler et envoyer des messages.',
   },
   "Toque em 'Primário' para usar este contato no cartão de crise.": {
-    en: "Tap 'Primary' to use this contact on the crisis card.",
-    es: "Toca «Principal» para usar este contacto en la tarjeta de crisis.",
-    fr: "Touchez «\u00a0Principal\u00a0» pour utiliser ce contact sur la carte de crise.",
+    en: 'Tap "Set as primary" to use this contact on the crisis card.',
+    es: 'Toca «Establecer como principal» para usar este contacto en la tarjeta de crisis.',
+    fr: 'Touchez «\u00a0Définir comme principal\u00a0» pour utiliser ce contact sur la carte de crise.',
   },
   'Editar contato': { en: 'Edit contact', es: 'Editar contacto', fr: 'Modifier le contact' },
   'Novo contato': { en: 'New contact', es: 'Nuevo contacto', fr: 'Nouveau contact' },
@@ -126,19 +169,19 @@ export const crisisTexts = {
   'Nome do contato': { en: 'Contact name', es: 'Nombre del contacto', fr: 'Nom du contact' },
   Telefone: { en: 'Phone', es: 'Teléfono', fr: 'Téléphone' },
   'Telefone do contato': { en: 'Contact phone number', es: 'Teléfono del contacto', fr: 'Numéro du contact' },
-  'Parentesco (opcional)': { en: 'Relationship (optional)', es: 'Parentesco (opcional)', fr: 'Lien (facultatif)' },
+  'Parentesco (opcional)': { en: 'Relationship (optional)', es: 'Parentesco (opcional)', fr: 'Lien avec vous (facultatif)' },
   'Relação com o contato (opcional)': {
     en: 'Relationship to the contact (optional)',
     es: 'Relación con el contacto (opcional)',
     fr: 'Lien avec le contact (facultatif)',
   },
   'Cancelar edição do contato': {
-    en: 'Cancel editing contact',
+    en: 'Cancel editing the contact',
     es: 'Cancelar la edición del contacto',
     fr: 'Annuler la modification du contact',
   },
   'Salvar alterações do contato': {
-    en: 'Save contact changes',
+    en: 'Save changes to the contact',
     es: 'Guardar los cambios del contacto',
     fr: 'Enregistrer les modifications du contact',
   },
@@ -149,9 +192,9 @@ export const crisisTexts = {
     fr: 'Saisissez le nom et le numéro du contact pour enregistrer.',
   },
   'Informe um telefone com números, código de área e, se necessário, o prefixo +.': {
-    en: 'Enter a phone number with digits, an area code and, if needed, the + prefix.',
-    es: 'Escribe un teléfono con números, prefijo de zona y, si hace falta, el prefijo +.',
-    fr: "Saisissez un numéro avec des chiffres, l'indicatif régional et, si besoin, le préfixe +.",
+    en: 'Enter the full number, with the area code and, if needed, the + prefix.',
+    es: 'Escribe el número completo, con +34 si hace falta.',
+    fr: 'Saisissez le numéro complet, avec +33 si besoin.',
   },
   'Excluir contato': { en: 'Delete contact', es: 'Eliminar contacto', fr: 'Supprimer le contact' },
   'O contato "{0}" será removido do cartão de crise. Deseja continuar?': {
@@ -166,14 +209,14 @@ export const crisisTexts = {
     es: 'Restaurar los valores predeterminados de la tarjeta de crisis',
     fr: 'Rétablir les valeurs par défaut de la carte de crise',
   },
-  'Remove todas as personalizações e volta às mensagens padrão': {
-    en: 'Removes all changes and brings back the default messages',
-    es: 'Elimina todas las personalizaciones y vuelve a los mensajes predeterminados',
-    fr: 'Supprime toutes les personnalisations et rétablit les messages par défaut',
+  'Remove todas as personalizações, apaga os contatos de emergência e volta às mensagens padrão': {
+    en: 'Removes all changes, deletes the emergency contacts and brings back the default messages',
+    es: 'Elimina todas las personalizaciones, borra los contactos de emergencia y vuelve a los mensajes predeterminados',
+    fr: 'Supprime toutes les personnalisations, efface les contacts d’urgence et rétablit les messages par défaut',
   },
   'Isso irá restaurar as mensagens padrão, remover todas as personalizações e apagar os contatos de emergência cadastrados. Deseja continuar?': {
     en: 'This will restore the default messages, remove all changes and delete your saved emergency contacts. Do you want to continue?',
     es: 'Esto restaurará los mensajes predeterminados, eliminará todas las personalizaciones y borrará los contactos de emergencia guardados. ¿Quieres continuar?',
-    fr: "Cela rétablira les messages par défaut, supprimera toutes les personnalisations et effacera les contacts d'urgence enregistrés. Voulez-vous continuer\u00a0?",
+    fr: 'Cela rétablira les messages par défaut, supprimera toutes les personnalisations et effacera les contacts d’urgence enregistrés. Voulez-vous continuer\u00a0?',
   },
 } satisfies TextTable;

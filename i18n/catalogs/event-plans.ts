@@ -10,14 +10,14 @@ export const eventPlansTexts = {
   },
   'Novo plano': { en: 'New plan', es: 'Nuevo plan', fr: 'Nouveau plan' },
   'Editar plano': { en: 'Edit plan', es: 'Editar plan', fr: 'Modifier le plan' },
-  'Nome do evento': { en: 'Event name', es: 'Nombre del evento', fr: "Nom de l'événement" },
+  'Nome do evento': { en: 'Event name', es: 'Nombre del evento', fr: 'Nom de l’événement' },
   'Data (AAAA-MM-DD)': { en: 'Date (YYYY-MM-DD)', es: 'Fecha (AAAA-MM-DD)', fr: 'Date (AAAA-MM-JJ)' },
   'Roteiro de preparação': { en: 'Preparation steps', es: 'Pasos para prepararte', fr: 'Étapes de préparation' },
   'Objetos para levar': { en: 'Things to bring', es: 'Cosas que llevar', fr: 'Objets à emporter' },
   'Alternativas para imprevistos': {
     en: 'Alternatives if things change',
     es: 'Alternativas para imprevistos',
-    fr: "Solutions en cas d'imprévu",
+    fr: 'Solutions en cas d’imprévu',
   },
   'Escreva um item por linha.': {
     en: 'Write one item per line.',
@@ -25,6 +25,23 @@ export const eventPlansTexts = {
     fr: 'Écrivez un élément par ligne.',
   },
   'Salvar plano': { en: 'Save plan', es: 'Guardar plan', fr: 'Enregistrer le plan' },
+  'Escreva o nome do evento para salvar o plano.': {
+    en: 'Enter the event name to save the plan.',
+    es: 'Escribe el nombre del evento para guardar el plan.',
+    fr: 'Saisissez le nom de l’événement pour enregistrer le plan.',
+  },
+  'Descartar as alterações?': {
+    en: 'Discard your changes?',
+    es: '¿Descartar los cambios?',
+    fr: 'Abandonner les modifications\u00a0?',
+  },
+  'O que você escreveu neste plano será perdido. Deseja continuar?': {
+    en: 'What you wrote in this plan will be lost. Do you want to continue?',
+    es: 'Se perderá lo que has escrito en este plan. ¿Quieres continuar?',
+    fr: 'Ce que vous avez écrit dans ce plan sera perdu. Voulez-vous continuer\u00a0?',
+  },
+  Descartar: { en: 'Discard', es: 'Descartar', fr: 'Abandonner' },
+  'Continuar editando': { en: 'Keep editing', es: 'Seguir editando', fr: 'Continuer la saisie' },
   'Informe uma data válida no formato AAAA-MM-DD.': {
     en: 'Enter a valid date in the format YYYY-MM-DD.',
     es: 'Escribe una fecha válida con el formato AAAA-MM-DD.',
@@ -61,7 +78,7 @@ export const eventPlansTexts = {
   'Comece com uma situação do dia a dia e adapte ao seu jeito.': {
     en: 'Start from an everyday situation and adapt it to suit you.',
     es: 'Empieza con una situación del día a día y adáptala a tu manera.',
-    fr: "Partez d'une situation du quotidien et adaptez-la à votre façon.",
+    fr: 'Partez d’une situation du quotidien et adaptez-la à votre façon.',
   },
   'Abre um novo plano com este exemplo': {
     en: 'Opens a new plan based on this example',
@@ -71,9 +88,9 @@ export const eventPlansTexts = {
   'Ver mais exemplos de eventos': {
     en: 'See more event examples',
     es: 'Ver más ejemplos de eventos',
-    fr: "Voir plus d'exemples d'événements",
+    fr: 'Voir plus d’exemples d’événements',
   },
-  'Mostrar menos exemplos': { en: 'Show fewer examples', es: 'Mostrar menos ejemplos', fr: "Afficher moins d'exemples" },
+  'Mostrar menos exemplos': { en: 'Show fewer examples', es: 'Mostrar menos ejemplos', fr: 'Afficher moins d’exemples' },
   'Meus planos': { en: 'My plans', es: 'Mis planes', fr: 'Mes plans' },
   'Nenhum plano salvo.': { en: 'No saved plans.', es: 'No hay planes guardados.', fr: 'Aucun plan enregistré.' },
 
@@ -104,14 +121,14 @@ export const eventPlansTexts = {
   'Confirmar o horário e o endereço': {
     en: 'Confirm the time and address',
     es: 'Confirmar la hora y la dirección',
-    fr: "Confirmer l'heure et l'adresse",
+    fr: 'Confirmer l’heure et l’adresse',
   },
   'Anotar o que quero perguntar': {
     en: 'Write down what I want to ask',
     es: 'Apuntar lo que quiero preguntar',
     fr: 'Noter ce que je veux demander',
   },
-  'Documento com foto': { en: 'Photo ID', es: 'Documento con foto', fr: "Pièce d'identité avec photo" },
+  'Documento com foto': { en: 'Photo ID', es: 'Documento con foto', fr: 'Pièce d’identité avec photo' },
   'Carteirinha do plano de saúde': {
     en: 'Health insurance card',
     es: 'Tarjeta del seguro médico',
@@ -129,7 +146,7 @@ export const eventPlansTexts = {
   'Escolher o assunto de hoje': {
     en: "Choose today's topic",
     es: 'Elegir el tema de hoy',
-    fr: "Choisir le sujet d'aujourd'hui",
+    fr: 'Choisir le sujet d’aujourd’hui',
   },
   'Arrumar a mesa de estudo': { en: 'Tidy the study desk', es: 'Ordenar la mesa de estudio', fr: 'Ranger le bureau' },
   'Silenciar as notificações do celular': {
@@ -137,13 +154,13 @@ export const eventPlansTexts = {
     es: 'Silenciar las notificaciones del móvil',
     fr: 'Couper les notifications du téléphone',
   },
-  'Definir a hora da pausa': { en: 'Set a time for the break', es: 'Decidir la hora del descanso', fr: "Fixer l'heure de la pause" },
+  'Definir a hora da pausa': { en: 'Set a time for the break', es: 'Decidir la hora del descanso', fr: 'Fixer l’heure de la pause' },
   'Caderno e caneta': { en: 'Notebook and pen', es: 'Cuaderno y bolígrafo', fr: 'Cahier et stylo' },
-  'Garrafa de água': { en: 'Water bottle', es: 'Botella de agua', fr: "Bouteille d'eau" },
+  'Garrafa de água': { en: 'Water bottle', es: 'Botella de agua', fr: 'Bouteille d’eau' },
   'Se eu não conseguir me concentrar, posso fazer uma pausa curta e recomeçar por uma parte menor.': {
     en: "If I can't concentrate, I can take a short break and start again with a smaller part.",
     es: 'Si no consigo concentrarme, puedo hacer una pausa corta y volver a empezar por una parte más pequeña.',
-    fr: "Si je n'arrive pas à me concentrer, je peux faire une courte pause et reprendre par une partie plus petite.",
+    fr: 'Si je n’arrive pas à me concentrer, je peux faire une courte pause et reprendre par une partie plus petite.',
   },
 
   // 4. dentist
@@ -151,7 +168,7 @@ export const eventPlansTexts = {
   'Confirmar o horário da consulta': {
     en: 'Confirm the appointment time',
     es: 'Confirmar la hora de la cita',
-    fr: "Confirmer l'heure du rendez-vous",
+    fr: 'Confirmer l’heure du rendez-vous',
   },
   'Anotar o que está incomodando': {
     en: 'Write down what is bothering me',
@@ -161,7 +178,7 @@ export const eventPlansTexts = {
   'Combinar um sinal para pedir pausa': {
     en: 'Agree on a signal to ask for a break',
     es: 'Acordar una señal para pedir una pausa',
-    fr: "Convenir d'un signe pour demander une pause",
+    fr: 'Convenir d’un signe pour demander une pause',
   },
   'Fones de ouvido': { en: 'Headphones', es: 'Auriculares', fr: 'Casque ou écouteurs' },
   'Se o barulho ou a luz ficarem demais, posso pedir uma pausa ou remarcar para outro dia.': {
@@ -171,11 +188,11 @@ export const eventPlansTexts = {
   },
 
   // 5. interview
-  'Participar de uma entrevista': { en: 'Attend an interview', es: 'Ir a una entrevista', fr: 'Passer un entretien' },
+  'Participar de uma entrevista': { en: 'Go to an interview', es: 'Ir a una entrevista', fr: 'Passer un entretien' },
   'Pesquisar sobre o lugar ou a empresa': {
     en: 'Look up the place or the company',
     es: 'Informarme sobre el lugar o la empresa',
-    fr: "Me renseigner sur le lieu ou l'entreprise",
+    fr: 'Me renseigner sur le lieu ou l’entreprise',
   },
   'Ensaiar as respostas principais': {
     en: 'Practice the main answers',
@@ -191,19 +208,19 @@ export const eventPlansTexts = {
   'Se a ansiedade aumentar, posso pedir um momento para pensar e responder com calma.': {
     en: 'If my anxiety rises, I can ask for a moment to think and answer calmly.',
     es: 'Si la ansiedad aumenta, puedo pedir un momento para pensar y responder con calma.',
-    fr: "Si l'anxiété monte, je peux demander un moment pour réfléchir et répondre calmement.",
+    fr: 'Si l’anxiété monte, je peux demander un moment pour réfléchir et répondre calmement.',
   },
 
   // 6. bank or public office
   'Resolver algo no banco ou serviço público': {
-    en: 'Sort something out at a bank or public office',
-    es: 'Hacer un trámite en el banco o en una oficina pública',
-    fr: 'Faire une démarche à la banque ou dans un service public',
+    en: 'Sort something out at a bank or government office',
+    es: 'Hacer un trámite en el banco o en una oficina de la administración',
+    fr: 'Faire une démarche à la banque ou dans une administration',
   },
   'Verificar se é preciso agendar': {
     en: 'Check whether I need to book',
     es: 'Comprobar si hace falta pedir cita',
-    fr: "Vérifier s'il faut prendre rendez-vous",
+    fr: 'Vérifier s’il faut prendre rendez-vous',
   },
   'Separar os documentos pedidos': {
     en: 'Gather the documents they ask for',
@@ -228,7 +245,7 @@ export const eventPlansTexts = {
   'Se a fila estiver muito longa, posso voltar em outro horário ou ver se dá para resolver pela internet.': {
     en: 'If the line is very long, I can come back at another time or see whether I can sort it out online.',
     es: 'Si la cola es muy larga, puedo volver a otra hora o ver si se puede resolver por internet.',
-    fr: "Si la file d'attente est très longue, je peux revenir à un autre moment ou voir si c'est possible en ligne.",
+    fr: 'Si la file d’attente est très longue, je peux revenir à un autre moment ou voir si c’est possible en ligne.',
   },
 
   // 7. family gathering
@@ -245,14 +262,14 @@ export const eventPlansTexts = {
   'Combinar um horário para ir embora': {
     en: 'Agree on a time to leave',
     es: 'Acordar una hora para irme',
-    fr: "Convenir d'une heure pour partir",
+    fr: 'Convenir d’une heure pour partir',
   },
   'Escolher um lugar para descansar se precisar': {
     en: 'Pick a place to rest if I need to',
     es: 'Elegir un sitio para descansar si lo necesito',
-    fr: "Choisir un endroit pour me reposer si j'en ai besoin",
+    fr: 'Choisir un endroit pour me reposer si j’en ai besoin',
   },
-  'Um objeto que me acalma': { en: 'Something that calms me', es: 'Un objeto que me calma', fr: "Un objet qui m'apaise" },
+  'Um objeto que me acalma': { en: 'Something that calms me', es: 'Un objeto que me calma', fr: 'Un objet qui m’apaise' },
   'Se ficar cansativo, posso ir para um cômodo mais quieto por alguns minutos ou ir embora mais cedo.': {
     en: 'If it gets tiring, I can go to a quieter room for a few minutes or leave earlier.',
     es: 'Si se hace agotador, puedo ir a una habitación más tranquila unos minutos o irme antes.',
@@ -264,25 +281,25 @@ export const eventPlansTexts = {
   'Conferir os horários de saída e chegada': {
     en: 'Check the departure and arrival times',
     es: 'Revisar los horarios de salida y llegada',
-    fr: "Vérifier les horaires de départ et d'arrivée",
+    fr: 'Vérifier les horaires de départ et d’arrivée',
   },
   'Fazer a lista do que levar': {
     en: 'Make a list of what to pack',
     es: 'Hacer la lista de lo que voy a llevar',
-    fr: "Faire la liste de ce que j'emporte",
+    fr: 'Faire la liste de ce que j’emporte',
   },
   'Ver como é o lugar onde vou ficar': {
     en: "See what the place I'm staying at is like",
     es: 'Ver cómo es el sitio donde me voy a quedar',
     fr: 'Regarder à quoi ressemble le lieu où je vais loger',
   },
-  'Documentos pessoais': { en: 'Personal documents', es: 'Documentos personales', fr: "Papiers d'identité" },
+  'Documentos pessoais': { en: 'Personal documents', es: 'Documentos personales', fr: 'Papiers d’identité' },
   'Carregador do celular': { en: 'Phone charger', es: 'Cargador del móvil', fr: 'Chargeur du téléphone' },
   'Remédios de uso diário': { en: 'Daily medication', es: 'Medicamentos de cada día', fr: 'Médicaments quotidiens' },
   'Se algo mudar no caminho, posso parar num lugar tranquilo e rever o plano com calma.': {
     en: 'If something changes on the way, I can stop somewhere quiet and go over the plan calmly.',
     es: 'Si algo cambia por el camino, puedo parar en un sitio tranquilo y revisar el plan con calma.',
-    fr: "Si quelque chose change en route, je peux m'arrêter dans un endroit calme et revoir le plan tranquillement.",
+    fr: 'Si quelque chose change en route, je peux m’arrêter dans un endroit calme et revoir le plan tranquillement.',
   },
 
   // 9. public transport
@@ -304,9 +321,9 @@ export const eventPlansTexts = {
     fr: 'Carte de transport ou espèces',
   },
   'Se o veículo estiver muito cheio, posso esperar o próximo ou descer e seguir depois.': {
-    en: 'If it is too crowded, I can wait for the next one or get off and carry on later.',
-    es: 'Si va demasiado lleno, puedo esperar al siguiente o bajarme y seguir después.',
-    fr: "S'il y a trop de monde, je peux attendre le suivant ou descendre et repartir plus tard.",
+    en: 'If the bus or train is too crowded, I can wait for the next one or get off and carry on later.',
+    es: 'Si el autobús o el tren va demasiado lleno, puedo esperar al siguiente o bajarme y seguir después.',
+    fr: 'Si le bus ou le train est bondé, je peux attendre le suivant ou descendre et repartir plus tard.',
   },
 
   // 10. in-person course
@@ -318,7 +335,7 @@ export const eventPlansTexts = {
   'Confirmar o endereço e a sala': {
     en: 'Confirm the address and the room',
     es: 'Confirmar la dirección y el aula',
-    fr: "Confirmer l'adresse et la salle",
+    fr: 'Confirmer l’adresse et la salle',
   },
   'Chegar um pouco antes para conhecer o lugar': {
     en: 'Arrive a little early to get to know the place',
@@ -328,12 +345,12 @@ export const eventPlansTexts = {
   'Anotar o nome de quem pode me ajudar': {
     en: 'Write down the name of someone who can help me',
     es: 'Apuntar el nombre de quien me puede ayudar',
-    fr: "Noter le nom de la personne qui peut m'aider",
+    fr: 'Noter le nom de la personne qui peut m’aider',
   },
   'Se a sala estiver cheia ou barulhenta, posso sentar perto da porta e sair um pouco quando precisar.': {
     en: 'If the room is crowded or noisy, I can sit near the door and step out for a bit when I need to.',
     es: 'Si el aula está llena o hay mucho ruido, puedo sentarme cerca de la puerta y salir un rato cuando lo necesite.',
-    fr: "Si la salle est pleine ou bruyante, je peux m'asseoir près de la porte et sortir un moment quand j'en ai besoin.",
+    fr: 'Si la salle est pleine ou bruyante, je peux m’asseoir près de la porte et sortir un moment quand j’en ai besoin.',
   },
 
   // 11. restaurant
@@ -341,7 +358,7 @@ export const eventPlansTexts = {
   'Olhar o cardápio antes': {
     en: 'Look at the menu beforehand',
     es: 'Mirar la carta antes',
-    fr: "Regarder le menu à l'avance",
+    fr: 'Regarder le menu à l’avance',
   },
   'Escolher um horário mais calmo': {
     en: 'Pick a calmer time',
@@ -352,6 +369,6 @@ export const eventPlansTexts = {
   'Se o lugar estiver barulhento, posso pedir uma mesa mais afastada ou levar a comida para casa.': {
     en: 'If the place is noisy, I can ask for a table further away or get my food to go.',
     es: 'Si el sitio es ruidoso, puedo pedir una mesa más apartada o llevarme la comida a casa.',
-    fr: "Si l'endroit est bruyant, je peux demander une table plus à l'écart ou emporter le repas à la maison.",
+    fr: 'Si l’endroit est bruyant, je peux demander une table plus à l’écart ou emporter le repas à la maison.',
   },
 } satisfies TextTable;

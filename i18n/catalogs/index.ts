@@ -9,7 +9,7 @@ import { regulationTexts } from './regulation';
 import { routinesTexts } from './routines';
 import { settingsTexts } from './settings';
 import { shellTexts } from './shell';
-import type { TextRow, TextTable } from './table';
+import type { PluralText, TextRow, TextTable, TextValue } from './table';
 
 /**
  * Every feature keeps its texts in its own table; the catalogs are their union.
@@ -31,12 +31,27 @@ export const TEXT_TABLES: Readonly<Record<string, TextTable>> = {
 
 const TEXTS = Object.assign({}, ...Object.values(TEXT_TABLES)) as Readonly<Record<string, TextRow>>;
 
-function catalogOf(lang: keyof TextRow): Readonly<Record<string, string>> {
-  const out: Record<string, string> = {};
+function valuesOf(lang: 'en' | 'es' | 'fr'): Readonly<Record<string, TextValue>> {
+  const out: Record<string, TextValue> = {};
   for (const [key, row] of Object.entries(TEXTS)) out[key] = row[lang];
   return Object.freeze(out);
 }
 
-export const enUS = catalogOf('en');
-export const esES = catalogOf('es');
-export const frFR = catalogOf('fr');
+/** A language's texts with their plural forms: what `translate` reads. */
+export const FORMS = {
+  'pt-BR': Object.freeze(
+    Object.fromEntries(Object.entries(TEXTS).flatMap(([key, row]) => (row.pt ? [[key, row.pt]] : []))),
+  ) as Readonly<Record<string, PluralText>>,
+  'en-US': valuesOf('en'),
+  'es-ES': valuesOf('es'),
+  'fr-FR': valuesOf('fr'),
+} as const;
+
+/** A language's texts as plain strings, a text with forms by its "other" form (for tests and look-ups by text). */
+function plainOf(values: Readonly<Record<string, TextValue>>): Readonly<Record<string, string>> {
+  return Object.freeze(Object.fromEntries(Object.entries(values).map(([key, v]) => [key, typeof v === 'string' ? v : v.other])));
+}
+
+export const enUS = plainOf(FORMS['en-US']);
+export const esES = plainOf(FORMS['es-ES']);
+export const frFR = plainOf(FORMS['fr-FR']);

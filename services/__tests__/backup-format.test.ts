@@ -76,7 +76,16 @@ describe('isRecord and matches', () => {
 });
 
 describe('normalize', () => {
-  const preferences = { language: 'fr-FR', hapticsEnabled: true, reduceMotion: false, showNextStep: true, largerText: true, favoritesFirstView: true };
+  const preferences = {
+    language: 'fr-FR',
+    hapticsEnabled: true,
+    reduceMotion: false,
+    showNextStep: true,
+    largerText: true,
+    favoritesFirstView: true,
+    keepScreenOnCard: false,
+    maxBrightnessOnCard: false,
+  };
 
   it('keeps only the schema top-level fields, in schema order, and gives the current version', () => {
     const entry = { state: { primaryContactId: null, extra: 1, activeMessageId: null, contacts: [], messages: [] }, version: 2 };
@@ -107,7 +116,7 @@ describe('normalize', () => {
     expect(() => normalize('theme', { state: {} })).toThrow(InvalidBackupError);
   });
 
-  it('fills the three preferences that older files lack, never replacing given ones', () => {
+  it('fills the preferences that older files lack, never replacing given ones', () => {
     const { hapticsEnabled, reduceMotion, showNextStep } = preferences;
     expect(normalize('preferences', { version: 1, state: { hapticsEnabled, reduceMotion, showNextStep } }).state).toEqual({
       language: 'pt-BR',
@@ -116,6 +125,8 @@ describe('normalize', () => {
       showNextStep: true,
       largerText: false,
       favoritesFirstView: false,
+      keepScreenOnCard: true,
+      maxBrightnessOnCard: true,
     });
     expect(normalize('preferences', { version: 1, state: preferences }).state).toEqual(preferences);
     expect(() => normalize('preferences', { version: 1, state: { ...preferences, language: null } })).toThrow(InvalidBackupError);

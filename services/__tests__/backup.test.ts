@@ -102,7 +102,16 @@ function validData(): Record<Name, JsonObject> {
     },
     preferences: {
       version: 1,
-      state: { language: 'es-ES', hapticsEnabled: true, reduceMotion: true, showNextStep: true, largerText: true, favoritesFirstView: true },
+      state: {
+        language: 'es-ES',
+        hapticsEnabled: true,
+        reduceMotion: true,
+        showNextStep: true,
+        largerText: true,
+        favoritesFirstView: true,
+        keepScreenOnCard: true,
+        maxBrightnessOnCard: true,
+      },
     },
     theme: { version: 1, state: { mode: 'light' } },
     eventPlans: {
@@ -299,6 +308,8 @@ describe('round trip', () => {
       showNextStep: fc.boolean(),
       largerText: fc.boolean(),
       favoritesFirstView: fc.boolean(),
+      keepScreenOnCard: fc.boolean(),
+      maxBrightnessOnCard: fc.boolean(),
     }),
     theme: fc.record({ mode: fc.constantFrom('auto', 'dark', 'light') }),
     eventPlans: fc.record({
@@ -564,6 +575,8 @@ describe('accepted files', () => {
       showNextStep: true,
       largerText: false,
       favoritesFirstView: false,
+      keepScreenOnCard: true,
+      maxBrightnessOnCard: true,
     });
   });
 

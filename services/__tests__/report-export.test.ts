@@ -59,6 +59,12 @@ describe('shareReport', () => {
     expect(tempExists()).toBe(false);
   });
 
+  it('names the saved PDF with the word given in the language', async () => {
+    setEdition('standard');
+    await expect(shareReport('<p>report</p>', 'rapport')).resolves.toBe(true);
+    expect(saved()).toEqual(['calmivo-rapport-2026-03-05T14-07-09-042Z']);
+  });
+
   it('answers false and prints nothing when the user closes the folder picker', async () => {
     jest.spyOn(Directory, 'pickDirectoryAsync').mockRejectedValue(coded('ERR_PICKER_CANCELLED'));
     await expect(shareReport('<p/>')).resolves.toBe(false);

@@ -8,6 +8,7 @@ import {
   formatDayTitle,
   groupByDay,
   reportFileName,
+  reportFileWord,
   reportHtml,
   reportRows,
   reportSummary,
@@ -83,8 +84,8 @@ describe('reportRows', () => {
   it.each([
     ['pt-BR', ['05/03/2026', '46,7%', '1,5/5', '3/5']],
     ['en-US', ['3/5/2026', '46.7%', '1.5/5', '3/5']],
-    ['es-ES', ['5/3/2026', '46,7%', '1,5/5', '3/5']],
-    ['fr-FR', ['05/03/2026', '46,7%', '1,5/5', '3/5']],
+    ['es-ES', ['5/3/2026', '46,7\u00a0%', '1,5/5', '3/5']],
+    ['fr-FR', ['05/03/2026', '46,7\u00a0%', '1,5/5', '3/5']],
   ] as const)('averages a day in the form of %s', (language, row) => {
     const entries = [
       entry({ timestamp: day(5, 9), socialBattery: 40, sensoryLoad: 1 }),
@@ -124,7 +125,8 @@ describe('reportRows', () => {
 
 describe('reportSummary', () => {
   it('gives the first sentence alone for an empty list', () => {
-    expect(reportSummary([], translate['pt-BR'])).toEqual(['Carga sensorial de 4 ou 5 em 0 de 0 registros.']);
+    // Portuguese takes the singular for 0 and 1 (CLDR's rule for pt).
+    expect(reportSummary([], translate['pt-BR'])).toEqual(['Carga sensorial de 4 ou 5 em 0 de 0 registro.']);
   });
 
   it('names the top triggers in the current language', () => {
@@ -161,7 +163,7 @@ describe('HTML', () => {
       'pt-BR',
     );
     expect(html.split('\n')).toEqual([
-      '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><style>',
+      '<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><title>Tom &amp; Jerry &lt;3</title><style>',
       'body { font: 16px sans-serif; color: #171717; padding: 24px; }',
       'table { width: 100%; border-collapse: collapse; }',
       'th, td { border: 1px solid #777; text-align: left; padding: 8px; }',
@@ -187,7 +189,7 @@ describe('HTML', () => {
     const bad = `<x>&"'`;
     const html = reportHtml(bad, bad, [bad], [bad], [[bad, bad]], 'fr-FR');
     expect(html).not.toMatch(/<x>|&"/);
-    expect(html.split('&lt;x&gt;&amp;&quot;&#39;')).toHaveLength(7);
+    expect(html.split('&lt;x&gt;&amp;&quot;&#39;')).toHaveLength(8);
   });
 });
 
@@ -214,5 +216,22 @@ describe('history helpers', () => {
 
   it('names the report file with the prefix and the UTC time', () => {
     expect(reportFileName('brisalo', Date.UTC(2026, 2, 5, 14, 7, 9, 42))).toBe('brisalo-relatorio-2026-03-05T14-07-09-042Z');
+  });
+
+  it.each([
+    ['pt-BR', 'calmivo-relatorio-2026-03-05T14-07-09-042Z'],
+    ['en-US', 'calmivo-report-2026-03-05T14-07-09-042Z'],
+    ['es-ES', 'calmivo-informe-2026-03-05T14-07-09-042Z'],
+    ['fr-FR', 'calmivo-rapport-2026-03-05T14-07-09-042Z'],
+  ] as const)('names the report file in %s', (language, name) => {
+    expect(reportFileName('calmivo', Date.UTC(2026, 2, 5, 14, 7, 9, 42), reportFileWord(translate[language]))).toBe(name);
+  });
+
+  it.each([
+    ['Mon Rapport', 'mon-rapport'],
+    ['a/b:c', 'a-b-c'],
+    ['  ', 'relatorio'],
+  ])('keeps the word %j safe for a file name', (word, safe) => {
+    expect(reportFileName('calmivo', 0, word)).toBe(`calmivo-${safe}-1970-01-01T00-00-00-000Z`);
   });
 });

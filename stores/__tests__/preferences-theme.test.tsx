@@ -60,7 +60,16 @@ describe('preferences loading', () => {
     usePreferencesStore.getState().setShowNextStep(true);
     await act(async () => undefined);
     expect(JSON.parse((await AsyncStorage.getItem('preferences-storage'))!)).toEqual({
-      state: { language: 'es-ES', hapticsEnabled: false, reduceMotion: false, showNextStep: true, largerText: false, favoritesFirstView: false },
+      state: {
+        language: 'es-ES',
+        hapticsEnabled: false,
+        reduceMotion: false,
+        showNextStep: true,
+        largerText: false,
+        favoritesFirstView: false,
+        keepScreenOnCard: true,
+        maxBrightnessOnCard: true,
+      },
       version: 1,
     });
   });

@@ -1,4 +1,13 @@
-import { favoritesOnlyAtStart, openCardHintKey, stepCountKey, stepProgress, visibleCards } from '@/components/regulation/coping-card-list';
+import { translate } from '@/i18n/translate';
+import {
+  emptyListTextKey,
+  favoriteSnapshot,
+  favoritesOnlyAtStart,
+  openCardHintKey,
+  stepCountKey,
+  stepProgress,
+  visibleCards,
+} from '@/components/regulation/coping-card-list';
 import type { CopingCategory } from '@/types/coping-cards';
 
 const card = (id: string, category: CopingCategory, isFavorite = false) => ({ id, category, isFavorite });
@@ -20,11 +29,43 @@ describe('visibleCards', () => {
     expect(ids(visibleCards(CARDS, category, favoritesOnly))).toEqual(expected);
   });
 
+  describe('with the flags of the last sort', () => {
+    const before = favoriteSnapshot(CARDS);
+    const toggled = (id: string) => CARDS.map((c) => (c.id === id ? { ...c, isFavorite: !c.isFavorite } : c));
+
+    it('keeps a card just marked or unmarked in its place', () => {
+      expect(ids(visibleCards(toggled('c'), 'all', false, before))).toEqual(['b', 'd', 'a', 'c', 'e']);
+      expect(ids(visibleCards(toggled('b'), 'all', false, before))).toEqual(['b', 'd', 'a', 'c', 'e']);
+    });
+
+    it('keeps an unmarked card under favourites only', () => {
+      expect(ids(visibleCards(toggled('d'), 'all', true, before))).toEqual(['b', 'd']);
+    });
+
+    it('places a card new since the sort by its own flag, and drops a card gone since', () => {
+      const list = [...CARDS.filter((c) => c.id !== 'a'), card('f', 'custom', true)];
+      expect(ids(visibleCards(list, 'all', false, before))).toEqual(['b', 'd', 'f', 'c', 'e']);
+    });
+
+    it('sorts by the current flags once sorted again', () => {
+      expect(ids(visibleCards(toggled('c'), 'all', false, favoriteSnapshot(toggled('c'))))).toEqual(['b', 'c', 'd', 'a', 'e']);
+    });
+  });
+
   it('leaves the given list untouched', () => {
     const list = [...CARDS];
     visibleCards(list, 'all', false);
     expect(ids(list)).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
+});
+
+it.each([
+  [[card('a', 'custom')], true, 'Você ainda não tem favoritos. Toque em ★ Favoritos para ver todos os cartões e depois em ☆ ao lado de um cartão.'],
+  [[card('a', 'custom', true)], true, 'Nenhum cartão encontrado'],
+  [[card('a', 'custom')], false, 'Nenhum cartão encontrado'],
+  [[], false, 'Nenhum cartão encontrado'],
+])('an empty list of %j with favourites only %s says %s', (cards, favoritesOnly, key) => {
+  expect(emptyListTextKey(cards, favoritesOnly)).toBe(key);
 });
 
 it.each([
@@ -36,12 +77,16 @@ it.each([
 });
 
 it.each([
-  [0, '{0} passos', 'Abre o cartão com {0} passos'],
-  [1, '{0} passo', 'Abre o cartão com {0} passo'],
-  [2, '{0} passos', 'Abre o cartão com {0} passos'],
-])('%i steps use %s', (count, text, hint) => {
-  expect(stepCountKey(count)).toBe(text);
-  expect(openCardHintKey(count)).toBe(hint);
+  ['pt-BR', 0, '0 passo', 'Abre o cartão com 0 passo'],
+  ['pt-BR', 1, '1 passo', 'Abre o cartão com 1 passo'],
+  ['pt-BR', 2, '2 passos', 'Abre o cartão com 2 passos'],
+  ['en-US', 0, '0 steps', 'Opens the card with 0 steps'],
+  ['en-US', 1, '1 step', 'Opens the card with 1 step'],
+  ['fr-FR', 0, '0 étape', 'Ouvre la carte de 0 étape'],
+  ['es-ES', 5, '5 pasos', 'Abre la tarjeta de 5 pasos'],
+] as const)('%s, %i steps: %s', (language, count, text, hint) => {
+  expect(translate[language](stepCountKey(), count)).toBe(text);
+  expect(translate[language](openCardHintKey(), count)).toBe(hint);
 });
 
 it.each([

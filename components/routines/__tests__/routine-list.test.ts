@@ -11,7 +11,7 @@ describe('stepPreview', () => {
   it.each([
     [0, [], null],
     [3, ['1. P1', '2. P2', '3. P3'], null],
-    [4, ['1. P1', '2. P2', '3. P3'], { key: '+{0} passo', count: 1 }],
+    [4, ['1. P1', '2. P2', '3. P3'], { key: '+{0} passos', count: 1 }],
     [5, ['1. P1', '2. P2', '3. P3'], { key: '+{0} passos', count: 2 }],
   ])('%i steps', (n, lines, more) => {
     expect(stepPreview(steps(n))).toEqual({ lines, more });

@@ -1,4 +1,4 @@
-import { timerFill } from '@/components/routines/timer-bar';
+import { timeLeft, timerFill } from '@/components/routines/timer-bar';
 import type { Routine } from '@/types/routines';
 import { MINUTE_MS, useRoutineStore } from '@/stores/routine-store';
 import { resetStores } from '@/test-utils/stores';
@@ -90,5 +90,28 @@ describe('edges', () => {
     ['a clock before the start stays full', { startTime: min(5), endTime: min(10), paused: false, pausedAt: null }, 0, { fill: 1, remaining: 10 * MINUTE_MS, still: false }],
   ])('%s', (_, times, at, want) => {
     expect(timerFill(times, min(at))).toEqual(want);
+  });
+});
+
+describe('the minutes left, in words', () => {
+  const step = { startTime: min(0), endTime: min(5), paused: false, pausedAt: null };
+
+  it.each([
+    [0, 5, 60000],
+    [0.5, 5, 30000],
+    [1, 4, 60000],
+    [4.25, 1, 45000],
+    [5, 0, null],
+    [7, 0, null],
+  ])('at %f minutes: %i left, next change in %p ms', (at, minutes, changeIn) => {
+    expect(timeLeft(step, min(at))).toEqual({ minutes, totalMinutes: 5, changeIn });
+  });
+
+  it('stands still while paused, counting from the pause', () => {
+    expect(timeLeft({ ...step, paused: true, pausedAt: min(2.5) }, min(30))).toEqual({ minutes: 3, totalMinutes: 5, changeIn: null });
+  });
+
+  it('reads a step of no length as run out', () => {
+    expect(timeLeft({ ...step, endTime: min(0) }, min(0))).toEqual({ minutes: 0, totalMinutes: 0, changeIn: null });
   });
 });

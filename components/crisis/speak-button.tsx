@@ -1,0 +1,63 @@
+import { Text, View } from 'react-native';
+
+import { Touchable } from '@/components/ui/touchable';
+import { useTranslation } from '@/components/ui/use-translation';
+import { useHapticFeedback } from '@/services/haptics';
+import { makeStyles } from '@/theme/styles';
+import type { CrisisMessage } from '@/types/crisis';
+
+import { useSpeakMessage } from './use-speak-message';
+
+/** "Falar mensagem" reads the shown message aloud; while it reads, the same button stops it. */
+export function SpeakButton({ message }: { message: CrisisMessage | null }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const trigger = useHapticFeedback();
+  const { status, notice, toggle } = useSpeakMessage(message);
+  if (message === null) return null;
+
+  const speaking = status === 'speaking';
+  const text = speaking ? t('Parar') : t('Falar mensagem');
+  const handlePress = () => {
+    trigger('light');
+    toggle();
+  };
+  return (
+    <View style={styles.box}>
+      <Touchable
+        label={text}
+        hint={speaking ? t('Para a leitura em voz alta.') : t('Lê o título e o texto da mensagem em voz alta, com a voz do aparelho.')}
+        onPress={handlePress}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{text}</Text>
+      </Touchable>
+      {/* The state is announced politely; the button's own text already shows it to the eye. */}
+      <View accessible={status !== 'idle'} accessibilityLiveRegion="polite" aria-live="polite">
+        {status !== 'idle' ? <Text style={styles.status}>{speaking ? t('Falando') : t('Parado')}</Text> : null}
+      </View>
+      {notice !== null ? (
+        <View accessible accessibilityLiveRegion="polite" aria-live="polite">
+          <Text style={styles.notice}>{notice}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  box: { gap: 6, paddingHorizontal: 20, paddingTop: 12, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  button: {
+    minHeight: 56,
+    borderRadius: 14,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderWidth: 2,
+    borderColor: c.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: c.accent, fontSize: fs(18), fontWeight: '700', textAlign: 'center' },
+  status: { color: c.textMuted, fontSize: fs(14), textAlign: 'center' },
+  notice: { color: c.textSecondary, fontSize: fs(14), lineHeight: fs(20), textAlign: 'center' },
+}));

@@ -1,0 +1,104 @@
+// A static Android app shortcut (long-press the launcher icon) that opens the crisis card directly.
+// Both editions register the "nuvi" scheme, so the intent names its own edition's package and main
+// activity: a shortcut of one edition never opens the other.
+const { withAndroidManifest, withDangerousMod, AndroidConfig } = require('expo/config-plugins');
+const fs = require('fs');
+const path = require('path');
+
+const LABEL_NAME = 'crisis_card_shortcut_label';
+const SHORTCUTS_RESOURCE = '@xml/shortcuts';
+
+// The label in the device's language; the unqualified folder is Portuguese, the app's own fallback.
+const LABELS = {
+  values: 'Cartão de crise',
+  'values-en': 'Crisis card',
+  'values-es': 'Tarjeta de crisis',
+  'values-fr': 'Carte de crise',
+};
+
+function escapeXml(text) {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, "\\'");
+}
+
+function packageOf(config) {
+  const pkg = config.android?.package;
+  if (!pkg) throw new Error('with-crisis-shortcut: android.package is not set');
+  return pkg;
+}
+
+// The launch link the app examines at start-up: its own scheme, then "://crisis-card".
+function crisisCardUrl(config) {
+  const scheme = Array.isArray(config.scheme) ? config.scheme[0] : config.scheme;
+  return `${scheme || 'nuvi'}://crisis-card`;
+}
+
+function mainActivityClass(config) {
+  return `${packageOf(config)}.MainActivity`;
+}
+
+function shortcutsXml(config) {
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<shortcuts xmlns:android="http://schemas.android.com/apk/res/android">',
+    '  <shortcut',
+    '    android:shortcutId="crisis_card"',
+    '    android:enabled="true"',
+    '    android:icon="@mipmap/ic_launcher"',
+    `    android:shortcutShortLabel="@string/${LABEL_NAME}"`,
+    `    android:shortcutLongLabel="@string/${LABEL_NAME}">`,
+    '    <intent',
+    '      android:action="android.intent.action.VIEW"',
+    `      android:data="${crisisCardUrl(config)}"`,
+    `      android:targetPackage="${packageOf(config)}"`,
+    `      android:targetClass="${mainActivityClass(config)}" />`,
+    '  </shortcut>',
+    '</shortcuts>',
+    '',
+  ].join('\n');
+}
+
+function labelXml(label) {
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<resources>',
+    `  <string name="${LABEL_NAME}">${escapeXml(label)}</string>`,
+    '</resources>',
+    '',
+  ].join('\n');
+}
+
+// Files of their own, so the strings.xml that prebuild writes (app name and the like) is left alone.
+function withShortcutFiles(config) {
+  return withDangerousMod(config, [
+    'android',
+    async (cfg) => {
+      const res = path.join(cfg.modRequest.platformProjectRoot, 'app/src/main/res');
+      fs.mkdirSync(path.join(res, 'xml'), { recursive: true });
+      fs.writeFileSync(path.join(res, 'xml/shortcuts.xml'), shortcutsXml(cfg));
+      for (const [folder, label] of Object.entries(LABELS)) {
+        fs.mkdirSync(path.join(res, folder), { recursive: true });
+        fs.writeFileSync(path.join(res, folder, 'crisis_shortcut.xml'), labelXml(label));
+      }
+      return cfg;
+    },
+  ]);
+}
+
+function withShortcutMetaData(config) {
+  return withAndroidManifest(config, (cfg) => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(cfg.modResults);
+    const name = activity.$['android:name'];
+    const resolved = name.startsWith('.') ? `${packageOf(cfg)}${name}` : name;
+    // The shortcut names the class; a template that moved it would leave a shortcut that opens nothing.
+    if (resolved !== mainActivityClass(cfg)) {
+      throw new Error(`with-crisis-shortcut: the main activity is ${resolved}, not ${mainActivityClass(cfg)}`);
+    }
+    const others = (activity['meta-data'] ?? []).filter((m) => m.$['android:name'] !== 'android.app.shortcuts');
+    activity['meta-data'] = [...others, { $: { 'android:name': 'android.app.shortcuts', 'android:resource': SHORTCUTS_RESOURCE } }];
+    return cfg;
+  });
+}
+
+module.exports = function withCrisisShortcut(config) {
+  return withShortcutMetaData(withShortcutFiles(config));
+};
