@@ -5,6 +5,7 @@ import { Directory, File } from 'expo-file-system';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo, Alert, type AlertButton } from 'react-native';
 
+import { formatDateTime } from '@/components/backup/restore-summary';
 import { exportBackup } from '@/services/backup';
 import { useCheckInStore } from '@/stores/checkin-store';
 import { useThemeStore } from '@/stores/theme-store';
@@ -17,7 +18,6 @@ const CACHED = `${CACHE}/backup.json`;
 const NOW = Date.UTC(2026, 2, 5, 14, 5, 9, 42);
 
 const INVALID = 'Arquivo inválido ou incompatível.';
-const RESTORE_FAILED = 'Não foi possível restaurar o backup.';
 
 const CURRENT = {
   'theme-storage': { state: { mode: 'auto' }, version: 1 },
@@ -174,9 +174,18 @@ describe('saving', () => {
 
   it.each<[string, () => void, string[]]>([
     [
-      'stored data that fails validation',
-      () => void AsyncStorage.setItem('theme-storage', JSON.stringify({ state: { mode: 'sepia' }, version: 1 })),
-      [INVALID],
+      'stored data of a newer version of the app',
+      () => void AsyncStorage.setItem('theme-storage', JSON.stringify({ state: { mode: 'dark' }, version: 2 })),
+      ['Tema: estes dados foram gravados por uma versão mais nova do aplicativo e não podem ser salvos por esta versão.'],
+    ],
+    [
+      'a part too large for a backup',
+      () =>
+        void AsyncStorage.setItem(
+          'checkin-storage',
+          JSON.stringify({ state: { entries: [{ ...FILE_ENTRY, triggers: ['x'.repeat(1600000)] }] }, version: 1 }),
+        ),
+      ['Check-ins: estes dados são grandes demais para um backup. Apague alguns itens e tente de novo.'],
     ],
     ['a cancelled folder picker', () => jest.spyOn(Directory, 'pickDirectoryAsync').mockRejectedValue(Object.assign(new Error('x'), { code: 'ERR_PICKER_CANCELLED' })), []],
     ['a file that cannot be created', () => new Directory(PICKED).delete(), ['Não foi possível salvar o backup.']],
@@ -208,7 +217,19 @@ describe('restoring', () => {
 
     const [title, message, buttons] = confirmations()[0] as [string, string, AlertButton[]];
     expect(title).toBe('Restaurar backup?');
-    expect(message).toBe('Os dados atuais desta edição serão substituídos pelos do arquivo. Salve um backup dos dados atuais antes de continuar.');
+    expect(message).toBe(
+      [
+        `Arquivo criado em ${formatDateTime(NOW, 'pt-BR')}.`,
+        'O arquivo contém:',
+        'Check-ins: 1',
+        'Cartões de enfrentamento: 4',
+        'Mensagens de crise: 2',
+        'Contatos de emergência: 0',
+        'Rotinas: 3',
+        '',
+        'Os dados atuais desta edição serão substituídos pelos do arquivo. Salve um backup dos dados atuais antes de continuar.',
+      ].join('\n'),
+    );
     expect(buttons.map((b) => [b.text, b.style])).toEqual([
       ['Cancelar', 'cancel'],
       ['Substituir dados', 'destructive'],
@@ -232,6 +253,47 @@ describe('restoring', () => {
     expect(useThemeStore.getState().mode).toBe('light');
     expect(useCheckInStore.getState().entries).toEqual([FILE_ENTRY]);
     expect(selectButton()).not.toBeDisabled();
+  });
+
+  it('dates the file by its newest check-in when the system gives no file date', async () => {
+    const text = await backupText();
+    await openBackup();
+    pickDocument.mockResolvedValue({ canceled: false, assets: [{ uri: cachedFile(text), name: 'backup.json', lastModified: 0 }] });
+    await press('Selecionar backup');
+    const lines = (confirmations()[0][1] as string).split('\n');
+    expect(lines[0]).toBe(`Check-in mais recente: ${formatDateTime(FILE_ENTRY.timestamp, 'pt-BR')}.`);
+  });
+
+  it('says "Backup restaurado." in the language the file brings', async () => {
+    const text = (await backupText()).replace('"language":"pt-BR"', '"language":"fr-FR"');
+    await openBackup();
+    pick(cachedFile(text));
+    await press('Selecionar backup');
+    await answer('Substituir dados');
+    expect(notices()).toEqual(['Sauvegarde restaurée.']);
+  });
+
+  it('says how many event plans a file without plans will delete', async () => {
+    const text = await backupText();
+    await openBackup();
+    const plan = { id: 'event-1', title: 'Show', date: '', preparation: [], objects: [], alternatives: '' };
+    await AsyncStorage.setItem('event-plans-storage', JSON.stringify({ state: { plans: [plan, { ...plan, id: 'event-2' }] }, version: 1 }));
+    pick(cachedFile(text));
+    await press('Selecionar backup');
+    const message = confirmations()[0][1] as string;
+    expect(message.split('\n')).toContain('Planos de eventos que serão apagados: 2');
+    await answer('Cancelar');
+  });
+
+  it('lists the plans a file holds in the extended edition and deletes none', async () => {
+    const text = await backupText('pro');
+    setEdition('pro');
+    await openBackup();
+    pick(cachedFile(text));
+    await press('Selecionar backup');
+    const lines = (confirmations()[0][1] as string).split('\n');
+    expect(lines).toContain('Planos de eventos: 0');
+    expect(lines.some((line) => line.startsWith('Planos de eventos que serão apagados'))).toBe(false);
   });
 
   it.each<[string, () => Promise<void>, boolean]>([
@@ -267,23 +329,39 @@ describe('restoring', () => {
     expect(selectButton()).not.toBeDisabled();
   });
 
-  it.each<[string, () => void, (before: Record<string, string | null>) => Promise<void>]>([
+  it.each<[string, string, () => void, (before: Record<string, string | null>) => Promise<void>]>([
     [
-      'the storage write fails: rolled back',
-      () => replaceStorage('multiSet', (original, pairs) => ((pairs as unknown[]).length === 7 ? Promise.reject(new Error('full')) : original(pairs))),
+      'the storage write fails for space: rolled back',
+      'Não há espaço suficiente para restaurar este backup. Seus dados não foram alterados.',
+      () => replaceStorage('multiSet', (original, pairs) => ((pairs as unknown[]).length === 8 ? Promise.reject(new Error('full')) : original(pairs))),
       async (before) => {
         expect(await storageSnapshot()).toEqual(before);
         expect(useThemeStore.getState().mode).toBe('auto');
       },
     ],
     [
+      'the storage write fails for another reason: rolled back',
+      'Não foi possível restaurar o backup. Seus dados não foram alterados.',
+      () => replaceStorage('multiSet', (original, pairs) => ((pairs as unknown[]).length === 8 ? Promise.reject(new Error('I/O error')) : original(pairs))),
+      async (before) => {
+        expect(await storageSnapshot()).toEqual(before);
+      },
+    ],
+    [
+      'the write and its roll-back fail',
+      'Não foi possível restaurar o backup nem desfazer a restauração. Os dados podem estar misturados: tente de novo ou restaure outro arquivo.',
+      () => replaceStorage('multiSet', () => Promise.reject(new Error('I/O error'))),
+      async () => undefined,
+    ],
+    [
       'a store does not load the new record: the records stay',
+      'Backup restaurado. Reinicie o aplicativo para ver os dados restaurados.',
       () => replaceStorage('getItem', (original, key) => (key === 'theme-storage' ? Promise.reject(new Error('gone')) : original(key))),
       async () => {
         expect(await readRecord('theme-storage')).toEqual({ version: 1, state: { mode: 'light' } });
       },
     ],
-  ])('says "Não foi possível restaurar o backup." when %s', async (_, arrange, check) => {
+  ])('says what happened when %s', async (_, said, arrange, check) => {
     const text = await backupText();
     await openBackup();
     const before = await storageSnapshot();
@@ -291,7 +369,7 @@ describe('restoring', () => {
     await press('Selecionar backup');
     arrange();
     await answer('Substituir dados');
-    expect(notices()).toEqual([RESTORE_FAILED]);
+    expect(notices()).toEqual([said]);
     restoreStorage();
     await check(before);
     expect(selectButton()).not.toBeDisabled();

@@ -47,13 +47,26 @@ it('sends the standard edition home', async () => {
 });
 
 describe('loading', () => {
-  it('shows the error text for an unreadable record and writes nothing', async () => {
+  it('shows the error text for a record storage cannot read and writes nothing', async () => {
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const real = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key, ...rest) => (key === KEY ? Promise.reject(new Error('Row too big to fit into CursorWindow')) : real(key, ...rest)));
+    try {
+      await openWith('{"state":{"plans":[]},"version":1}');
+      expect(await screen.findByText('Não foi possível carregar os planos.')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Novo plano' })).toBeNull();
+      expect(screen.queryByText('Meus planos')).toBeNull();
+      await act(flushStorage);
+    } finally {
+      getItem.mockImplementation(real);
+    }
+    expect(await AsyncStorage.getItem(KEY)).toBe('{"state":{"plans":[]},"version":1}');
+  });
+
+  it('opens a record that is not JSON as no plans, keeping its text under the side key', async () => {
     await openWith('{');
-    expect(await screen.findByText('Não foi possível carregar os planos.')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Novo plano' })).toBeNull();
-    expect(screen.queryByText('Meus planos')).toBeNull();
-    await act(flushStorage);
-    expect(await AsyncStorage.getItem(KEY)).toBe('{');
+    expect(await screen.findByRole('button', { name: 'Novo plano' })).toBeTruthy();
+    expect(await AsyncStorage.getItem(`${KEY}-damaged`)).toBe('{');
   });
 
   it('waits for the load before showing the plans', async () => {

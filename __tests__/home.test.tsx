@@ -44,6 +44,21 @@ describe('today\'s check-in card', () => {
     expect(screen.getByText('Nenhum check-in hoje')).toBeTruthy();
   });
 
+  it('does not take a check-in dated tomorrow for today\'s, and shows it once its day comes', async () => {
+    jest.useFakeTimers().setSystemTime(at('2026-03-05T15:00:00'));
+    await openHome([entry('today', '2026-03-05T09:00:00', 80), entry('tomorrow', '2026-03-06T10:00:00', 30)]);
+    expect(screen.getByText('80%')).toBeTruthy();
+    expect(screen.queryByText('30%')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(9 * 60 * 60 * 1000 + 60));
+    expect(screen.getByText('30%')).toBeTruthy();
+  });
+
+  it('shows the empty text when the only check-in is dated tomorrow', async () => {
+    jest.useFakeTimers().setSystemTime(at('2026-03-05T15:00:00'));
+    await openHome([entry('tomorrow', '2026-03-06T10:00:00', 30)]);
+    expect(screen.getByText('Nenhum check-in hoje')).toBeTruthy();
+  });
+
   it('shows the empty text when there is no check-in', async () => {
     await openHome();
     expect(screen.getByText('Nenhum check-in hoje')).toBeTruthy();

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
@@ -137,6 +138,26 @@ describe('haptic feedback', () => {
 
     await press('English', 'radio');
     expect(impact).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+  });
+
+  it('after the preferences failed to load, turning "Vibração" on is honoured for the rest of the run', async () => {
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const real = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key, ...rest) =>
+      key === 'preferences-storage' ? Promise.reject(new Error('Row too big to fit into CursorWindow')) : real(key, ...rest),
+    );
+    try {
+      await openSettings();
+      expect(usePreferencesStore.store.hasLoaded()).toBe(false);
+      await press('English', 'radio');
+      expect(impact).not.toHaveBeenCalled();
+      await toggle('Vibration', true);
+      expect(screen.getByRole('switch', { name: 'Vibration' })).toBeChecked();
+      await press('Português (Brasil)', 'radio');
+      expect(impact).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+    } finally {
+      getItem.mockImplementation(real);
+    }
   });
 });
 

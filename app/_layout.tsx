@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCrisisLaunchLink } from '@/components/shell/launch-link';
+import { StorageNotice } from '@/components/shell/storage-notice';
 import { ThemedStack } from '@/components/shell/themed-stack';
 import { usePreferencesHydrated } from '@/stores/preferences-store';
 import { useThemeMode } from '@/theme/use-theme-mode';
@@ -24,6 +25,7 @@ export default function RootLayout() {
   return (
     <SafeAreaProvider>
       <ThemedStack />
+      <StorageNotice />
     </SafeAreaProvider>
   );
 }

@@ -10,7 +10,10 @@ const HOUR: Readonly<Record<LanguageCode, 'numeric' | '2-digit'>> = {
 
 /** Local time of day, hour and minute, in the language's own form. */
 export function formatTime(timestamp: number, language: LanguageCode): string {
-  return new Intl.DateTimeFormat(language, { hour: HOUR[language], minute: '2-digit' }).format(new Date(timestamp));
+  const date = new Date(timestamp);
+  // A time no date can hold would make format throw: the screen shows a blank time instead.
+  if (Number.isNaN(date.getTime())) return '--:--';
+  return new Intl.DateTimeFormat(language, { hour: HOUR[language], minute: '2-digit' }).format(date);
 }
 
 /** The hour as the time shows it (1 for "1:05" and for "1:05 PM"): Spanish chooses "a la" or "a las" by it. */

@@ -4,8 +4,19 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { exportBackup } from './backup';
 import { InvalidBackupError, MAX_BACKUP_BYTES, backupFileName } from './backup-format';
 import { editionFilePrefix } from './edition';
+import { MAX_TIME_MS } from '@/stores/schema';
 
 export type SaveResult = 'saved' | 'canceled';
+
+/** A picked file's text, and when it was last changed (null when the system does not say). */
+export interface PickedBackup {
+  text: string;
+  modifiedAt: number | null;
+}
+
+function modifiedAt(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= MAX_TIME_MS ? value : null;
+}
 
 const BACKUP_TYPE = 'application/json';
 
@@ -65,16 +76,16 @@ async function readPicked(uri: string): Promise<string> {
 }
 
 /**
- * The text of a file the user picks, or undefined when the picker is closed. The picker's cached copy
+ * The file the user picks, or undefined when the picker is closed. The picker's cached copy
  * is removed in every outcome.
  */
-export async function selectBackupFile(): Promise<string | undefined> {
+export async function selectBackupFile(): Promise<PickedBackup | undefined> {
   const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true, multiple: false });
   if (!result || result.canceled) return undefined;
   const asset = result.assets?.[0];
   if (!asset) return undefined;
   try {
-    return await readPicked(asset.uri);
+    return { text: await readPicked(asset.uri), modifiedAt: modifiedAt(asset.lastModified) };
   } finally {
     removeTemporaryFile(asset.uri);
   }

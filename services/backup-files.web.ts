@@ -3,11 +3,21 @@ import * as DocumentPicker from 'expo-document-picker';
 import { exportBackup } from './backup';
 import { InvalidBackupError, MAX_BACKUP_BYTES, backupFileName } from './backup-format';
 import { editionFilePrefix } from './edition';
+import { MAX_TIME_MS } from '@/stores/schema';
 
 // Browsers give no folder to write into: saving hands the file to the browser's downloads under the same
 // name, and selecting opens the browser's file chooser. There is no cached copy, only a blob address.
 
 export type SaveResult = 'saved' | 'canceled';
+
+export interface PickedBackup {
+  text: string;
+  modifiedAt: number | null;
+}
+
+function modifiedAt(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= MAX_TIME_MS ? value : null;
+}
 
 const BACKUP_TYPE = 'application/json';
 
@@ -40,7 +50,7 @@ export async function saveBackupFile(): Promise<SaveResult> {
   return 'saved';
 }
 
-export async function selectBackupFile(): Promise<string | undefined> {
+export async function selectBackupFile(): Promise<PickedBackup | undefined> {
   const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false, base64: false });
   if (!result || result.canceled) return undefined;
   const asset = result.assets?.[0];
@@ -48,7 +58,7 @@ export async function selectBackupFile(): Promise<string | undefined> {
   try {
     const file = asset.file;
     if (!file || file.size > MAX_BACKUP_BYTES) throw new InvalidBackupError();
-    return await file.text();
+    return { text: await file.text(), modifiedAt: modifiedAt(file.lastModified ?? asset.lastModified) };
   } finally {
     removeTemporaryFile(asset.uri);
   }

@@ -1,20 +1,34 @@
-import { LANGUAGES } from '@/i18n/languages';
 import { useCheckInStore } from '@/stores/checkin-store';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { useEventPlanStore } from '@/stores/event-plan-store';
+import { useHelpedStore } from '@/stores/helped-store';
 import { usePreferencesStore } from '@/stores/preferences-store';
 import { useRoutineStore } from '@/stores/routine-store';
+import {
+  FIELD_DEFAULTS,
+  MAX_STORE_RECORD_BYTES,
+  fitsBytes,
+  isRecord,
+  matches,
+  namesOf,
+  storeFields,
+  utf8Length,
+  type FieldRules,
+} from '@/stores/schema';
 import { useThemeStore } from '@/stores/theme-store';
 
 // Everything here is pure: no storage access, so a file can be judged completely before anything is written.
 
 export const BACKUP_FORMAT = 'calmivo-backup';
-export const BACKUP_VERSION = 1;
+/**
+ * Version 2 adds the "helped" entry (the answers to "Isso ajudou?") and new preferences fields.
+ * Version 1 files still restore: no answers, the new settings at their defaults.
+ */
+export const BACKUP_VERSION = 2;
+const READABLE_VERSIONS: readonly unknown[] = [1, 2];
 /** Largest accepted file, in UTF-8 bytes; also the largest file that file selection reads. */
 export const MAX_BACKUP_BYTES = 5 * 1024 * 1024;
-/** Largest accepted store entry, in UTF-8 bytes of its compact JSON text. */
-export const MAX_STORE_RECORD_BYTES = 1.5 * 1024 * 1024;
 
 /** Every refusal of a file or of stored data. It carries no message: screens map it to their own text. */
 export class InvalidBackupError extends Error {
@@ -26,13 +40,27 @@ export class InvalidBackupError extends Error {
   }
 }
 
-/** A field rule: a test of the value, marked `optional` when the field may be absent (never null). */
-export type Check = ((value: unknown) => boolean) & { readonly optional?: true };
-export type FieldRules = Readonly<Record<string, Check>>;
+/** Why stored data cannot be exported: a part written by a newer version of the app, or a part too large for a backup. */
+export type ExportRefusal = 'newer' | 'too-large';
 
-// Validation walks every element of a file of up to 5 MiB: the hot paths use local references only.
-const { isArray } = Array;
-const { isFinite, isInteger, isSafeInteger } = Number;
+/** Refusal of stored data on export, naming the part at fault so the screen can say which. */
+export class BackupExportError extends Error {
+  readonly reason: ExportRefusal;
+  readonly part: BackupName;
+
+  constructor(reason: ExportRefusal, part: BackupName) {
+    super(`${part}: ${reason}`);
+    this.name = 'BackupExportError';
+    this.reason = reason;
+    this.part = part;
+    Object.setPrototypeOf(this, BackupExportError.prototype);
+  }
+}
+
+export type { Check, FieldRules } from '@/stores/schema';
+export { isRecord, matches, utf8Length, fitsBytes, MAX_STORE_RECORD_BYTES } from '@/stores/schema';
+
+const { isInteger } = Number;
 const ownProperty = Object.prototype.hasOwnProperty;
 
 function hasOwn(value: object, key: string): boolean {
@@ -44,149 +72,18 @@ function own(value: Record<string, unknown>, key: string): unknown {
   return hasOwn(value, key) ? value[key] : undefined;
 }
 
-/** True for a JSON object: neither null nor an array. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !isArray(value);
-}
-
-interface CompiledRules {
-  names: readonly string[];
-  checks: readonly Check[];
-}
-
-const compiledRules = new WeakMap<FieldRules, CompiledRules>();
-
-function compiled(rules: FieldRules): CompiledRules {
-  let found = compiledRules.get(rules);
-  if (!found) {
-    const names = Object.keys(rules);
-    found = { names, checks: names.map((name) => rules[name]) };
-    compiledRules.set(rules, found);
-  }
-  return found;
-}
-
-function namesOf(rules: FieldRules): readonly string[] {
-  return compiled(rules).names;
-}
-
-function matchesCompiled(value: unknown, { names, checks }: CompiledRules): boolean {
-  if (!isRecord(value)) return false;
-  for (let i = 0; i < names.length; i += 1) {
-    const name = names[i];
-    const rule = checks[i];
-    if (!ownProperty.call(value, name)) {
-      if (rule.optional) continue;
-      return false;
-    }
-    if (!rule(value[name])) return false;
-  }
-  return true;
-}
-
-/** True when `value` is a record and each listed field satisfies its rule; members beyond the rules are allowed. */
-export function matches(value: unknown, rules: FieldRules): boolean {
-  return matchesCompiled(value, compiled(rules));
-}
-
-const text: Check = (v) => typeof v === 'string';
-const boolean: Check = (v) => typeof v === 'boolean';
-// JSON.parse turns 1e400 into Infinity: not a finite number, so refused.
-const finite: Check = (v) => typeof v === 'number' && isFinite(v);
-const between = (min: number, max: number): Check => (v) => typeof v === 'number' && v >= min && v <= max;
-const atLeast = (min: number): Check => (v) => typeof v === 'number' && isFinite(v) && v >= min;
-/** A whole number from 0 to 2^53 − 1. */
-const index: Check = (v) => typeof v === 'number' && isSafeInteger(v) && v >= 0;
-const oneOf = (values: readonly string[]): Check => (v) => typeof v === 'string' && values.includes(v);
-const nullable = (check: Check): Check => (v) => v === null || check(v);
-const optional = (check: Check): Check => Object.assign((v: unknown) => check(v), { optional: true as const });
-const record = (rules: FieldRules): Check => {
-  const rulesOf = compiled(rules);
-  return (v) => matchesCompiled(v, rulesOf);
-};
-const listOf = (check: Check): Check => (v) => {
-  if (!isArray(v)) return false;
-  for (let i = 0; i < v.length; i += 1) if (!check(v[i])) return false;
-  return true;
-};
-
-const checkInEntry: FieldRules = {
-  id: text,
-  timestamp: finite,
-  socialBattery: between(0, 100),
-  sensoryLoad: between(0, 5),
-  physicalEnergy: between(0, 5),
-  triggers: listOf(text),
-};
-
-const copingCard: FieldRules = {
-  id: text,
-  title: text,
-  description: text,
-  category: oneOf(['grounding', 'breathing', 'custom']),
-  steps: listOf(text),
-  isDefault: boolean,
-  isFavorite: boolean,
-  createdAt: finite,
-};
-
-const crisisMessage: FieldRules = { id: text, title: text, content: text, hidden: optional(boolean), isDefault: boolean };
-const supportContact: FieldRules = { id: text, name: text, phone: text, relationship: text };
-
-const routineStep: FieldRules = { id: text, title: text, description: optional(text), estimatedMinutes: atLeast(0) };
-const routine: FieldRules = {
-  id: text,
-  name: text,
-  description: optional(text),
-  steps: listOf(record(routineStep)),
-  isDefault: boolean,
-  createdAt: finite,
-};
-const execution: FieldRules = {
-  routineId: text,
-  currentStepIndex: index,
-  isPaused: boolean,
-  completedAt: nullable(finite),
-  stepStartedAt: nullable(finite),
-  stepEndsAt: nullable(finite),
-  pausedAt: nullable(finite),
-};
-
-const planItem: FieldRules = { id: text, text, done: boolean };
-const eventPlan: FieldRules = {
-  id: text,
-  title: text,
-  date: text,
-  preparation: listOf(record(planItem)),
-  objects: listOf(record(planItem)),
-  alternatives: text,
-};
-
 /** The state schema of each store but the event plans, top-level fields in the order they are kept. */
 export const backupFields = {
-  checkIn: { entries: listOf(record(checkInEntry)) },
-  copingCards: { cards: listOf(record(copingCard)) },
-  crisis: {
-    messages: listOf(record(crisisMessage)),
-    contacts: listOf(record(supportContact)),
-    activeMessageId: nullable(text),
-    primaryContactId: nullable(text),
-  },
-  routines: { routines: listOf(record(routine)), execution: nullable(record(execution)) },
-  preferences: {
-    language: oneOf(LANGUAGES.map((l) => l.code)),
-    hapticsEnabled: boolean,
-    reduceMotion: boolean,
-    showNextStep: boolean,
-    largerText: boolean,
-    favoritesFirstView: boolean,
-    keepScreenOnCard: boolean,
-    maxBrightnessOnCard: boolean,
-  },
-  theme: { mode: oneOf(['auto', 'dark', 'light']) },
+  checkIn: storeFields.checkIn,
+  copingCards: storeFields.copingCards,
+  crisis: storeFields.crisis,
+  routines: storeFields.routines,
+  preferences: storeFields.preferences,
+  theme: storeFields.theme,
+  helped: storeFields.helped,
 } as const satisfies Record<string, FieldRules>;
 
-export const eventPlanFields = { plans: listOf(record(eventPlan)) } as const satisfies FieldRules;
+export const eventPlanFields = storeFields.eventPlans;
 
 export type BackupName = keyof typeof backupFields | 'eventPlans';
 
@@ -198,6 +95,8 @@ export interface BackupStoreHandle {
   initialState(): object;
   reload(): Promise<void>;
   hasLoaded(): boolean;
+  /** What the store makes of a stored record: the readable state, and whether it is newer than this app. */
+  readRecord?(record: unknown): { state: object; newer: boolean };
 }
 
 export interface BackupStore {
@@ -215,6 +114,7 @@ export const BACKUP_STORES: readonly BackupStore[] = [
   { name: 'preferences', store: usePreferencesStore.store, fields: backupFields.preferences },
   { name: 'theme', store: useThemeStore.store, fields: backupFields.theme },
   { name: 'eventPlans', store: useEventPlanStore.store, fields: eventPlanFields },
+  { name: 'helped', store: useHelpedStore.store, fields: backupFields.helped },
 ];
 
 function storeNamed(name: BackupName): BackupStore {
@@ -223,15 +123,6 @@ function storeNamed(name: BackupName): BackupStore {
   return found;
 }
 
-/** Fields an older preferences entry may lack; present values are never replaced. */
-const PREFERENCE_DEFAULTS: Readonly<Record<string, unknown>> = {
-  language: 'pt-BR',
-  largerText: false,
-  favoritesFirstView: false,
-  // The crisis card's display switches came later; files without them keep them on, as a first start does.
-  keepScreenOnCard: true,
-  maxBrightnessOnCard: true,
-};
 
 export interface BackupEntry {
   version: number;
@@ -263,48 +154,13 @@ export function normalize(name: BackupName, entry: unknown): BackupEntry {
   const kept: Record<string, unknown> = {};
   for (const field of namesOf(fields)) {
     if (hasOwn(state, field)) kept[field] = state[field];
-    else if (name === 'preferences' && hasOwn(PREFERENCE_DEFAULTS, field)) kept[field] = PREFERENCE_DEFAULTS[field];
+    else if (name !== 'eventPlans' && FIELD_DEFAULTS[name] && hasOwn(FIELD_DEFAULTS[name], field)) {
+      // Fields an older entry may lack; present values are never replaced.
+      kept[field] = FIELD_DEFAULTS[name][field];
+    }
   }
   if (!matches(kept, fields)) throw new InvalidBackupError();
   return { version: current, state: kept };
-}
-
-/** UTF-8 length of a text: 1 byte up to U+007F, 2 up to U+07FF, 3 up to U+FFFF, 4 above. */
-const ASCII_RUNS = /[\x00-\x7f]+/g;
-const SURROGATE = /[\ud800-\udfff]/;
-
-function countUnits(value: string): number {
-  let bytes = 0;
-  const length = value.length;
-  for (let i = 0; i < length; i += 1) {
-    const c = value.charCodeAt(i);
-    if (c < 0x80) bytes += 1;
-    else if (c < 0x800) bytes += 2;
-    else if (c >= 0xd800 && c <= 0xdbff && i + 1 < length) {
-      const next = value.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        bytes += 4;
-        i += 1;
-      } else bytes += 3;
-    } else bytes += 3;
-  }
-  return bytes;
-}
-
-export function utf8Length(value: string): number {
-  // Text is mostly ASCII, one byte a character: a native pass drops it, and only the rest is counted here.
-  const rest = value.replace(ASCII_RUNS, '');
-  if (rest.length === 0) return value.length;
-  // Dropping ASCII could join a lone high surrogate to a later low one, so such text is counted whole.
-  if (SURROGATE.test(rest)) return countUnits(value);
-  return value.length - rest.length + countUnits(rest);
-}
-
-/** A character never takes less than one byte nor more than three per UTF-16 unit, so most texts need no count. */
-export function fitsBytes(value: string, limit: number): boolean {
-  if (value.length > limit) return false;
-  if (value.length * 3 <= limit) return true;
-  return utf8Length(value) <= limit;
 }
 
 /** An entry's compact JSON text with its size in UTF-8 bytes. */
@@ -342,23 +198,33 @@ export function composedBytes(text: string, entries: readonly EntryText[]): numb
 }
 
 const EMPTY_EVENT_PLANS = { version: 1, state: { plans: [] } };
+const EMPTY_HELPED = { version: 1, state: { records: [] } };
+
+/** Some editors start a UTF-8 file with a byte-order mark; it is no part of the JSON. */
+const BYTE_ORDER_MARK = 0xfeff;
 
 function readChecked(value: unknown): [string, string][] {
   if (typeof value !== 'string' || !fitsBytes(value, MAX_BACKUP_BYTES)) throw new InvalidBackupError();
-  const file: unknown = JSON.parse(value);
-  if (!isRecord(file) || own(file, 'format') !== BACKUP_FORMAT || own(file, 'version') !== BACKUP_VERSION) {
+  const file: unknown = JSON.parse(value.charCodeAt(0) === BYTE_ORDER_MARK ? value.slice(1) : value);
+  if (!isRecord(file) || own(file, 'format') !== BACKUP_FORMAT || !READABLE_VERSIONS.includes(own(file, 'version'))) {
     throw new InvalidBackupError();
   }
   const data = own(file, 'data');
   if (!isRecord(data)) throw new InvalidBackupError();
+  const before2 = own(file, 'version') === 1;
   return BACKUP_STORES.map(({ name, store }) => {
-    const entry = name === 'eventPlans' && !hasOwn(data, name) ? EMPTY_EVENT_PLANS : own(data, name);
+    const entry =
+      name === 'eventPlans' && !hasOwn(data, name)
+        ? EMPTY_EVENT_PLANS
+        : name === 'helped' && before2
+          ? EMPTY_HELPED
+          : own(data, name);
     return [store.key, entryText(normalize(name, entry))];
   });
 }
 
 /**
- * The seven storage keys with the record text each would get, in store order, or `InvalidBackupError`.
+ * The storage keys with the record text each would get, in store order, or `InvalidBackupError`.
  * Any failure while reading (bad JSON, a nesting deep enough to exhaust the stack) is a refusal, never a crash.
  */
 export function readBackup(value: string): [string, string][] {

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { useEventPlanStore } from '@/stores/event-plan-store';
+import { damagedKey } from '@/stores/storage';
+import { failureReason, type WriteFailureReason } from '@/stores/storage-health';
 
 import {
   BACKUP_STORES,
+  BackupExportError,
   InvalidBackupError,
   MAX_BACKUP_BYTES,
   composeBackup,
@@ -12,6 +15,7 @@ import {
   normalize,
   readBackup,
   type BackupName,
+  type BackupStore,
   type EntryText,
 } from './backup-format';
 import { isProEdition } from './edition';
@@ -27,24 +31,53 @@ useEventPlanStore.store.onLoaded(() => {
   eventPlansLoaded = true;
 });
 
+function parsedOrNothing(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A stored record as a backup entry. A record that fails the file's strict schema is taken as its store
+ * reads it (the original stays under its side key); a record from a newer app version is refused by name.
+ */
+function storedEntry({ name, store }: BackupStore, stored: string | null) {
+  // A store never changed on this device has no record: export its defaults, as a record would hold them.
+  if (stored === null) return normalize(name, { version: store.version, state: JSON.parse(JSON.stringify(store.initialState())) });
+  const record = parsedOrNothing(stored);
+  try {
+    return normalize(name, record);
+  } catch (error) {
+    if (!(error instanceof InvalidBackupError) || !store.readRecord) throw error;
+    const reading = store.readRecord(record);
+    if (reading.newer) throw new BackupExportError('newer', name);
+    return normalize(name, { version: store.version, state: JSON.parse(JSON.stringify(reading.state)) });
+  }
+}
+
 function exportEntries(records: readonly (readonly [string, string | null])[]): (readonly [BackupName, EntryText])[] {
   const byKey = new Map(records);
   const entries: (readonly [BackupName, EntryText])[] = [];
-  for (const { name, store } of BACKUP_STORES) {
-    const stored = byKey.get(store.key) ?? null;
-    // A store never changed on this device has no record: export its defaults, as a record would hold them.
-    const record: unknown =
-      stored === null ? { version: store.version, state: JSON.parse(JSON.stringify(store.initialState())) } : JSON.parse(stored);
-    const entry = normalize(name, record);
+  for (const backupStore of BACKUP_STORES) {
+    const { name, store } = backupStore;
+    const entry = storedEntry(backupStore, byKey.get(store.key) ?? null);
     if (name === 'eventPlans' && Array.isArray(entry.state.plans) && entry.state.plans.length === 0) continue;
-    entries.push([name, measuredEntryText(entry)]);
+    try {
+      entries.push([name, measuredEntryText(entry)]);
+    } catch (error) {
+      if (error instanceof InvalidBackupError) throw new BackupExportError('too-large', name);
+      throw error;
+    }
   }
   return entries;
 }
 
 /**
  * The backup text of the stored records (not of the stores in memory), read with one multi-key read.
- * Stored data that fails the schema or a limit, or a record that is not JSON, gives `InvalidBackupError`.
+ * A part written by a newer app version, or too large, gives `BackupExportError` naming it; anything
+ * else that fails the schema gives `InvalidBackupError`.
  */
 export async function exportBackup(): Promise<string> {
   const records = await AsyncStorage.multiGet(KEYS);
@@ -52,12 +85,36 @@ export async function exportBackup(): Promise<string> {
   try {
     entries = exportEntries(records);
   } catch (error) {
-    if (error instanceof InvalidBackupError) throw error;
+    if (error instanceof InvalidBackupError || error instanceof BackupExportError) throw error;
     throw new InvalidBackupError();
   }
   const text = composeBackup(entries.map(([name, entry]) => [name, entry.json] as const));
-  if (composedBytes(text, entries.map(([, entry]) => entry)) > MAX_BACKUP_BYTES) throw new InvalidBackupError();
+  if (composedBytes(text, entries.map(([, entry]) => entry)) > MAX_BACKUP_BYTES) {
+    // Every part fits alone but not all together: the largest is the one to make smaller.
+    const largest = entries.reduce((a, b) => (b[1].bytes > a[1].bytes ? b : a));
+    throw new BackupExportError('too-large', largest[0]);
+  }
   return text;
+}
+
+/**
+ * How a restore that did not complete left storage: `unchanged` (every record as before), `mixed`
+ * (the roll-back failed too: some records may be the file's), or `not-reloaded` (every record is the
+ * file's, but a store did not load it: a restart shows it).
+ */
+export type RestoreOutcome = 'unchanged' | 'mixed' | 'not-reloaded';
+
+export class RestoreError extends Error {
+  readonly outcome: RestoreOutcome;
+  readonly reason: WriteFailureReason;
+
+  constructor(outcome: RestoreOutcome, cause?: unknown) {
+    super(`Restore ${outcome}`);
+    this.name = 'RestoreError';
+    this.outcome = outcome;
+    this.reason = cause === undefined ? 'device' : failureReason(cause);
+    Object.setPrototypeOf(this, RestoreError.prototype);
+  }
 }
 
 function storesToReload() {
@@ -65,17 +122,21 @@ function storesToReload() {
   return BACKUP_STORES.filter((s) => s.name !== 'eventPlans' || withPlans).map((s) => s.store);
 }
 
-async function rollBack(previous: readonly (readonly [string, string | null])[]): Promise<void> {
+/**
+ * Puts the previous records back. Storage may be full of the file's records, and on web a failed
+ * multi-key write may have written some keys: removing every key the restore wrote frees their space
+ * first, and the previous records, which fitted before, are written afterwards.
+ */
+async function rollBack(keys: readonly string[], previous: readonly (readonly [string, string | null])[]): Promise<void> {
+  await AsyncStorage.multiRemove([...keys]);
   const rewrite = previous.filter((pair): pair is [string, string] => pair[1] !== null);
-  const remove = previous.filter(([, value]) => value === null).map(([key]) => key);
   if (rewrite.length > 0) await AsyncStorage.multiSet(rewrite);
-  if (remove.length > 0) await AsyncStorage.multiRemove(remove);
 }
 
 /**
- * Replaces all seven store records by the file's, in one multi-key write, then makes the stores load them.
+ * Replaces every store record by the file's, in one multi-key write, then makes the stores load them.
  * Fails with `InvalidBackupError` before touching storage; "Restore already in progress" while another
- * runs; the write's error after rolling back; "Could not reload restored data" when a store did not load.
+ * runs; otherwise a `RestoreError` saying how storage was left.
  */
 export async function restoreBackup(text: string): Promise<void> {
   if (restoring) throw new Error('Restore already in progress');
@@ -83,21 +144,46 @@ export async function restoreBackup(text: string): Promise<void> {
   // Set only now, so a refused file never blocks a later restore.
   restoring = true;
   try {
-    const previous = await AsyncStorage.multiGet(pairs.map(([key]) => key));
+    const keys = pairs.map(([key]) => key);
+    let previous: readonly (readonly [string, string | null])[];
+    try {
+      previous = await AsyncStorage.multiGet(keys);
+    } catch (error) {
+      throw new RestoreError('unchanged', error);
+    }
     try {
       await AsyncStorage.multiSet(pairs);
     } catch (error) {
-      await rollBack(previous);
-      throw error;
+      try {
+        await rollBack(keys, previous);
+      } catch {
+        throw new RestoreError('mixed', error);
+      }
+      throw new RestoreError('unchanged', error);
     }
+    // What the file replaced is gone, and so are the kept copies of its damaged records.
+    await AsyncStorage.multiRemove(keys.map(damagedKey)).catch(() => undefined);
     const loaded = await Promise.all(
       storesToReload().map(async (store) => {
         await store.reload();
         return store.hasLoaded();
       }),
     );
-    if (loaded.includes(false)) throw new Error('Could not reload restored data');
+    if (loaded.includes(false)) throw new RestoreError('not-reloaded');
   } finally {
     restoring = false;
+  }
+}
+
+/** How many event plans storage holds now, as the store would read them; 0 when none can be read. */
+export async function storedPlanCount(): Promise<number> {
+  const { store } = useEventPlanStore;
+  try {
+    const text = await AsyncStorage.getItem(store.key);
+    if (text === null) return 0;
+    const plans = (store.readRecord(parsedOrNothing(text)).state as { plans?: unknown }).plans;
+    return Array.isArray(plans) ? plans.length : 0;
+  } catch {
+    return 0;
   }
 }

@@ -41,13 +41,18 @@ function average(sum: number, count: number): number {
   return (Math.sign(tenths) * Math.round(Math.abs(tenths))) / 10;
 }
 
+/** A date's text, or "—" for a time no date can hold (format would throw). */
+function formatValid(format: Intl.DateTimeFormat, date: Date): string {
+  return Number.isNaN(date.getTime()) ? '—' : format.format(date);
+}
+
 /** One row per local calendar day: date, battery percent, sensory "/5", energy "/5"; days in order of first appearance. */
 export function reportRows(entries: readonly ReportEntry[], language: LanguageCode): string[][] {
   const date = new Intl.DateTimeFormat(language);
   const number = new Intl.NumberFormat(language, { maximumFractionDigits: 1 });
   const days = new Map<string, { battery: number; sensory: number; energy: number; count: number }>();
   for (const entry of entries) {
-    const key = date.format(new Date(entry.timestamp));
+    const key = formatValid(date, new Date(entry.timestamp));
     const day = days.get(key) ?? { battery: 0, sensory: 0, energy: 0, count: 0 };
     days.set(key, {
       battery: day.battery + entry.socialBattery,
@@ -149,7 +154,8 @@ export function groupByDay<E extends { timestamp: number }>(entries: readonly E[
 /** Short weekday, day and short month of a day key, in the language's own order. */
 export function formatDayTitle(key: string, language: LanguageCode): string {
   const [year, month, day] = key.split('-').map(Number);
-  return new Intl.DateTimeFormat(language, { weekday: 'short', day: 'numeric', month: 'short' }).format(
+  return formatValid(
+    new Intl.DateTimeFormat(language, { weekday: 'short', day: 'numeric', month: 'short' }),
     new Date(year, month - 1, day),
   );
 }

@@ -1,4 +1,5 @@
 import { createPersistedStore } from './create-persisted-store';
+import { storeFields } from './schema';
 
 export interface BackupStatusState {
   /** When a backup file was last saved on this device; null before the first. Not carried by backups. */
@@ -10,10 +11,7 @@ export interface BackupStatusState {
 export const useBackupStatusStore = createPersistedStore<BackupStatusState>({
   key: 'backup-status-storage',
   version: 1,
-  migrate: (persisted) => {
-    const at = (persisted as { lastBackupAt?: unknown } | null | undefined)?.lastBackupAt;
-    return { lastBackupAt: typeof at === 'number' && Number.isFinite(at) ? at : null };
-  },
+  schema: storeFields.backupStatus,
   create: (set) => ({
     lastBackupAt: null,
     markBackupSaved: () => set({ lastBackupAt: Date.now() }),

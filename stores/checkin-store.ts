@@ -2,6 +2,8 @@ import type { CheckInEntry, CheckInValues } from '@/types/checkin';
 
 import { createId } from './create-id';
 import { createPersistedStore } from './create-persisted-store';
+import { storeFields } from './schema';
+import { discardDamagedCopy } from './storage';
 
 export const DAY_MS = 86400000;
 /** 90 days: entries older than this are dropped when a new entry is added. */
@@ -19,6 +21,8 @@ export function migrateCheckIns(persisted: unknown): Pick<CheckInState, 'entries
   return { entries: Array.isArray(entries) ? (entries as CheckInEntry[]) : [] };
 }
 
+export const CHECKIN_KEY = 'checkin-storage';
+
 /** Entries of the last `days` days, newest first; equal timestamps keep their stored order. */
 export function recentEntries(entries: readonly CheckInEntry[], days: number, now: number): CheckInEntry[] {
   const cutoff = now - days * DAY_MS;
@@ -30,9 +34,10 @@ export function recentEntries(entries: readonly CheckInEntry[], days: number, no
 }
 
 export const useCheckInStore = createPersistedStore<CheckInState>({
-  key: 'checkin-storage',
+  key: CHECKIN_KEY,
   version: 1,
   migrate: migrateCheckIns,
+  schema: storeFields.checkIn,
   create: (set, get) => ({
     entries: [],
     addEntry: (values) => {
@@ -42,6 +47,9 @@ export const useCheckInStore = createPersistedStore<CheckInState>({
       set((s) => ({ entries: [...s.entries.filter((e) => e.timestamp >= cutoff), entry] }));
     },
     getRecentEntries: (days) => recentEntries(get().entries, days, Date.now()),
-    clearHistory: () => set({ entries: [] }),
+    clearHistory: () => {
+      set({ entries: [] });
+      void discardDamagedCopy(CHECKIN_KEY);
+    },
   }),
 });

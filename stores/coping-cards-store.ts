@@ -3,10 +3,16 @@ import type { CopingCard, CopingCardChanges, NewCopingCard } from '@/types/copin
 
 import { createId } from './create-id';
 import { createPersistedStore } from './create-persisted-store';
+import { fitsStoreLimit, storeFields } from './schema';
+import { discardDamagedCopy } from './storage';
+
+const KEY = 'coping-cards-storage';
+const VERSION = 1;
 
 export interface CopingCardsState {
   cards: CopingCard[];
-  addCard: (card: NewCopingCard) => void;
+  /** False, and nothing added, when the cards would no longer fit a backup. */
+  addCard: (card: NewCopingCard) => boolean;
   updateCard: (id: string, changes: CopingCardChanges) => void;
   deleteCard: (id: string) => void;
   toggleFavorite: (id: string) => void;
@@ -25,9 +31,10 @@ export function migrateCopingCards(persisted: unknown): Pick<CopingCardsState, '
 }
 
 export const useCopingCardsStore = createPersistedStore<CopingCardsState>({
-  key: 'coping-cards-storage',
-  version: 1,
+  key: KEY,
+  version: VERSION,
   migrate: migrateCopingCards,
+  schema: storeFields.copingCards,
   create: (set, get) => ({
     cards: defaultCopingCards(),
     addCard: (fields) => {
@@ -38,7 +45,10 @@ export const useCopingCardsStore = createPersistedStore<CopingCardsState>({
         isDefault: false,
         createdAt: Date.now(),
       };
-      set({ cards: [...get().cards, card] });
+      const cards = [...get().cards, card];
+      if (!fitsStoreLimit(VERSION, { cards })) return false;
+      set({ cards });
+      return true;
     },
     updateCard: (id, changes) => {
       const { cards } = get();
@@ -62,6 +72,7 @@ export const useCopingCardsStore = createPersistedStore<CopingCardsState>({
     resetToDefaults: () => {
       const favorites = new Set(get().cards.filter((c) => c.isFavorite).map((c) => c.id));
       set({ cards: defaultCopingCards().map((c) => ({ ...c, isFavorite: favorites.has(c.id) })) });
+      void discardDamagedCopy(KEY);
     },
   }),
 });

@@ -1,7 +1,8 @@
 import { create, type StateCreator, type StoreApi, type UseBoundStore } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { recordStorage } from './storage';
+import { isRecord as isJsonObject, repairFields, type FieldRules } from './schema';
+import { recordStorage, type RecordReader } from './storage';
 
 type Fn = (...args: never[]) => unknown;
 
@@ -24,6 +25,12 @@ export interface PersistedStoreConfig<S extends object> {
   loadOnDemand?: boolean;
   /** Runs when a load attempt ends, whether it succeeded or failed. */
   onLoadEnded?: () => void;
+  /** The stored state's schema: a record is read leniently against it, keeping whatever can be read. */
+  schema?: FieldRules;
+  /** Store rules a read state must also meet (the crisis card always has a message to show). */
+  repair?: (state: Partial<DataOf<S>>, damaged: boolean) => { state: Partial<DataOf<S>>; damaged: boolean };
+  /** After a failed load, the user's first change counts as loaded: what they chose is what the app follows. */
+  settleOnChange?: boolean;
 }
 
 /** What backup and the load flags need to know about a store, beside its state. */
@@ -38,13 +45,13 @@ export interface PersistHandle<S extends object> {
   onLoaded(listener: () => void): () => void;
   /** The data fields the store was created with, before any load or change. */
   initialState(): DataOf<S>;
+  /** What a load would make of a record (parsed JSON): the readable state, and whether it is damaged or newer. */
+  readRecord(record: unknown): { state: Partial<DataOf<S>>; damaged: boolean; newer: boolean };
 }
 
 export type PersistedStore<S extends object> = UseBoundStore<StoreApi<S>> & { store: PersistHandle<S> };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isRecord = isJsonObject;
 
 function dataFields<S extends object>(state: S): (keyof DataOf<S>)[] {
   return (Object.keys(state) as (keyof S)[]).filter((k) => typeof state[k] !== 'function') as (keyof DataOf<S>)[];
@@ -91,6 +98,48 @@ export function registeredStores(): readonly PersistedStore<object>[] {
 export function createPersistedStore<S extends object>(config: PersistedStoreConfig<S>): PersistedStore<S> {
   let fields: readonly (keyof DataOf<S>)[] = config.fields ?? [];
   let initial: S | undefined;
+  // The last load failed, and the user has changed the state since (see `settleOnChange`).
+  let loadFailed = false;
+  let settled = false;
+  const loadedListeners = new Set<() => void>();
+  const notifyLoaded = () => loadedListeners.forEach((listener) => listener());
+
+  type Data = DataOf<S>;
+  const readRecord: RecordReader<Partial<Data>> = (record, parsed) => {
+    const current = config.version;
+    const defaults = pickFields(initial as S, fields) as Record<string, unknown>;
+    const readable = parsed && isRecord(record);
+    const stored = readable ? Object.prototype.hasOwnProperty.call(record, 'state') ? record.state : undefined : undefined;
+    const rawVersion = readable && Object.prototype.hasOwnProperty.call(record, 'version') ? record.version : 0;
+    const version = typeof rawVersion === 'number' && Number.isInteger(rawVersion) && rawVersion >= 0 ? rawVersion : current;
+    let damaged = !readable || !isRecord(stored) || version !== rawVersion;
+    const newer = !damaged && version > current;
+    let state: unknown = isRecord(stored) ? stored : {};
+    let migrated = false;
+    if (!newer && version < current && config.migrate) {
+      try {
+        state = config.migrate(state, version);
+        migrated = true;
+      } catch {
+        damaged = true;
+        state = {};
+      }
+    }
+    let out: Partial<Data>;
+    if (config.schema) {
+      const repaired = repairFields(config.schema, state, defaults);
+      damaged = damaged || repaired.damaged;
+      out = repaired.state as Partial<Data>;
+    } else {
+      out = (isRecord(state) ? state : {}) as Partial<Data>;
+    }
+    if (config.repair) {
+      const fixed = config.repair(out, damaged);
+      damaged = damaged || fixed.damaged;
+      out = fixed.state;
+    }
+    return { state: out, version: migrated ? version : current, damaged, newer };
+  };
 
   const useStore = create<S>()(
     persist(
@@ -102,7 +151,12 @@ export function createPersistedStore<S extends object>(config: PersistedStoreCon
           const next = typeof partial === 'function' ? partial(current) : partial;
           // Replacing keeps only the given fields, so anything but the same state object is a change.
           const same = replace === true ? next === current : isSameState(current, next);
-          if (!same) apply(next, replace);
+          if (same) return;
+          apply(next, replace);
+          if (config.settleOnChange && loadFailed && !settled) {
+            settled = true;
+            notifyLoaded();
+          }
         };
         api.setState = changing(api.setState as Change) as typeof api.setState;
         const state = config.create(changing(set as Change) as typeof set, get, api);
@@ -113,20 +167,23 @@ export function createPersistedStore<S extends object>(config: PersistedStoreCon
       {
         name: config.key,
         version: config.version,
-        storage: recordStorage<DataOf<S>>(),
+        storage: recordStorage<DataOf<S>>(readRecord as unknown as RecordReader<DataOf<S>>),
         partialize: (state) => pickFields(state, fields),
-        migrate: config.migrate
-          ? (persisted, version) => {
-              if (version > config.version) throw new Error('Record is newer than this app');
-              return config.migrate!(persisted, version) as S;
-            }
-          : undefined,
+        // The storage read has migrated and repaired the state already; an older version only asks for the write back.
+        migrate: (persisted) => persisted as S,
         merge: (persisted, current) =>
           config.merge
             ? config.merge(isRecord(persisted) ? (persisted as Partial<DataOf<S>>) : undefined, current)
             : mergeStored(persisted, current, fields),
         skipHydration: config.loadOnDemand === true,
-        onRehydrateStorage: () => () => config.onLoadEnded?.(),
+        onRehydrateStorage: () => {
+          loadFailed = false;
+          settled = false;
+          return (_state, error) => {
+            loadFailed = error !== undefined;
+            config.onLoadEnded?.();
+          };
+        },
       },
     ),
   );
@@ -139,10 +196,20 @@ export function createPersistedStore<S extends object>(config: PersistedStoreCon
       return fields;
     },
     reload: () => useStore.persist.rehydrate().catch(() => undefined),
-    hasLoaded: () => useStore.persist.hasHydrated(),
-    onLoaded: (listener) => useStore.persist.onFinishHydration(() => listener()),
+    hasLoaded: () => useStore.persist.hasHydrated() || settled,
+    onLoaded: (listener) => {
+      loadedListeners.add(listener);
+      return () => {
+        loadedListeners.delete(listener);
+      };
+    },
     initialState: () => pickFields(initial as S, fields),
+    readRecord: (record) => {
+      const { state, damaged, newer } = readRecord(record, true);
+      return { state, damaged, newer };
+    },
   };
+  useStore.persist.onFinishHydration(() => notifyLoaded());
   const result = Object.assign(useStore, { store: handle });
   registry.push(result as unknown as PersistedStore<object>);
   return result;

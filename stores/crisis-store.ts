@@ -3,6 +3,11 @@ import type { CrisisMessage, SupportContact } from '@/types/crisis';
 
 import { createId } from './create-id';
 import { createPersistedStore, type DataOf } from './create-persisted-store';
+import { fitsStoreLimit, storeFields } from './schema';
+import { discardDamagedCopy } from './storage';
+
+const KEY = 'crisis-card-storage';
+const VERSION = 2;
 
 export type MessageChanges = Partial<Pick<CrisisMessage, 'title' | 'content'>>;
 export type NewContact = Pick<SupportContact, 'name' | 'phone' | 'relationship'>;
@@ -13,12 +18,14 @@ export interface CrisisState {
   contacts: SupportContact[];
   activeMessageId: string | null;
   primaryContactId: string | null;
-  addMessage: (message: Pick<CrisisMessage, 'title' | 'content'>) => void;
+  /** False, and nothing added, when the crisis data would no longer fit a backup. */
+  addMessage: (message: Pick<CrisisMessage, 'title' | 'content'>) => boolean;
   updateMessage: (id: string, changes: MessageChanges) => void;
   deleteMessage: (id: string) => void;
   setMessageHidden: (id: string, hidden: boolean) => void;
   setActiveMessage: (id: string) => void;
-  addContact: (contact: NewContact) => void;
+  /** False, and nothing added, when the crisis data would no longer fit a backup. */
+  addContact: (contact: NewContact) => boolean;
   updateContact: (id: string, changes: ContactChanges) => void;
   deleteContact: (id: string) => void;
   setPrimaryContact: (id: string | null) => void;
@@ -60,10 +67,32 @@ export function migrateCrisis(persisted: unknown): CrisisData {
   };
 }
 
+/**
+ * The rule a read record must meet beside its schema: when repairing left no visible message, the
+ * built-in ones come back, so the card has something to show (a user who hid every message keeps that).
+ */
+export function repairCrisis(state: Partial<CrisisData>, repaired: boolean): { state: Partial<CrisisData>; damaged: boolean } {
+  const messages = state.messages ?? defaultMessages();
+  if (!repaired || messages.some((m) => m.hidden !== true)) return { state, damaged: false };
+  const builtIn = defaultMessages();
+  const builtInIds = new Set(builtIn.map((m) => m.id));
+  const restored = [...builtIn, ...messages.filter((m) => !builtInIds.has(m.id))];
+  return {
+    state: { ...state, messages: restored, activeMessageId: visibleActiveId(restored, state.activeMessageId ?? null) },
+    damaged: true,
+  };
+}
+
+function fits(state: Pick<CrisisData, 'messages' | 'contacts' | 'activeMessageId' | 'primaryContactId'>): boolean {
+  return fitsStoreLimit(VERSION, state);
+}
+
 export const useCrisisStore = createPersistedStore<CrisisState>({
-  key: 'crisis-card-storage',
-  version: 2,
+  key: KEY,
+  version: VERSION,
   migrate: migrateCrisis,
+  schema: storeFields.crisis,
+  repair: repairCrisis,
   create: (set, get) => ({
     messages: defaultMessages(),
     contacts: [],
@@ -71,8 +100,11 @@ export const useCrisisStore = createPersistedStore<CrisisState>({
     primaryContactId: null,
     addMessage: ({ title, content }) => {
       const message: CrisisMessage = { title, content, id: createId('msg'), isDefault: false };
-      const { messages, activeMessageId } = get();
-      set({ messages: [...messages, message], activeMessageId: activeMessageId ?? message.id });
+      const { messages, contacts, activeMessageId, primaryContactId } = get();
+      const next = { messages: [...messages, message], activeMessageId: activeMessageId ?? message.id };
+      if (!fits({ ...next, contacts, primaryContactId })) return false;
+      set(next);
+      return true;
     },
     updateMessage: (id, changes) => {
       const { messages } = get();
@@ -105,8 +137,11 @@ export const useCrisisStore = createPersistedStore<CrisisState>({
     },
     addContact: ({ name, phone, relationship }) => {
       const contact: SupportContact = { name, phone, relationship, id: createId('contact') };
-      const { contacts, primaryContactId } = get();
-      set({ contacts: [...contacts, contact], primaryContactId: primaryContactId ?? contact.id });
+      const { messages, contacts, activeMessageId, primaryContactId } = get();
+      const next = { contacts: [...contacts, contact], primaryContactId: primaryContactId ?? contact.id };
+      if (!fits({ ...next, messages, activeMessageId })) return false;
+      set(next);
+      return true;
     },
     updateContact: (id, changes) => {
       const { contacts } = get();
@@ -126,7 +161,9 @@ export const useCrisisStore = createPersistedStore<CrisisState>({
       if (id === get().primaryContactId) return;
       set({ primaryContactId: id });
     },
-    resetToDefaults: () =>
-      set({ messages: defaultMessages(), contacts: [], activeMessageId: DEFAULT_ACTIVE_MESSAGE_ID, primaryContactId: null }),
+    resetToDefaults: () => {
+      set({ messages: defaultMessages(), contacts: [], activeMessageId: DEFAULT_ACTIVE_MESSAGE_ID, primaryContactId: null });
+      void discardDamagedCopy(KEY);
+    },
   }),
 });

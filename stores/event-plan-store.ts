@@ -2,11 +2,17 @@ import type { EventPlan, EventPlanForm, EventPlanInput, PlanItem, PlanListField 
 
 import { createId } from './create-id';
 import { createPersistedStore } from './create-persisted-store';
+import { fitsStoreLimit, storeFields } from './schema';
+
+const VERSION = 1;
 
 export interface EventPlanState {
   /** Newest first. */
   plans: EventPlan[];
-  /** Saves a new plan first in the list, or replaces the plan `id` in place; nothing for a blank title. */
+  /**
+   * Saves a new plan first in the list, or replaces the plan `id` in place; nothing for a blank title,
+   * nor for a new plan when the plans would no longer fit a backup.
+   */
   save: (plan: EventPlanInput, id?: string) => string | undefined;
   remove: (id: string) => void;
   toggle: (planId: string, list: PlanListField, itemId: string) => void;
@@ -96,11 +102,12 @@ function loadOnce(): Promise<void> {
 
 export const useEventPlanStore = createPersistedStore<EventPlanState>({
   key: 'event-plans-storage',
-  version: 1,
+  version: VERSION,
   fields: ['plans'],
+  schema: storeFields.eventPlans,
   // Read only when the event plans screen opens, so nothing is written over an unread record.
   loadOnDemand: true,
-  create: (set) => ({
+  create: (set, get) => ({
     plans: [],
     save: (plan, id) => {
       const title = plan.title.trim();
@@ -114,7 +121,9 @@ export const useEventPlanStore = createPersistedStore<EventPlanState>({
         alternatives: plan.alternatives,
       };
       if (id === undefined) {
-        set((s) => ({ plans: [record, ...s.plans] }));
+        const plans = [record, ...get().plans];
+        if (!fitsStoreLimit(VERSION, { plans })) return undefined;
+        set({ plans });
       } else {
         set((s) => (s.plans.some((p) => p.id === id) ? { plans: s.plans.map((p) => (p.id === id ? record : p)) } : s));
       }

@@ -1,10 +1,8 @@
 import type { CheckInValues } from '@/types/checkin';
-import type { HelpAnswer, HelpRecord, HelpTool, Situation } from '@/types/helped';
+import type { HelpRecord, HelpTool, Situation } from '@/types/helped';
 
 export const SITUATION_WINDOW_MS = 2 * 3600000;
 
-export const HELP_ANSWERS: readonly HelpAnswer[] = ['helped', 'somewhat', 'not'];
-export const HELP_TOOLS: readonly HelpTool[] = ['card', 'breathing', 'routine'];
 
 type SituationEntry = Pick<CheckInValues, 'socialBattery' | 'sensoryLoad' | 'physicalEnergy'> & { timestamp: number };
 

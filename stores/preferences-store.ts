@@ -3,22 +3,12 @@ import { create } from 'zustand';
 import { DEFAULT_LANGUAGE, isLanguage, type LanguageCode } from '@/i18n/languages';
 
 import { createPersistedStore, mergeStored, type DataOf } from './create-persisted-store';
+import { PREFERENCE_SWITCHES, REMINDER_TIME_DEFAULTS, storeFields, type PreferenceSwitch } from './schema';
 
-export interface PreferencesState {
+/** Each switch of the table in `schema.ts` is a boolean field here, with the default given there. */
+export interface PreferencesState extends Record<PreferenceSwitch, boolean> {
   language: LanguageCode;
-  hapticsEnabled: boolean;
-  reduceMotion: boolean;
-  showNextStep: boolean;
-  largerText: boolean;
-  favoritesFirstView: boolean;
-  /** The crisis card keeps the screen on while it is the screen shown. */
-  keepScreenOnCard: boolean;
-  /** The crisis card raises the app window's brightness to full while it is shown (Android). */
-  maxBrightnessOnCard: boolean;
-  /** Ask "Isso ajudou?" after a card, a breathing session or a routine. */
-  askIfHelped: boolean;
-  /** A daily local notification asking for a check-in, at reminderHour:reminderMinute. */
-  reminderEnabled: boolean;
+  /** The daily reminder's time of day, 0–23 and 0–59. */
   reminderHour: number;
   reminderMinute: number;
   setLanguage: (language: LanguageCode) => void;
@@ -34,20 +24,12 @@ export interface PreferencesState {
   setReminderTime: (hour: number, minute: number) => void;
 }
 
-export const PREFERENCE_FIELDS = [
+export const PREFERENCE_FIELDS: readonly (keyof DataOf<PreferencesState>)[] = [
   'language',
-  'hapticsEnabled',
-  'reduceMotion',
-  'showNextStep',
-  'largerText',
-  'favoritesFirstView',
-  'keepScreenOnCard',
-  'maxBrightnessOnCard',
-  'askIfHelped',
-  'reminderEnabled',
+  ...(Object.keys(PREFERENCE_SWITCHES) as PreferenceSwitch[]),
   'reminderHour',
   'reminderMinute',
-] as const satisfies readonly (keyof DataOf<PreferencesState>)[];
+];
 
 /** Not persisted: true once the first load attempt has ended, whether it worked or not. */
 export const usePreferencesLoadFlag = create<{ finished: boolean }>(() => ({ finished: false }));
@@ -56,24 +38,18 @@ export const usePreferencesStore = createPersistedStore<PreferencesState>({
   key: 'preferences-storage',
   version: 1,
   fields: PREFERENCE_FIELDS,
+  schema: storeFields.preferences,
   merge: (persisted, current) => {
     const merged = mergeStored(persisted, current, PREFERENCE_FIELDS);
     return { ...merged, language: isLanguage(merged.language) ? merged.language : DEFAULT_LANGUAGE };
   },
+  // A setting the user changes after a failed load is the one the app follows from then on.
+  settleOnChange: true,
   onLoadEnded: () => usePreferencesLoadFlag.setState({ finished: true }),
   create: (set) => ({
     language: DEFAULT_LANGUAGE,
-    hapticsEnabled: false,
-    reduceMotion: false,
-    showNextStep: false,
-    largerText: false,
-    favoritesFirstView: false,
-    keepScreenOnCard: true,
-    maxBrightnessOnCard: true,
-    askIfHelped: true,
-    reminderEnabled: false,
-    reminderHour: 20,
-    reminderMinute: 0,
+    ...PREFERENCE_SWITCHES,
+    ...REMINDER_TIME_DEFAULTS,
     setLanguage: (language) => set({ language }),
     setHapticsEnabled: (hapticsEnabled) => set({ hapticsEnabled }),
     setReduceMotion: (reduceMotion) => set({ reduceMotion }),

@@ -3,13 +3,19 @@ import type { NewRoutine, Routine, RoutineChanges, RoutineExecution } from '@/ty
 
 import { createId } from './create-id';
 import { createPersistedStore, type DataOf } from './create-persisted-store';
+import { fitsStoreLimit, storeFields } from './schema';
+import { discardDamagedCopy } from './storage';
+
+const KEY = 'routine-storage';
+const VERSION = 2;
 
 export const MINUTE_MS = 60000;
 
 export interface RoutineState {
   routines: Routine[];
   execution: RoutineExecution | null;
-  addRoutine: (routine: NewRoutine) => void;
+  /** False, and nothing added, when the routines would no longer fit a backup. */
+  addRoutine: (routine: NewRoutine) => boolean;
   updateRoutine: (id: string, changes: RoutineChanges) => void;
   deleteRoutine: (id: string) => void;
   /** True when the execution screen should open for that routine. */
@@ -95,9 +101,10 @@ export function migrateRoutines(persisted: unknown): RoutineData {
 }
 
 export const useRoutineStore = createPersistedStore<RoutineState>({
-  key: 'routine-storage',
-  version: 2,
+  key: KEY,
+  version: VERSION,
   migrate: migrateRoutines,
+  schema: storeFields.routines,
   create: (set, get) => ({
     routines: defaultRoutines(),
     execution: null,
@@ -108,7 +115,11 @@ export const useRoutineStore = createPersistedStore<RoutineState>({
         id: createId('routine'),
         createdAt: Date.now(),
       };
-      set({ routines: [...get().routines, routine] });
+      const { routines, execution } = get();
+      const next = [...routines, routine];
+      if (!fitsStoreLimit(VERSION, { routines: next, execution })) return false;
+      set({ routines: next });
+      return true;
     },
     updateRoutine: (id, changes) => {
       const now = Date.now();
@@ -192,6 +203,9 @@ export const useRoutineStore = createPersistedStore<RoutineState>({
       set({ execution: { ...execution, stepEndsAt: extendedEnd(execution, minutes, now) } });
     },
     getRoutineById: (id) => get().routines.find((r) => r.id === id),
-    resetToDefaults: () => set({ routines: defaultRoutines(), execution: null }),
+    resetToDefaults: () => {
+      set({ routines: defaultRoutines(), execution: null });
+      void discardDamagedCopy(KEY);
+    },
   }),
 });

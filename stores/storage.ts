@@ -1,11 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-/**
- * The store record under each key: `{"state":{...},"version":N}`, "state" first.
- * Writes to one key are chained so they land in the order they were started;
- * a failed write is dropped silently and the next change writes the whole record again.
- */
+import { clearReadOnly, clearWriteFailure, isReadOnly, markReadOnly, reportWriteFailure } from './storage-health';
+
+/** A damaged record is kept as it was under this key beside its own, before anything is written over it. */
+export function damagedKey(key: string): string {
+  return `${key}-damaged`;
+}
+
+/** What a store makes of the JSON it found: the state to show, and whether the record was repaired or is newer. */
+export interface RecordReading<S> {
+  state: S;
+  /** The version to hand to the store: older only when the state was migrated and should be written back. */
+  version: number;
+  damaged: boolean;
+  newer: boolean;
+}
+
+export type RecordReader<S> = (record: unknown, parsed: boolean) => RecordReading<S>;
+
+// Writes to one key are chained so they land in the order they were started.
+const queues = new Map<string, Promise<void>>();
+
 function startNow(write: () => Promise<void>): Promise<void> {
   try {
     return write();
@@ -14,25 +30,80 @@ function startNow(write: () => Promise<void>): Promise<void> {
   }
 }
 
-export function recordStorage<S>(): PersistStorage<S> {
-  const queues = new Map<string, Promise<void>>();
+function enqueue(key: string, task: () => Promise<void>): Promise<void> {
+  const previous = queues.get(key);
+  // Start at once when the key is idle; otherwise wait for the earlier write to land.
+  const next = (previous ? previous.then(task) : startNow(task)).catch(() => undefined);
+  queues.set(key, next);
+  void next.then(() => {
+    if (queues.get(key) === next) queues.delete(key);
+  });
+  return next;
+}
+
+/**
+ * Removes the kept copy of a damaged record once the writes started before have landed: used when the
+ * user clears or resets what it held, since deleted data must be gone.
+ */
+export function discardDamagedCopy(key: string): Promise<void> {
+  if (isReadOnly(key)) return Promise.resolve();
+  return enqueue(key, () => AsyncStorage.removeItem(damagedKey(key)));
+}
+
+/**
+ * The store record under each key: `{"state":{...},"version":N}`, "state" first.
+ * Reading never loses what is stored: a damaged record is copied to its side key first (or, when that
+ * fails, never written over); a newer or unreadable record is never written over in this run.
+ * A failed write is told through the storage health, and the next change writes the whole record again.
+ */
+export function recordStorage<S>(read: RecordReader<S>): PersistStorage<S> {
   return {
     async getItem(name) {
-      const text = await AsyncStorage.getItem(name);
-      if (text === null) return null;
-      return JSON.parse(text) as StorageValue<S>;
+      let text: string | null;
+      try {
+        text = await AsyncStorage.getItem(name);
+      } catch (error) {
+        markReadOnly(name, 'unreadable');
+        throw error;
+      }
+      if (text === null) {
+        clearReadOnly(name);
+        return null;
+      }
+      let record: unknown;
+      let parsed = true;
+      try {
+        record = JSON.parse(text);
+      } catch {
+        parsed = false;
+      }
+      const reading = read(record, parsed);
+      if (reading.newer) {
+        markReadOnly(name, 'newer');
+      } else if (reading.damaged) {
+        try {
+          await AsyncStorage.setItem(damagedKey(name), text);
+          clearReadOnly(name);
+        } catch {
+          markReadOnly(name, 'uncopied');
+        }
+      } else {
+        clearReadOnly(name);
+      }
+      return { state: reading.state, version: reading.version } as StorageValue<S>;
     },
     setItem(name, value) {
+      // A record this run must not write over: the change stays in memory only, as the notice says.
+      if (isReadOnly(name)) return Promise.resolve();
       const text = JSON.stringify({ state: value.state, version: value.version });
-      const previous = queues.get(name);
-      const write = () => AsyncStorage.setItem(name, text);
-      // Start at once when the key is idle; otherwise wait for the earlier write to land.
-      const next = (previous ? previous.then(write) : startNow(write)).catch(() => undefined);
-      queues.set(name, next);
-      void next.then(() => {
-        if (queues.get(name) === next) queues.delete(name);
+      return enqueue(name, async () => {
+        try {
+          await AsyncStorage.setItem(name, text);
+          clearWriteFailure(name);
+        } catch (error) {
+          reportWriteFailure(name, error);
+        }
       });
-      return next;
     },
     removeItem(name) {
       return AsyncStorage.removeItem(name).catch(() => undefined);

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { createPersistedStore } from './create-persisted-store';
+import { storeFields } from './schema';
 
 export type ThemeMode = 'dark' | 'light' | 'auto';
 
@@ -15,6 +16,7 @@ export const useThemeLoadFlag = create<{ finished: boolean }>(() => ({ finished:
 export const useThemeStore = createPersistedStore<ThemeState>({
   key: 'theme-storage',
   version: 1,
+  schema: storeFields.theme,
   onLoadEnded: () => useThemeLoadFlag.setState({ finished: true }),
   create: (set) => ({
     mode: 'dark',

@@ -19,6 +19,7 @@ import {
 } from '@/components/regulation/card-form';
 import { useTranslation } from '@/components/ui/use-translation';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
+import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
@@ -53,7 +54,10 @@ export default function NovaCartaScreen() {
     }
     setError(null);
     if (editing) updateCard(editing.id, fields);
-    else addCard({ ...fields, isFavorite: false });
+    else if (!addCard({ ...fields, isFavorite: false })) {
+      setError(STORE_FULL);
+      return;
+    }
     if (router.canGoBack()) router.back();
     else router.replace('/regulation');
   };
@@ -66,6 +70,7 @@ export default function NovaCartaScreen() {
         <TextField
           label={t('Título do cartão')}
           placeholder={t('Ex: Respirar fundo')}
+          maxLength={fieldLimit(TEXT_LIMITS.cardTitle, form.title)}
           value={form.title}
           onChangeText={(title) => {
             change({ title });
@@ -78,6 +83,7 @@ export default function NovaCartaScreen() {
         <TextField
           label={t('Descrição do cartão')}
           placeholder={t('Descreva para que serve este cartão')}
+          maxLength={fieldLimit(TEXT_LIMITS.cardDescription, form.description)}
           value={form.description}
           multiline
           numberOfLines={3}

@@ -22,6 +22,7 @@ import type { RoutineStep } from '@/types/routines';
 import { useTranslation } from '@/components/ui/use-translation';
 import { isProEdition } from '@/services/edition';
 import { useRoutineStore } from '@/stores/routine-store';
+import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
@@ -84,7 +85,10 @@ export default function NovaRotinaScreen() {
     setError(null);
     const store = useRoutineStore.getState();
     if (edited) store.updateRoutine(edited.id, result.routine);
-    else store.addRoutine({ ...result.routine, isDefault: false });
+    else if (!store.addRoutine({ ...result.routine, isDefault: false })) {
+      setError(STORE_FULL);
+      return;
+    }
     // Opened by its address with nothing behind it, the list is where a saved routine shows.
     if (router.canGoBack()) router.back();
     else router.replace('/routines');
@@ -97,6 +101,7 @@ export default function NovaRotinaScreen() {
       <TextField
         label={t('Nome da rotina')}
         placeholder={t('Ex: Preparação matinal')}
+        maxLength={fieldLimit(TEXT_LIMITS.routineName, form.name)}
         value={form.name}
         onChangeText={(name) => {
           setForm((current) => ({ ...current, name }));
@@ -107,6 +112,7 @@ export default function NovaRotinaScreen() {
       <TextField
         label={t('Descrição da rotina (opcional)')}
         placeholder={t('Por que esta rotina é importante?')}
+        maxLength={fieldLimit(TEXT_LIMITS.routineDescription, form.description)}
         value={form.description}
         onChangeText={(description) => setForm((current) => ({ ...current, description }))}
         multiline

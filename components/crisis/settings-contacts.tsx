@@ -5,6 +5,7 @@ import { contactFormError } from '@/components/crisis/form-state';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
 import { useCrisisStore } from '@/stores/crisis-store';
+import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from '@/components/ui/action-button';
@@ -56,7 +57,10 @@ export function CrisisContactsSection() {
     // The phone is kept as typed; the card removes the separators when it dials.
     const fields = { name: name.trim(), phone: phone.trim(), relationship: relationship.trim() };
     if (editingId !== null) updateContact(editingId, fields);
-    else addContact(fields);
+    else if (!addContact(fields)) {
+      setError(t(STORE_FULL));
+      return;
+    }
     endEdit();
   };
 
@@ -130,6 +134,7 @@ export function CrisisContactsSection() {
         <TextField
           label={t('Nome do contato')}
           placeholder={t('Nome')}
+          maxLength={fieldLimit(TEXT_LIMITS.contactName, name)}
           value={name}
           onChangeText={(text) => {
             setName(text);
@@ -140,6 +145,7 @@ export function CrisisContactsSection() {
           label={t('Telefone do contato')}
           placeholder={t('Telefone')}
           keyboardType="phone-pad"
+          maxLength={fieldLimit(TEXT_LIMITS.contactPhone, phone)}
           value={phone}
           onChangeText={(text) => {
             setPhone(text);
@@ -149,6 +155,7 @@ export function CrisisContactsSection() {
         <TextField
           label={t('Relação com o contato (opcional)')}
           placeholder={t('Parentesco (opcional)')}
+          maxLength={fieldLimit(TEXT_LIMITS.contactRelationship, relationship)}
           value={relationship}
           onChangeText={setRelationship}
         />

@@ -7,6 +7,7 @@ import { localizeCrisisMessage } from '@/content/localize';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
 import { useCrisisStore } from '@/stores/crisis-store';
+import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from '@/components/ui/action-button';
@@ -55,7 +56,10 @@ export function CrisisMessagesSection() {
       return;
     }
     if (editing !== null) updateMessage(editing.id, messageChanges(editing, title, content));
-    else addMessage({ title: title.trim(), content: content.trim() });
+    else if (!addMessage({ title: title.trim(), content: content.trim() })) {
+      setError(t(STORE_FULL));
+      return;
+    }
     endEdit();
   };
 
@@ -125,6 +129,7 @@ export function CrisisMessagesSection() {
         <TextField
           label={t('Título da mensagem')}
           placeholder={t('Título')}
+          maxLength={fieldLimit(TEXT_LIMITS.messageTitle, title)}
           value={title}
           onChangeText={(text) => {
             setTitle(text);
@@ -135,6 +140,7 @@ export function CrisisMessagesSection() {
           label={t('Conteúdo da mensagem')}
           placeholder={t('Conteúdo da mensagem')}
           multiline
+          maxLength={fieldLimit(TEXT_LIMITS.messageContent, content)}
           value={content}
           onChangeText={(text) => {
             setContent(text);

@@ -1,5 +1,6 @@
 const FORMATTING = /[ ().-]/g;
-const DIALABLE = /^\+?[0-9]+$/;
+// No dialable number is longer than 20 digits (E.164 allows 15, plus room for an exit code).
+const DIALABLE = /^\+?[0-9]{1,20}$/;
 
 /**
  * The number to dial or text for a typed phone: spaces, parentheses, dots and hyphens

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from '@/components/ui/use-translation';
 import { showNotice } from '@/services/dialogs';
 import { planFromForm, useEventPlanStore, validDate } from '@/stores/event-plan-store';
+import { STORE_FULL } from '@/stores/text-limits';
 import type { EventPlanForm } from '@/types/event-plans';
 
 import { EventPlanEditor } from './editor';
@@ -46,7 +47,11 @@ export function PlanDraft({ initial, onSaved, onCancel }: PlanDraftProps) {
     }
     const current = form.id === undefined ? undefined : plans.find((p) => p.id === form.id);
     const id = save(planFromForm(form, current), form.id);
-    if (id === undefined) return;
+    // The title is not blank: only a full store refuses a new plan, and the draft stays open.
+    if (id === undefined) {
+      showNotice(t(STORE_FULL));
+      return;
+    }
     guard.release();
     onSaved(id);
   };

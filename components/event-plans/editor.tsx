@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { textKey } from '@/i18n/catalogs/table';
 import { useTranslation } from '@/components/ui/use-translation';
 import type { EventPlanForm } from '@/types/event-plans';
+import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { PlanButton, PlanHeading } from './controls';
@@ -20,11 +21,11 @@ export const FIELD_LABELS: Readonly<Record<FormField, string>> = {
 };
 
 const FIELDS: readonly { field: FormField; multiline: boolean; maxLength: number }[] = [
-  { field: 'title', multiline: false, maxLength: 120 },
+  { field: 'title', multiline: false, maxLength: TEXT_LIMITS.planTitle },
   { field: 'date', multiline: false, maxLength: 10 },
-  { field: 'preparation', multiline: true, maxLength: 4000 },
-  { field: 'objects', multiline: true, maxLength: 4000 },
-  { field: 'alternatives', multiline: true, maxLength: 4000 },
+  { field: 'preparation', multiline: true, maxLength: TEXT_LIMITS.planList },
+  { field: 'objects', multiline: true, maxLength: TEXT_LIMITS.planList },
+  { field: 'alternatives', multiline: true, maxLength: TEXT_LIMITS.planAlternatives },
 ];
 
 export interface EventPlanEditorProps {
@@ -53,7 +54,7 @@ export function EventPlanEditor({ form, onChange, onSave, onCancel }: EventPlanE
             value={form[field]}
             onChangeText={(text) => onChange({ ...form, [field]: text })}
             multiline={multiline}
-            maxLength={maxLength}
+            maxLength={fieldLimit(maxLength, form[field])}
             autoCapitalize={field === 'date' ? 'none' : 'sentences'}
           />
         </View>

@@ -9,11 +9,12 @@ import { makeStyles } from '@/theme/styles';
 
 import { CheckInValues } from '@/components/checkin/values';
 
-/** The newest entry stamped at or after the start of today (no upper bound). */
+/** The newest entry stamped today: from local midnight to the next (a clock that ran ahead leaves later ones). */
 export function todaysEntry(entries: readonly CheckInEntry[], now: number): CheckInEntry | undefined {
   const start = startOfLocalDay(now);
+  const end = nextLocalMidnight(now);
   for (let i = entries.length - 1; i >= 0; i -= 1) {
-    if (entries[i].timestamp >= start) return entries[i];
+    if (entries[i].timestamp >= start && entries[i].timestamp < end) return entries[i];
   }
   return undefined;
 }

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { CATEGORY_CHOICES, CATEGORY_LABELS } from '@/components/regulation/card-form';
 import type { CopingCategory } from '@/types/coping-cards';
 import { useTranslation } from '@/components/ui/use-translation';
+import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { ChoiceChip } from '@/components/ui/choice-chip';
@@ -57,6 +58,7 @@ export function StepRows({ steps, onChange, onRemove, onAdd }: StepRowsProps) {
             <TextField
               label={t('Passo {0}', n)}
               placeholder={t('Descreva o passo {0}', n)}
+              maxLength={fieldLimit(TEXT_LIMITS.cardStep, step)}
               value={step}
               onChangeText={(text) => onChange(index, text)}
               style={styles.stepInput}

@@ -73,6 +73,7 @@ export const helpsTexts = {
     es: 'No se ha podido programar el recordatorio.',
     fr: 'Impossible de programmer le rappel.',
   },
+  'O que ajudou': { en: 'What helped', es: 'Lo que ha ayudado', fr: 'Ce qui a aidé' },
   Hora: { en: 'Time', es: 'Hora', fr: 'Heure' },
   'Tendência do período': { en: 'Trend over the period', es: 'Tendencia del período', fr: 'Tendance sur la période' },
   'Bateria social mais alta nos últimos {0} dias': {

@@ -7,7 +7,7 @@ import { resetStores } from '@/test-utils/stores';
 import { exportBackup } from '../backup';
 import * as web from '../backup-files.web';
 import { removeTemporaryFile, saveBackupFile, selectBackupFile } from '../backup-files';
-import { InvalidBackupError, MAX_BACKUP_BYTES } from '../backup-format';
+import { BackupExportError, InvalidBackupError, MAX_BACKUP_BYTES } from '../backup-format';
 
 const PICKED = 'file:///mock/picked/directory';
 const CACHE = 'file:///mock/cache/DocumentPicker';
@@ -77,9 +77,9 @@ describe('saveBackupFile', () => {
   });
 
   it('refuses data that cannot be exported before asking for a folder', async () => {
-    await resetStores({ 'theme-storage': { state: { mode: 'sepia' }, version: 1 } });
+    await resetStores({ 'theme-storage': { state: { mode: 'dark' }, version: 2 } });
     const pick = jest.spyOn(Directory, 'pickDirectoryAsync');
-    await expect(saveBackupFile()).rejects.toBeInstanceOf(InvalidBackupError);
+    await expect(saveBackupFile()).rejects.toBeInstanceOf(BackupExportError);
     expect(pick).not.toHaveBeenCalled();
   });
 
@@ -109,7 +109,7 @@ describe('selectBackupFile', () => {
   it('opens the picker for any file, asking for a cached copy, and returns the text with the copy deleted', async () => {
     cachedFile('{"a":"ção"}');
     getDocument.mockResolvedValue(picked(CACHED));
-    await expect(selectBackupFile()).resolves.toBe('{"a":"ção"}');
+    await expect(selectBackupFile()).resolves.toEqual({ text: '{"a":"ção"}', modifiedAt: NOW });
     expect(getDocument).toHaveBeenCalledWith(expect.objectContaining({ type: '*/*', copyToCacheDirectory: true, multiple: false }));
     expect(new File(CACHED).exists).toBe(false);
   });
@@ -122,7 +122,7 @@ describe('selectBackupFile', () => {
   it('reads a file of exactly the limit', async () => {
     cachedFile('a'.repeat(MAX_BACKUP_BYTES));
     getDocument.mockResolvedValue(picked(CACHED));
-    await expect(selectBackupFile()).resolves.toHaveLength(MAX_BACKUP_BYTES);
+    expect((await selectBackupFile())?.text).toHaveLength(MAX_BACKUP_BYTES);
   });
 
   it.each([
@@ -199,8 +199,8 @@ describe('in the browser', () => {
   });
 
   it('refuses data that cannot be exported before any download', async () => {
-    await resetStores({ 'theme-storage': { state: { mode: 'sepia' }, version: 1 } });
-    await expect(web.saveBackupFile()).rejects.toBeInstanceOf(InvalidBackupError);
+    await resetStores({ 'theme-storage': { state: { mode: 'dark' }, version: 2 } });
+    await expect(web.saveBackupFile()).rejects.toBeInstanceOf(BackupExportError);
     expect(created).toEqual([]);
   });
 
@@ -212,7 +212,7 @@ describe('in the browser', () => {
     const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
     const blob = new Blob(['{"ok":true}']);
     jest.spyOn(DocumentPicker, 'getDocumentAsync').mockResolvedValue(chosen(blob));
-    await expect(web.selectBackupFile()).resolves.toBe('{"ok":true}');
+    await expect(web.selectBackupFile()).resolves.toEqual({ text: '{"ok":true}', modifiedAt: NOW });
     expect(revoke).toHaveBeenCalledWith('blob:chosen');
   });
 

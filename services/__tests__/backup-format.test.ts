@@ -85,6 +85,10 @@ describe('normalize', () => {
     favoritesFirstView: true,
     keepScreenOnCard: false,
     maxBrightnessOnCard: false,
+    askIfHelped: false,
+    reminderEnabled: true,
+    reminderHour: 6,
+    reminderMinute: 45,
   };
 
   it('keeps only the schema top-level fields, in schema order, and gives the current version', () => {
@@ -127,6 +131,10 @@ describe('normalize', () => {
       favoritesFirstView: false,
       keepScreenOnCard: true,
       maxBrightnessOnCard: true,
+      askIfHelped: true,
+      reminderEnabled: false,
+      reminderHour: 20,
+      reminderMinute: 0,
     });
     expect(normalize('preferences', { version: 1, state: preferences }).state).toEqual(preferences);
     expect(() => normalize('preferences', { version: 1, state: { ...preferences, language: null } })).toThrow(InvalidBackupError);
@@ -174,6 +182,37 @@ describe('readBackup', () => {
   it('refuses at once a text longer than the limit in characters', () => {
     expect(() => readBackup(' '.repeat(MAX_BACKUP_BYTES + 1))).toThrow(InvalidBackupError);
   });
+
+  const file = (data: object) => JSON.stringify({ format: 'calmivo-backup', version: 1, data });
+  const minimal = {
+    checkIn: { version: 1, state: { entries: [] } },
+    copingCards: { version: 1, state: { cards: [] } },
+    crisis: { version: 2, state: { messages: [], contacts: [], activeMessageId: null, primaryContactId: null } },
+    routines: { version: 2, state: { routines: [], execution: null } },
+    preferences: { version: 1, state: { language: 'pt-BR' } },
+    theme: { version: 1, state: { mode: 'dark' } },
+  };
+
+  it('skips a UTF-8 byte-order mark at the start, and reads the same records as without it', () => {
+    expect(readBackup(`\ufeff${file(minimal)}`)).toEqual(readBackup(file(minimal)));
+  });
+
+  it('refuses a byte-order mark anywhere but the start', () => {
+    expect(() => readBackup(` \ufeff${file(minimal)}`)).toThrow(InvalidBackupError);
+  });
+
+  it.each([
+    ['a check-in', 'checkIn', { entries: [{ id: 'c', timestamp: 8.64e15 + 1, socialBattery: 1, sensoryLoad: 1, physicalEnergy: 1, triggers: [] }] }],
+    ['a card', 'copingCards', { cards: [{ id: 'c', title: '', description: '', category: 'custom', steps: [], isDefault: false, isFavorite: false, createdAt: 1e20 }] }],
+    [
+      'the running routine',
+      'routines',
+      { routines: [], execution: { routineId: 'r', currentStepIndex: 0, isPaused: true, completedAt: null, stepStartedAt: 0, stepEndsAt: 0, pausedAt: Number.MAX_VALUE } },
+    ],
+  ])('refuses %s time outside the range of a date', (_, name, state) => {
+    const data = { ...minimal, [name]: { ...minimal[name as keyof typeof minimal], state } };
+    expect(() => readBackup(file(data))).toThrow(InvalidBackupError);
+  });
 });
 
 describe('composeBackup', () => {
@@ -183,7 +222,7 @@ describe('composeBackup', () => {
       ['checkIn', JSON.stringify(data.checkIn)],
       ['theme', JSON.stringify(data.theme)],
     ]);
-    expect(text).toBe(JSON.stringify({ format: 'calmivo-backup', version: 1, data }));
+    expect(text).toBe(JSON.stringify({ format: 'calmivo-backup', version: 2, data }));
   });
 
   it('gives the size of the whole text from the sizes of its entries', () => {

@@ -7,6 +7,7 @@ import { useCopingCardsStore } from '@/stores/coping-cards-store';
 import { pickFields, type PersistedStore } from '@/stores/create-persisted-store';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { useEventPlanStore } from '@/stores/event-plan-store';
+import { useHelpedStore } from '@/stores/helped-store';
 import { usePreferencesStore } from '@/stores/preferences-store';
 import { useRoutineStore } from '@/stores/routine-store';
 import { useThemeStore } from '@/stores/theme-store';
@@ -14,7 +15,7 @@ import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { readRecord, resetStores } from '@/test-utils/stores';
 
 import { exportBackup, restoreBackup } from '../backup';
-import { InvalidBackupError, MAX_BACKUP_BYTES, MAX_STORE_RECORD_BYTES, validateBackup } from '../backup-format';
+import { BackupExportError, InvalidBackupError, MAX_BACKUP_BYTES, MAX_STORE_RECORD_BYTES, validateBackup } from '../backup-format';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
@@ -27,6 +28,7 @@ const KEYS = {
   preferences: 'preferences-storage',
   theme: 'theme-storage',
   eventPlans: 'event-plans-storage',
+  helped: 'helped-storage',
 } as const;
 type Name = keyof typeof KEYS;
 const NAMES = Object.keys(KEYS) as Name[];
@@ -39,6 +41,7 @@ const STORES: Record<Name, PersistedStore<object>> = {
   preferences: usePreferencesStore as unknown as PersistedStore<object>,
   theme: useThemeStore as unknown as PersistedStore<object>,
   eventPlans: useEventPlanStore as unknown as PersistedStore<object>,
+  helped: useHelpedStore as unknown as PersistedStore<object>,
 };
 
 const dataOf = (name: Name) => pickFields(STORES[name].getState(), STORES[name].store.fields);
@@ -111,6 +114,10 @@ function validData(): Record<Name, JsonObject> {
         favoritesFirstView: true,
         keepScreenOnCard: true,
         maxBrightnessOnCard: true,
+        askIfHelped: false,
+        reminderEnabled: true,
+        reminderHour: 7,
+        reminderMinute: 30,
       },
     },
     theme: { version: 1, state: { mode: 'light' } },
@@ -129,11 +136,26 @@ function validData(): Record<Name, JsonObject> {
         ],
       },
     },
+    helped: {
+      version: 1,
+      state: {
+        records: [
+          {
+            id: 'helped-1',
+            timestamp: 1772719600000,
+            tool: 'breathing',
+            toolId: 'box-4-4-4-4',
+            answer: 'helped',
+            situation: { highSensoryLoad: true, lowSocialBattery: false, lowEnergy: false },
+          },
+        ],
+      },
+    },
   };
 }
 
 function validFile(): JsonObject {
-  return { format: 'calmivo-backup', version: 1, data: validData() };
+  return { format: 'calmivo-backup', version: 2, data: validData() };
 }
 
 const REMOVE = Symbol('remove');
@@ -218,22 +240,24 @@ afterEach(() => {
 
 describe('round trip', () => {
   const text = fc.string({ maxLength: 8 });
-  const num = fc.double({ noNaN: true, noDefaultInfinity: true }).map((x) => x + 0);
   const inRange = (min: number, max: number) => fc.double({ min, max, noNaN: true }).map((x) => x + 0);
   const nullable = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: null });
   // Members beyond the schema inside list elements travel with them.
   const extras = fc.dictionary(fc.string({ maxLength: 5 }), fc.jsonValue({ maxDepth: 2 }), { maxKeys: 2 });
   const element = <T extends object>(arb: fc.Arbitrary<T>) => fc.tuple(extras, arb).map(([extra, fields]) => ({ ...extra, ...fields }));
   const list = <T>(arb: fc.Arbitrary<T>) => fc.array(arb, { maxLength: 3 });
+  // Stores keep each id once in a list, and times a date can hold: anything else is repaired at load.
+  const ids = <T extends { id: string }>(arb: fc.Arbitrary<T>) => fc.uniqueArray(arb, { maxLength: 3, selector: (x) => x.id });
+  const time = inRange(-8.64e15, 8.64e15);
   const planItem = element(fc.record({ id: text, text, done: fc.boolean() }));
 
   const states = fc.record({
     checkIn: fc.record({
-      entries: list(
+      entries: ids(
         element(
           fc.record({
             id: text,
-            timestamp: num,
+            timestamp: time,
             socialBattery: inRange(0, 100),
             sensoryLoad: inRange(0, 5),
             physicalEnergy: inRange(0, 5),
@@ -243,7 +267,7 @@ describe('round trip', () => {
       ),
     }),
     copingCards: fc.record({
-      cards: list(
+      cards: ids(
         element(
           fc.record({
             id: text,
@@ -253,28 +277,28 @@ describe('round trip', () => {
             steps: list(text),
             isDefault: fc.boolean(),
             isFavorite: fc.boolean(),
-            createdAt: num,
+            createdAt: time,
           }),
         ),
       ),
     }),
     crisis: fc.record({
-      messages: list(
+      messages: ids(
         element(fc.record({ id: text, title: text, content: text, hidden: fc.boolean(), isDefault: fc.boolean() }, { requiredKeys: ['id', 'title', 'content', 'isDefault'] })),
       ),
-      contacts: list(element(fc.record({ id: text, name: text, phone: text, relationship: text }))),
+      contacts: ids(element(fc.record({ id: text, name: text, phone: text, relationship: text }))),
       activeMessageId: nullable(text),
       primaryContactId: nullable(text),
     }),
     routines: fc.record({
-      routines: list(
+      routines: ids(
         element(
           fc.record(
             {
               id: text,
               name: text,
               description: text,
-              steps: list(
+              steps: ids(
                 element(
                   fc.record(
                     { id: text, title: text, description: text, estimatedMinutes: fc.double({ min: 0, noNaN: true, noDefaultInfinity: true }).map((x) => x + 0) },
@@ -283,7 +307,7 @@ describe('round trip', () => {
                 ),
               ),
               isDefault: fc.boolean(),
-              createdAt: num,
+              createdAt: time,
             },
             { requiredKeys: ['id', 'name', 'steps', 'isDefault', 'createdAt'] },
           ),
@@ -294,10 +318,10 @@ describe('round trip', () => {
           routineId: text,
           currentStepIndex: fc.maxSafeNat(),
           isPaused: fc.boolean(),
-          completedAt: nullable(num),
-          stepStartedAt: nullable(num),
-          stepEndsAt: nullable(num),
-          pausedAt: nullable(num),
+          completedAt: nullable(time),
+          stepStartedAt: nullable(time),
+          stepEndsAt: nullable(time),
+          pausedAt: nullable(time),
         }),
       ),
     }),
@@ -310,10 +334,28 @@ describe('round trip', () => {
       favoritesFirstView: fc.boolean(),
       keepScreenOnCard: fc.boolean(),
       maxBrightnessOnCard: fc.boolean(),
+      askIfHelped: fc.boolean(),
+      reminderEnabled: fc.boolean(),
+      reminderHour: fc.integer({ min: 0, max: 23 }),
+      reminderMinute: fc.integer({ min: 0, max: 59 }),
     }),
     theme: fc.record({ mode: fc.constantFrom('auto', 'dark', 'light') }),
     eventPlans: fc.record({
-      plans: list(element(fc.record({ id: text, title: text, date: text, preparation: list(planItem), objects: list(planItem), alternatives: text }))),
+      plans: ids(element(fc.record({ id: text, title: text, date: text, preparation: ids(planItem), objects: ids(planItem), alternatives: text }))),
+    }),
+    helped: fc.record({
+      records: ids(
+        element(
+          fc.record({
+            id: text,
+            timestamp: time,
+            tool: fc.constantFrom('card', 'breathing', 'routine'),
+            toolId: text,
+            answer: fc.constantFrom('helped', 'somewhat', 'not'),
+            situation: nullable(fc.record({ highSensoryLoad: fc.boolean(), lowSocialBattery: fc.boolean(), lowEnergy: fc.boolean() })),
+          }),
+        ),
+      ),
     }),
   });
 
@@ -340,7 +382,9 @@ describe('round trip', () => {
     const text = await exportBackup();
     const file = JSON.parse(text);
     expect(Object.keys(file)).toEqual(['format', 'version', 'data']);
-    expect(Object.keys(file.data)).toEqual(['checkIn', 'copingCards', 'crisis', 'routines', 'preferences', 'theme']);
+    expect(Object.keys(file.data)).toEqual(['checkIn', 'copingCards', 'crisis', 'routines', 'preferences', 'theme', 'helped']);
+    expect(file.version).toBe(2);
+    expect(file.data.helped).toEqual({ version: 1, state: { records: [] } });
     expect(file.data.theme).toEqual({ version: 1, state: { mode: 'dark' } });
     expect(file.data.crisis.state.messages).toEqual(useCrisisStore.store.initialState().messages);
     expect(text).toBe(JSON.stringify(file));
@@ -368,17 +412,37 @@ describe('export', () => {
   });
 
   it.each([
-    ['stored data fails the schema', { 'theme-storage': JSON.stringify({ state: { mode: 'blue' }, version: 1 }) }],
-    ['a record is not JSON', { 'routine-storage': '{' }],
-    ['a record is newer than the app', { 'theme-storage': JSON.stringify({ state: { mode: 'dark' }, version: 2 }) }],
+    ['stored data fails the schema', 'theme-storage', JSON.stringify({ state: { mode: 'blue' }, version: 1 }), 'theme', { mode: 'dark' }],
+    ['a record is not JSON', 'theme-storage', '{', 'theme', { mode: 'dark' }],
+    [
+      'a list holds unreadable items',
+      'crisis-card-storage',
+      JSON.stringify({ state: { messages: [null, { id: 'q' }, { id: 'm', title: 'T', content: 'C', isDefault: false }], contacts: 5, activeMessageId: 'm', primaryContactId: null }, version: 2 }),
+      'crisis',
+      { messages: [{ id: 'm', title: 'T', content: 'C', isDefault: false }], contacts: [], activeMessageId: 'm', primaryContactId: null },
+    ],
+  ])('exports what the store reads when %s, never the damaged text', async (_, key, text, name, state) => {
+    await resetStores();
+    await AsyncStorage.setItem(key, text);
+    const file = JSON.parse(await exportBackup());
+    expect(file.data[name].state).toEqual(state);
+    expect(() => validateBackup(JSON.stringify(file))).not.toThrow();
+  });
+
+  it.each([
+    ['a record is newer than the app', 'newer', 'theme', { 'theme-storage': JSON.stringify({ state: { mode: 'dark' }, version: 2 }) }],
     [
       'a store entry is over the entry limit',
+      'too-large',
+      'checkIn',
       { 'checkin-storage': JSON.stringify({ state: { entries: [{ id: 'x'.repeat(MAX_STORE_RECORD_BYTES), timestamp: 1, socialBattery: 1, sensoryLoad: 1, physicalEnergy: 1, triggers: [] }] }, version: 1 }) },
     ],
-  ])('refuses when %s', async (_, records) => {
+  ])('refuses, naming the part, when %s', async (_, reason, part, records) => {
     await resetStores();
     await AsyncStorage.multiSet(Object.entries(records));
-    await expect(exportBackup()).rejects.toBeInstanceOf(InvalidBackupError);
+    const refusal = exportBackup();
+    await expect(refusal).rejects.toBeInstanceOf(BackupExportError);
+    await expect(refusal).rejects.toMatchObject({ reason, part });
   });
 
   it('refuses a file over the file limit even when every entry is within its own', async () => {
@@ -392,7 +456,8 @@ describe('export', () => {
       ['event-plans-storage', JSON.stringify({ state: { plans: [{ id: 'x'.repeat(share), title: '', date: '', preparation: [], objects: [], alternatives: '' }] }, version: 1 })],
     ]);
     expect(4 * share).toBeGreaterThan(MAX_BACKUP_BYTES);
-    await expect(exportBackup()).rejects.toBeInstanceOf(InvalidBackupError);
+    // The cards' entry is the largest by a few bytes of field names.
+    await expect(exportBackup()).rejects.toMatchObject({ name: 'BackupExportError', reason: 'too-large', part: 'copingCards' });
   });
 
   it('passes on the error of a failing storage read', async () => {
@@ -418,12 +483,12 @@ describe('refusals', () => {
     ['a wrong format marker', () => edited('format', 'other-backup')],
     ['no format marker', () => edited('format', REMOVE)],
     ['"version" the text "1"', () => edited('version', '1')],
-    ['"version" 2', () => edited('version', 2)],
+    ['"version" 3, from a later app', () => edited('version', 3)],
     ['no "version"', () => edited('version', REMOVE)],
     ['no "data"', () => edited('data', REMOVE)],
     ['"data" null', () => edited('data', null)],
     ['"data" a list', () => edited('data', [])],
-    ...(['checkIn', 'copingCards', 'crisis', 'routines', 'preferences', 'theme'] as const).map(
+    ...(['checkIn', 'copingCards', 'crisis', 'routines', 'preferences', 'theme', 'helped'] as const).map(
       (name): [string, () => string] => [`no "${name}" entry`, () => edited(`data.${name}`, REMOVE)],
     ),
     ['an entry that is not an object', () => edited('data.theme', 'dark')],
@@ -461,7 +526,6 @@ describe('refusals', () => {
     ['an execution that is a list', () => edited('data.routines.state.execution', [])],
     ['an unsupported language', () => edited('data.preferences.state.language', 'de-DE')],
     ['language null', () => edited('data.preferences.state.language', null)],
-    ['no hapticsEnabled', () => edited('data.preferences.state.hapticsEnabled', REMOVE)],
     ['an unknown mode', () => edited('data.theme.state.mode', 'sepia')],
     ['a plan item without done', () => edited('data.eventPlans.state.plans.0.objects.0.done', REMOVE)],
     ['a plan date that is null', () => edited('data.eventPlans.state.plans.0.date', null)],
@@ -514,7 +578,7 @@ describe('accepted files', () => {
     await act(() => restoreBackup(text));
   }
 
-  it('writes all seven records, "version" first, and the stores show them', async () => {
+  it('writes all eight records, "version" first, and the stores show them', async () => {
     setEdition('pro');
     await restored(VALID);
     const data = validData();
@@ -577,6 +641,53 @@ describe('accepted files', () => {
       favoritesFirstView: false,
       keepScreenOnCard: true,
       maxBrightnessOnCard: true,
+      askIfHelped: false,
+      reminderEnabled: true,
+      reminderHour: 7,
+      reminderMinute: 30,
+    });
+  });
+
+  it('restores a version 1 file: no answers of "Isso ajudou?", the settings it lacks at their defaults', async () => {
+    // A file as the app wrote it before version 2: no "helped" entry, no question or reminder settings.
+    const file = validFile() as { version: number; data: Partial<Record<Name, { state: JsonObject }>> };
+    file.version = 1;
+    delete file.data.helped;
+    const { askIfHelped: _a, reminderEnabled: _r, reminderHour: _h, reminderMinute: _m, ...v1 } = file.data.preferences!.state;
+    file.data.preferences!.state = v1;
+    useHelpedStore.setState({ records: (validData().helped.state as { records: never[] }).records });
+    await restored(JSON.stringify(file));
+    expect(dataOf('helped')).toEqual({ records: [] });
+    expect(await readRecord('helped-storage')).toEqual({ version: 1, state: { records: [] } });
+    expect(dataOf('preferences')).toMatchObject({ language: 'es-ES', askIfHelped: true, reminderEnabled: false, reminderHour: 20, reminderMinute: 0 });
+    expect(dataOf('checkIn')).toEqual(validData().checkIn.state);
+  });
+
+  it.each([
+    ['a reminder hour of 24', 'data.preferences.state.reminderHour', 24],
+    ['a reminder minute of 7.5', 'data.preferences.state.reminderMinute', 7.5],
+    ['an answer that is not one of the three', 'data.helped.state.records.0.answer', 'maybe'],
+    ['a situation that is a text', 'data.helped.state.records.0.situation', 'loud'],
+  ])('refuses a version 2 file with %s', (_, path, value) => {
+    expect(() => validateBackup(edited(path, value as Json))).toThrow(InvalidBackupError);
+  });
+
+  it('gives a "preferences" entry with no switch at all each switch\'s default', async () => {
+    await restored(edited('data.preferences.state', { language: 'fr-FR' }));
+    expect(dataOf('preferences')).toEqual({
+      language: 'fr-FR',
+      hapticsEnabled: false,
+      reduceMotion: false,
+      showNextStep: false,
+      largerText: false,
+      favoritesFirstView: false,
+      // The crisis card's display switches are on unless the user turned them off.
+      keepScreenOnCard: true,
+      maxBrightnessOnCard: true,
+      askIfHelped: true,
+      reminderEnabled: false,
+      reminderHour: 20,
+      reminderMinute: 0,
     });
   });
 
@@ -643,13 +754,13 @@ describe('all or nothing', () => {
     });
     const multiRemove = watch('multiRemove');
 
-    await expect(restoreBackup(VALID)).rejects.toThrow('quota exceeded');
+    await expect(restoreBackup(VALID)).rejects.toMatchObject({ name: 'RestoreError', outcome: 'unchanged', reason: 'full' });
     expect(await storageSnapshot()).toEqual(before);
     expect(multiSet).toHaveBeenCalledTimes(2);
     expect(multiSet.mock.calls[1][0]).toEqual(Object.entries(BEFORE).map(([key, value]) => [key, JSON.stringify(value)]).reverse());
-    expect([...multiRemove.mock.calls[0][0]].sort()).toEqual(
-      Object.values(KEYS).filter((k) => !(k in BEFORE)).sort(),
-    );
+    // Every key the restore wrote is removed before the previous records are written back.
+    expect([...multiRemove.mock.calls[0][0]].sort()).toEqual(Object.values(KEYS).sort());
+    expect(multiRemove.mock.invocationCallOrder[0]).toBeLessThan(multiSet.mock.invocationCallOrder[1]);
     expect(useThemeStore.getState().mode).toBe('auto');
   });
 
@@ -660,7 +771,7 @@ describe('all or nothing', () => {
       const error = errors.shift();
       return error ? Promise.reject(error) : original(pairs);
     });
-    await expect(restoreBackup(VALID)).rejects.toThrow('roll-back failed');
+    await expect(restoreBackup(VALID)).rejects.toMatchObject({ outcome: 'mixed' });
   });
 
   it('writes nothing when reading the previous records fails', async () => {
@@ -668,7 +779,7 @@ describe('all or nothing', () => {
     const before = await storageSnapshot();
     watch('multiGet', () => Promise.reject(new Error('read failed')));
     const multiSet = watch('multiSet');
-    await expect(restoreBackup(VALID)).rejects.toThrow('read failed');
+    await expect(restoreBackup(VALID)).rejects.toMatchObject({ outcome: 'unchanged' });
     expect(multiSet).not.toHaveBeenCalled();
     unwatch();
     expect(await storageSnapshot()).toEqual(before);
@@ -701,7 +812,7 @@ describe('all or nothing', () => {
     await seedBefore();
     watch('getItem', (original, key) => (key === 'theme-storage' ? Promise.reject(new Error('unreadable')) : original(key)));
     await act(async () => {
-      await expect(restoreBackup(VALID)).rejects.toThrow('Could not reload restored data');
+      await expect(restoreBackup(VALID)).rejects.toMatchObject({ outcome: 'not-reloaded' });
     });
     unwatch();
     expect(await readRecord('theme-storage')).toEqual({ version: 1, state: { mode: 'light' } });

@@ -6,6 +6,7 @@ import {
   dayKey,
   escapeHtml,
   formatDayTitle,
+  formatTime,
   groupByDay,
   reportFileName,
   reportFileWord,
@@ -233,5 +234,13 @@ describe('history helpers', () => {
     ['  ', 'relatorio'],
   ])('keeps the word %j safe for a file name', (word, safe) => {
     expect(reportFileName('calmivo', 0, word)).toBe(`calmivo-${safe}-1970-01-01T00-00-00-000Z`);
+  });
+});
+
+describe('a time no date can hold', () => {
+  it.each([1e20, 8.64e15 + 1, Number.MAX_VALUE, Number.NaN])('(%d) is drawn as a blank time, never thrown', (timestamp) => {
+    expect(formatTime(timestamp, 'pt-BR')).toBe('--:--');
+    expect(reportRows([entry({ timestamp })], 'pt-BR')[0][0]).toBe('—');
+    expect(formatDayTitle(dayKey(timestamp), 'fr-FR')).toBe('—');
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createId } from '../create-id';
 import { createPersistedStore } from '../create-persisted-store';
+import { useStorageHealth } from '../storage-health';
 
 interface Counter {
   count: number;
@@ -39,6 +40,7 @@ function makeStore(extra: Partial<Parameters<typeof createPersistedStore<Counter
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  useStorageHealth.setState({ readOnly: {}, writeFailure: null });
 });
 
 describe('store records', () => {
@@ -109,29 +111,78 @@ describe('store records', () => {
     expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual({ state: { count: 7, tags: ['a'] }, version: 2 });
   });
 
-  it.each([
-    ['text that is not JSON', '{'],
-    ['a record of a newer version', JSON.stringify({ state: { count: 9 }, version: 3 })],
-  ])('leaves the defaults on %s, not loaded, but ends the load', async (_, text) => {
-    await AsyncStorage.setItem(KEY, text);
+  it('loads the defaults from text that is not JSON, keeps that text under the side key, and writes over it afterwards', async () => {
+    await AsyncStorage.setItem(KEY, '{');
     const ended = jest.fn();
     const store = makeStore({ onLoadEnded: ended });
     await settle();
     expect(store.getState().count).toBe(0);
-    expect(store.store.hasLoaded()).toBe(false);
+    expect(store.store.hasLoaded()).toBe(true);
     expect(ended).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem(`${KEY}-damaged`)).toBe('{');
+    store.getState().increment();
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!).state.count).toBe(1);
   });
 
-  it('swallows a failed write and writes the whole record again on the next change', async () => {
+  it('shows a record of a newer version and never writes over it', async () => {
+    const text = JSON.stringify({ state: { count: 9, future: true }, version: 3 });
+    await AsyncStorage.setItem(KEY, text);
+    const store = makeStore();
+    await settle();
+    expect(store.getState().count).toBe(9);
+    expect(useStorageHealth.getState().readOnly[KEY]).toBe('newer');
+    store.getState().increment();
+    await settle();
+    expect(store.getState().count).toBe(10);
+    expect(await AsyncStorage.getItem(KEY)).toBe(text);
+  });
+
+  it('never writes over a record storage failed to read, until a later load reads one', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ state: { count: 4 }, version: 2 }));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('Row too big to fit into CursorWindow'));
+    const ended = jest.fn();
+    const store = makeStore({ onLoadEnded: ended });
+    await settle();
+    expect(store.store.hasLoaded()).toBe(false);
+    expect(ended).toHaveBeenCalledTimes(1);
+    store.getState().increment();
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!).state.count).toBe(4);
+    await store.store.reload();
+    expect(store.getState().count).toBe(4);
+    store.getState().increment();
+    await settle();
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!).state.count).toBe(5);
+  });
+
+  it('keeps a damaged record as it is when its copy cannot be written', async () => {
+    const text = JSON.stringify({ state: 5, version: 2 });
+    await AsyncStorage.setItem(KEY, text);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const real = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key, value) => (key.endsWith('-damaged') ? Promise.reject(new Error('QuotaExceededError')) : real(key, value)));
+    const store = makeStore();
+    await settle();
+    expect(useStorageHealth.getState().readOnly[KEY]).toBe('uncopied');
+    store.getState().increment();
+    await settle();
+    expect(await AsyncStorage.getItem(KEY)).toBe(text);
+    setItem.mockImplementation(real);
+  });
+
+  it('tells a failed write once, and writes the whole record again on the next change', async () => {
     const store = makeStore();
     await settle();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     store.getState().increment();
     await settle();
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(useStorageHealth.getState().writeFailure).toEqual({ key: KEY, reason: 'full' });
     store.getState().setLabel('x');
     await settle();
     expect(JSON.parse((await AsyncStorage.getItem(KEY))!).state).toEqual({ count: 1, label: 'x', tags: ['a'] });
+    expect(useStorageHealth.getState().writeFailure).toBeNull();
   });
 
   it('lands writes to one key in the order they were started', async () => {

@@ -210,7 +210,8 @@ describe('loadEventPlans', () => {
   });
 
   it('fails on an unreadable record, keeps the plans in memory, and the next call tries again', async () => {
-    await resetStores({ [KEY]: '{' });
+    await resetStores();
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('Row too big to fit into CursorWindow'));
     await expect(useEventPlanStore.getState().loadEventPlans()).rejects.toThrow('Could not load event plans');
     expect(useEventPlanStore.getState().plans).toEqual([]);
     expect(useEventPlanStore.store.hasLoaded()).toBe(false);

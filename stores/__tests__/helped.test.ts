@@ -3,7 +3,7 @@ import type { HelpRecord, Situation } from '@/types/helped';
 
 import { useCheckInStore } from '../checkin-store';
 import { cardsThatHelped, helpCounts, situationAt, situationFrom } from '../helped';
-import { MAX_HELP_RECORDS, readHelpRecords, useHelpedStore } from '../helped-store';
+import { MAX_HELP_RECORDS, useHelpedStore } from '../helped-store';
 
 const NOW = new Date('2026-06-10T12:00:00Z').getTime();
 const MIN = 60000;
@@ -87,12 +87,12 @@ describe('useHelpedStore', () => {
     expect(records[0].toolId).toBe('c1');
   });
 
-  it('reads the answers it can and drops the rest', () => {
+  it('loads the answers it can read of a damaged record and drops the rest', async () => {
     const good = record('a', 'helped', null);
-    expect(readHelpRecords({ records: [good, null, { ...good, answer: 'maybe' }, { ...good, timestamp: 1e20 }, 5] })).toEqual({
-      records: [good],
-    });
-    expect(readHelpRecords('x')).toEqual({ records: [] });
+    const bad = [null, { ...good, id: 'b', answer: 'maybe' }, { ...good, id: 'c', timestamp: 1e20 }, 5, { ...good }];
+    await seedRecords({ 'helped-storage': { state: { records: [good, ...bad] }, version: 1 } });
+    await useHelpedStore.store.reload();
+    expect(useHelpedStore.getState().records).toEqual([good]);
   });
 
   it('loads a stored record', async () => {

@@ -14,6 +14,16 @@ import { useThemeMode } from '@/theme/use-theme-mode';
 import { usePreferencesLoadFlag, usePreferencesStore } from '../preferences-store';
 import { useThemeStore } from '../theme-store';
 
+/** Makes storage fail to read one key, as Android's does for a row over about 2 MB; gives back the undo. */
+function failReadOf(key: string): () => void {
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const real = getItem.getMockImplementation()!;
+  getItem.mockImplementation((name, ...rest) =>
+    name === key ? Promise.reject(new Error('Row too big to fit into CursorWindow')) : real(name, ...rest),
+  );
+  return () => getItem.mockImplementation(real);
+}
+
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
 
 beforeEach(async () => {
@@ -48,8 +58,18 @@ describe('preferences loading', () => {
     expect(usePreferencesStore.getState().language).toBe('fr-FR');
   });
 
-  it('keeps the defaults on a damaged record but still ends the load', async () => {
+  it('loads the defaults from a record that is not JSON, keeping its text under the side key', async () => {
     await resetStores({ 'preferences-storage': '{' });
+    expect(usePreferencesStore.store.hasLoaded()).toBe(true);
+    expect(usePreferencesLoadFlag.getState().finished).toBe(true);
+    expect(usePreferencesStore.getState().language).toBe('pt-BR');
+    expect(await AsyncStorage.getItem('preferences-storage-damaged')).toBe('{');
+  });
+
+  it('keeps the defaults on a record storage cannot read, but still ends the load', async () => {
+    const restore = failReadOf('preferences-storage');
+    await resetStores({ 'preferences-storage': { state: { language: 'fr-FR' }, version: 1 } });
+    restore();
     expect(usePreferencesStore.store.hasLoaded()).toBe(false);
     expect(usePreferencesLoadFlag.getState().finished).toBe(true);
     expect(usePreferencesStore.getState().language).toBe('pt-BR');
@@ -69,6 +89,10 @@ describe('preferences loading', () => {
         favoritesFirstView: false,
         keepScreenOnCard: true,
         maxBrightnessOnCard: true,
+        askIfHelped: true,
+        reminderEnabled: false,
+        reminderHour: 20,
+        reminderMinute: 0,
       },
       version: 1,
     });
@@ -133,7 +157,9 @@ describe('useReducedMotion', () => {
   });
 
   it('stays true while the preferences have not loaded', async () => {
-    await resetStores({ 'preferences-storage': '{' });
+    const restore = failReadOf('preferences-storage');
+    await resetStores({ 'preferences-storage': { state: { reduceMotion: false }, version: 1 } });
+    restore();
     const system = captureSystem();
     const { result } = renderHook(() => useReducedMotion());
     await act(async () => system.answer(false));
@@ -171,10 +197,15 @@ describe('haptic feedback', () => {
     triggerHaptic('light');
     await act(async () => undefined);
     expect(impact).toHaveBeenCalledTimes(1);
-    await resetStores({ 'preferences-storage': '{' });
-    usePreferencesStore.getState().setHapticsEnabled(true);
+    const restore = failReadOf('preferences-storage');
+    await resetStores({ 'preferences-storage': { state: { hapticsEnabled: false }, version: 1 } });
+    restore();
     triggerHaptic('light');
     expect(impact).toHaveBeenCalledTimes(1);
+    // After a failed load, the user's own choice is the one followed.
+    usePreferencesStore.getState().setHapticsEnabled(true);
+    triggerHaptic('light');
+    expect(impact).toHaveBeenCalledTimes(2);
   });
 });
 

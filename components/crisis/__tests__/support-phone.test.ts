@@ -6,6 +6,7 @@ describe('supportPhone', () => {
     ['dots between digit groups', '11.98765.4321', '11987654321'],
     ['spaces only', '  11 9876 4321  ', '1198764321'],
     ['digits only', '190', '190'],
+    ['20 digits', '+12345678901234567890', '+12345678901234567890'],
   ])('joins the digits of %s', (_, typed, want) => {
     expect(supportPhone(typed)).toBe(want);
   });
@@ -25,6 +26,8 @@ describe('supportPhone', () => {
     ['a comma', '11,98765'],
     ['a slash', '11/98765'],
     ['digits of another script', '١٢٣'],
+    ['21 digits', '123456789012345678901'],
+    ['10,000 digits', '9'.repeat(10000)],
   ])('gives null for %s', (_, typed) => {
     expect(supportPhone(typed)).toBeNull();
   });

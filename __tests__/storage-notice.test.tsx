@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+
+import { useThemeStore } from '@/stores/theme-store';
+import { useStorageHealth } from '@/stores/storage-health';
+import { flushStorage, resetStores } from '@/test-utils/stores';
+
+const NEWER = 'Tema: estes dados não podem ser alterados por esta versão do aplicativo; as alterações feitas aqui não serão mantidas.';
+const FULL = 'A última alteração não pôde ser salva: o armazenamento do aparelho está cheio. A próxima alteração tentará de novo.';
+const DEVICE = 'A última alteração não pôde ser salva: o aparelho informou um erro. A próxima alteração tentará de novo.';
+
+async function open(records: Parameters<typeof resetStores>[0] = {}) {
+  await resetStores(records);
+  renderRouter('./app', { initialUrl: '/settings' });
+  await act(flushStorage);
+}
+
+async function changeTheme(mode: 'light' | 'dark' | 'auto') {
+  await act(async () => {
+    useThemeStore.getState().setMode(mode);
+    await flushStorage(30);
+  });
+}
+
+beforeEach(() => useStorageHealth.setState({ readOnly: {}, writeFailure: null }));
+
+describe('the storage notice', () => {
+  it('says once that data of a newer version will not be kept, and never writes over it', async () => {
+    const text = JSON.stringify({ state: { mode: 'light' }, version: 9 });
+    await open({ 'theme-storage': text });
+    expect(screen.getByText(NEWER)).toBeTruthy();
+    await changeTheme('dark');
+    expect(await AsyncStorage.getItem('theme-storage')).toBe(text);
+    fireEvent.press(screen.getByRole('button', { name: 'Entendi' }));
+    expect(screen.queryByText(NEWER)).toBeNull();
+    await changeTheme('auto');
+    expect(screen.queryByText(NEWER)).toBeNull();
+  });
+
+  it.each([
+    ['storage is full', new DOMException('quota', 'QuotaExceededError'), FULL],
+    ['the device fails', new Error('I/O error'), DEVICE],
+  ])('tells a failed write once when %s, and the next change tries again', async (_, error, said) => {
+    await open();
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockRejectedValueOnce(error).mockRejectedValueOnce(error);
+    await changeTheme('light');
+    expect(screen.getAllByText(said)).toHaveLength(1);
+    await changeTheme('dark');
+    expect(screen.getAllByText(said)).toHaveLength(1);
+    await changeTheme('auto');
+    expect(screen.queryByText(said)).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('theme-storage'))!).state.mode).toBe('auto');
+  });
+});
+
+describe('read-only data of several parts', () => {
+  it('is named in one notice, dismissed at once', async () => {
+    await open({
+      'theme-storage': JSON.stringify({ state: { mode: 'light' }, version: 9 }),
+      'routine-storage': JSON.stringify({ state: { routines: [], execution: null }, version: 9 }),
+    });
+    expect(screen.getByText(/^Rotinas, Tema: estes dados não podem ser alterados/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Entendi' }));
+    expect(screen.queryByRole('button', { name: 'Entendi' })).toBeNull();
+  });
+});

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PART_NAMES, byPartOrder, partOfKey } from '@/components/backup/part-names';
+import { Touchable } from '@/components/ui/touchable';
+import { useTranslation } from '@/components/ui/use-translation';
+import type { TranslateFn } from '@/i18n/translate';
+import { clearWriteFailure, useStorageHealth, type ReadOnlyReason } from '@/stores/storage-health';
+import { makeStyles } from '@/theme/styles';
+
+function partName(t: TranslateFn, key: string): string {
+  const part = partOfKey(key);
+  return part ? t(PART_NAMES[part]) : key;
+}
+
+/** One notice for every part kept as it is for the same reason, named together. */
+function readOnlyText(t: TranslateFn, keys: readonly string[], reason: ReadOnlyReason): string {
+  const names = [...keys].sort(byPartOrder).map((key) => partName(t, key)).join(', ');
+  return reason === 'uncopied'
+    ? t('{0}: estes dados estão danificados e não há espaço para guardar uma cópia deles; as alterações feitas aqui não serão mantidas.', names)
+    : t('{0}: estes dados não podem ser alterados por esta versão do aplicativo; as alterações feitas aqui não serão mantidas.', names);
+}
+
+/**
+ * The app-wide notices about storage: data this run will not write over, said once per part, and the
+ * last change that storage refused, said once until a later write lands. Each stays until dismissed.
+ */
+export function StorageNotice() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const readOnly = useStorageHealth((s) => s.readOnly);
+  const writeFailure = useStorageHealth((s) => s.writeFailure);
+  // "key:reason" of the read-only notices already dismissed in this run.
+  const [dismissed, setDismissed] = useState<ReadonlySet<string>>(() => new Set());
+
+  const pending = Object.entries(readOnly).filter(([key, reason]) => !dismissed.has(`${key}:${reason}`));
+  // Newer and unreadable data share one text; a damaged record that could not be copied has its own.
+  const uncopied = pending.filter(([, reason]) => reason === 'uncopied');
+  const shown = uncopied.length > 0 && uncopied.length === pending.length ? uncopied : pending.filter(([, reason]) => reason !== 'uncopied');
+  let text: string | null = null;
+  let dismiss: () => void = () => undefined;
+  if (writeFailure) {
+    text =
+      writeFailure.reason === 'full'
+        ? t('A última alteração não pôde ser salva: o armazenamento do aparelho está cheio. A próxima alteração tentará de novo.')
+        : t('A última alteração não pôde ser salva: o aparelho informou um erro. A próxima alteração tentará de novo.');
+    dismiss = () => clearWriteFailure();
+  } else if (shown.length > 0) {
+    text = readOnlyText(t, shown.map(([key]) => key), shown[0][1]);
+    dismiss = () =>
+      setDismissed((current) => {
+        const next = new Set(current);
+        for (const [key, reason] of shown) next.add(`${key}:${reason}`);
+        return next;
+      });
+  }
+  if (text === null) return null;
+
+  return (
+    <View style={[styles.box, { paddingBottom: 12 + insets.bottom }]}>
+      <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" aria-live="polite" style={styles.textBox}>
+        <Text style={styles.text}>{text}</Text>
+      </View>
+      <Touchable label={t('Entendi')} hint={t('Fecha este aviso.')} onPress={dismiss} style={styles.button}>
+        <Text style={styles.buttonText}>{t('Entendi')}</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  box: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    // Drawn outside the themed screen: a solid surface, never a see-through one.
+    backgroundColor: c.surfaceAlt,
+    borderTopWidth: 2,
+    borderTopColor: c.warm,
+  },
+  textBox: { flex: 1, minWidth: 200 },
+  text: { color: c.text, fontSize: fs(14), lineHeight: fs(20) },
+  button: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.borderStrong,
+    backgroundColor: c.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: c.text, fontSize: fs(16), fontWeight: '600' },
+}));
