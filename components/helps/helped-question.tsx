@@ -19,7 +19,7 @@ const ANSWERS: readonly { answer: HelpAnswer; text: string }[] = [
  * One optional question after a card, a breathing session or a routine. Answering or skipping
  * replaces it with a line in the same box, so nothing below moves under the finger.
  */
-export function HelpedQuestion({ tool, toolId }: { tool: HelpTool; toolId: string }) {
+export function HelpedQuestion({ tool, toolId, onDone }: { tool: HelpTool; toolId: string; onDone?: () => void }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const enabled = usePreferencesStore((s) => s.askIfHelped);
@@ -30,6 +30,12 @@ export function HelpedQuestion({ tool, toolId }: { tool: HelpTool; toolId: strin
   const answer = (value: HelpAnswer) => {
     recordAnswer(tool, toolId, value);
     setState('answered');
+    onDone?.();
+  };
+
+  const skip = () => {
+    setState('skipped');
+    onDone?.();
   };
 
   return (
@@ -50,7 +56,7 @@ export function HelpedQuestion({ tool, toolId }: { tool: HelpTool; toolId: strin
             text={t('Pular')}
             hint={t('Fecha a pergunta sem guardar resposta')}
             variant="plain"
-            onPress={() => setState('skipped')}
+            onPress={skip}
           />
         </>
       )}
