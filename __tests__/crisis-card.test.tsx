@@ -1,11 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { router as appRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { Linking, ScrollView, StyleSheet, type TextStyle } from 'react-native';
+import { AccessibilityInfo, Linking, ScrollView, StyleSheet, type TextStyle } from 'react-native';
 
 import { defaultMessages } from '@/content/crisis-messages';
 import type { CrisisMessage, SupportContact } from '@/types/crisis';
 import { useCrisisStore } from '@/stores/crisis-store';
+import { usePreferencesStore } from '@/stores/preferences-store';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
 
@@ -14,6 +16,10 @@ const SOU_AUTISTA_BODY =
 const CHECK_NUMBER = 'Confira o telefone do contato nas configurações do cartão.';
 const CALL = 'Abrir telefone para Ana';
 const SMS = 'Preparar SMS para Ana';
+// Jest runs the phone's build: its hint names the swipe and the buttons (the web's names the arrow keys too).
+const HINT = 'Deslize ou use os botões Mensagem anterior e Próxima mensagem para ver mais mensagens.';
+const PREVIOUS = 'Mensagem anterior';
+const NEXT = 'Próxima mensagem';
 
 const ana: SupportContact = { id: 'contact-1', name: 'Ana', phone: '+55 (11) 98765-4321', relationship: 'Irmã' };
 const bruno: SupportContact = { id: 'contact-2', name: 'Bruno', phone: '11 4000-1234', relationship: '' };
@@ -187,7 +193,7 @@ describe('the visible messages', () => {
     const hidden = defaultMessages().map((m) => ({ ...m, hidden: true }));
     const router = await openCard({ messages: hidden, activeMessageId: null });
     expect(screen.getByText('Nenhuma mensagem visível')).toBeTruthy();
-    expect(screen.queryByText('Deslize para ver mais mensagens')).toBeNull();
+    expect(screen.queryByText(HINT)).toBeNull();
     expect(screen.getByRole('button', { name: SMS })).toBeDisabled();
     await press(SMS);
     expect(openURL).not.toHaveBeenCalled();
@@ -202,17 +208,37 @@ describe('the visible messages', () => {
     const messages = [{ ...defaultMessages()[0], hidden: true }, defaultMessages()[1], own];
     await openCard({ messages, activeMessageId: 'default-1' });
     expect(screen.getByText('1 / 2')).toBeTruthy();
-    expect(screen.getByText('Deslize para ver mais mensagens')).toBeTruthy();
+    expect(screen.getByText(HINT)).toBeTruthy();
     expect(screen.queryByText('Sou autista')).toBeNull();
     await press(SMS);
     expect(openURL).toHaveBeenCalledWith(expect.stringContaining('body=Por%20favor%2C%20evite'));
     expect(useCrisisStore.getState().activeMessageId).toBe('default-1');
   });
 
-  it('shows one page per visible message, labelled with its title', async () => {
+  it('shows each visible message as a group named by its place and title', async () => {
     await openCard();
-    expect(screen.getByLabelText('Cartão Sou autista')).toBeTruthy();
-    expect(screen.getByLabelText('Cartão Por favor, evite')).toBeTruthy();
+    // A group is no accessibility element of its own (its texts stay readable), so it is found by its name.
+    const first = screen.getByLabelText('Mensagem 1 de 2: Sou autista');
+    const second = screen.getByLabelText('Mensagem 2 de 2: Por favor, evite');
+    expect(first).toHaveProp('role', 'group');
+    expect(second).toHaveProp('role', 'group');
+    expect(first).toHaveTextContent(/Estou em sobrecarga/);
+    expect(second).toHaveTextContent(/evite tocar/);
+  });
+
+  it('lets only the page on screen scroll its long message', async () => {
+    await openCard();
+    const page = (name: string) => screen.getByLabelText(name);
+    expect(page('Mensagem 1 de 2: Sou autista')).toHaveProp('scrollEnabled', true);
+    expect(page('Mensagem 2 de 2: Por favor, evite')).toHaveProp('scrollEnabled', false);
+    await press(NEXT);
+    expect(page('Mensagem 1 de 2: Sou autista')).toHaveProp('scrollEnabled', false);
+    expect(page('Mensagem 2 de 2: Por favor, evite')).toHaveProp('scrollEnabled', true);
+  });
+
+  it('names the pages in the current language', async () => {
+    await openCard({}, { language: 'fr-FR' });
+    expect(screen.getByLabelText('Message 1 sur 2\u00a0: Je suis autiste')).toHaveProp('role', 'group');
   });
 
   it('shows built-in messages in the current language and sends them so; an edited text as written', async () => {
@@ -265,7 +291,7 @@ describe('swiping', () => {
     await openCard({ messages: [defaultMessages()[0]] });
     expect(screen.getByText('Sou autista')).toBeTruthy();
     expect(screen.queryByText('1 / 1')).toBeNull();
-    expect(screen.queryByText('Deslize para ver mais mensagens')).toBeNull();
+    expect(screen.queryByText(HINT)).toBeNull();
   });
 
   it('realigns on the shown message when the pager is laid out again (rotation)', async () => {
@@ -276,6 +302,96 @@ describe('swiping', () => {
     await layOutPager(900);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 900, y: 0, animated: false });
     expect(screen.getByText('2 / 2')).toBeTruthy();
+  });
+});
+
+describe('the previous and next buttons', () => {
+  const own: CrisisMessage = { id: 'msg-1', title: 'Preciso de silêncio', content: 'Fale baixo, por favor.', isDefault: false };
+
+  it('turn the pages one at a time and store the message shown', async () => {
+    await openCard({ messages: [...defaultMessages(), own] });
+    expect(screen.getByRole('button', { name: PREVIOUS })).toBeDisabled();
+    await press(NEXT);
+    expect(screen.getByText('2 / 3')).toBeTruthy();
+    await press(NEXT);
+    expect(screen.getByText('3 / 3')).toBeTruthy();
+    expect(useCrisisStore.getState().activeMessageId).toBe('msg-1');
+    expect(screen.getByRole('button', { name: NEXT })).toBeDisabled();
+    await press(NEXT);
+    expect(screen.getByText('3 / 3')).toBeTruthy();
+    await press(PREVIOUS);
+    expect(screen.getByText('2 / 3')).toBeTruthy();
+    expect(useCrisisStore.getState().activeMessageId).toBe('default-2');
+    await press(SMS);
+    expect(openURL).toHaveBeenLastCalledWith(expect.stringContaining('body=Por%20favor%2C%20evite'));
+  });
+
+  it('move the pager onto the page they turn to', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await openCard();
+    await layOutPager(400);
+    await press(NEXT);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 400, y: 0, animated: false });
+  });
+
+  it('announce the new page politely, and nothing for the page the card opens on', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions');
+    announce.mockClear();
+    await openCard();
+    expect(announce).not.toHaveBeenCalled();
+    await press(NEXT);
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenLastCalledWith('Mensagem 2 de 2: Por favor, evite', { queue: true });
+    await swipeTo(0);
+    expect(announce).toHaveBeenLastCalledWith('Mensagem 1 de 2: Sou autista', { queue: true });
+    // A new wording of the same page is no page change.
+    await act(async () => usePreferencesStore.getState().setLanguage('en-US'));
+    expect(screen.getByText("I'm autistic")).toBeTruthy();
+    expect(announce).toHaveBeenCalledTimes(2);
+  });
+
+  it('are not shown with a single message', async () => {
+    await openCard({ messages: [defaultMessages()[0]] });
+    expect(screen.queryByRole('button', { name: NEXT })).toBeNull();
+    expect(screen.queryByRole('button', { name: PREVIOUS })).toBeNull();
+  });
+});
+
+describe('closing the card', () => {
+  it('goes home in one press when the card was opened from its address', async () => {
+    const router = await openCard();
+    await press('Fechar cartão');
+    expect(router.getPathname()).toBe('/');
+  });
+
+  it('opened by the launch link, goes home in one press and leaves nothing to go back to', async () => {
+    await resetStores({ 'crisis-card-storage': { state: { contacts: [ana] }, version: 2 } });
+    // Once: the mock outlives this test (it was a jest mock before it was spied on).
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('nuvi://crisis-card');
+    const router = renderRouter('./app', { initialUrl: '/' });
+    await act(flushStorage);
+    await act(async () => undefined);
+    expect(router.getPathname()).toBe('/crisis-card');
+    expect(appRouter.canGoBack()).toBe(false);
+    await press('Fechar cartão');
+    expect(router.getPathname()).toBe('/');
+    expect(screen.getByRole('button', { name: 'Abrir Cartão de Comunicação de Crise' })).toBeTruthy();
+  });
+
+  it('goes back to the screen it was opened from', async () => {
+    await resetStores({});
+    const router = renderRouter('./app', { initialUrl: '/settings' });
+    await act(flushStorage);
+    await act(async () => appRouter.push('/crisis-card'));
+    expect(router.getPathname()).toBe('/crisis-card');
+    await press('Fechar cartão');
+    expect(router.getPathname()).toBe('/settings');
+    expect(appRouter.canGoBack()).toBe(false);
+  });
+
+  it('is named in the current language', async () => {
+    await openCard({}, { language: 'en-US' });
+    expect(screen.getByRole('button', { name: 'Close card' })).toBeTruthy();
   });
 });
 
@@ -303,7 +419,7 @@ describe('the screen', () => {
     expect(styleOf(defaultMessages()[0].content)).toMatchObject({ fontSize: sizes.content[0], lineHeight: sizes.content[1] });
     expect(styleOf(CALL).fontSize).toBe(sizes.call);
     expect(styleOf('Preparar SMS').fontSize).toBe(sizes.sms);
-    expect(styleOf('Deslize para ver mais mensagens').fontSize).toBe(sizes.hint);
+    expect(styleOf(HINT).fontSize).toBe(sizes.hint);
   });
 
   it('sizes the failure text with larger text', async () => {

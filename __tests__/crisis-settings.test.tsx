@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
@@ -18,6 +18,21 @@ const TAP_PRIMARY = "Toque em 'Primário' para usar este contato no cartão de c
 const ana: SupportContact = { id: 'contact-1', name: 'Ana', phone: '+55 11 98765-4321', relationship: 'Irmã' };
 const bruno: SupportContact = { id: 'contact-2', name: 'Bruno', phone: '(11) 4000-1234', relationship: '' };
 const own: CrisisMessage = { id: 'msg-1', title: 'Silêncio', content: 'Fale baixo, por favor.', isDefault: false };
+const LOST_MESSAGE = 'A mensagem em edição foi excluída ou restaurada. O texto digitado continua aqui: salve para criar uma nova mensagem.';
+const LOST_CONTACT = 'O contato em edição foi excluído. O que você digitou continua aqui: salve para criar um novo contato.';
+
+/** The visibility switch of a message, named by what it shows. */
+const shownSwitch = (title: string) => `Visível — ocultar do cartão: ${title}`;
+const hiddenSwitch = (title: string) => `Oculta — mostrar no cartão: ${title}`;
+
+/** A finger's tap at a place on the screen, `after` ms after the previous one. */
+async function tapAt(name: string, place: { x: number; y: number }, after = 0, role: 'button' | 'switch' = 'button') {
+  await act(async () => {
+    jest.advanceTimersByTime(after);
+    fireEvent.press(screen.getByRole(role, { name }), { nativeEvent: { pageX: place.x, pageY: place.y } });
+    await flushStorage();
+  });
+}
 
 async function openSettings(
   state: { messages?: CrisisMessage[]; contacts?: SupportContact[]; primaryContactId?: string | null } = {},
@@ -78,13 +93,13 @@ describe('editing messages', () => {
     await openSettings();
     await type('Título da mensagem', '   ');
     await type('Conteúdo da mensagem', 'Algo');
-    await press('Criar mensagem');
+    await press('Salvar nova mensagem');
     expect(screen.getByRole('alert')).toHaveTextContent('Preencha o título e o conteúdo da mensagem para salvar.');
     expect(screen.getByLabelText('Conteúdo da mensagem').props.value).toBe('Algo');
     expect(useCrisisStore.getState().messages).toHaveLength(2);
     await type('Título da mensagem', ' Pausa ');
     expect(screen.queryByRole('alert')).toBeNull();
-    await press('Criar mensagem');
+    await press('Salvar nova mensagem');
     expect(useCrisisStore.getState().messages[2]).toMatchObject({ title: 'Pausa', content: 'Algo', isDefault: false });
     expect(screen.getByRole('button', { name: 'Excluir mensagem Pausa' })).toBeTruthy();
   });
@@ -105,15 +120,142 @@ describe('editing messages', () => {
     expect(screen.queryByRole('button', { name: 'Cancelar edição da mensagem' })).toBeNull();
   });
 
-  it('saving an edit of a message deleted meanwhile changes nothing and empties the form', async () => {
+  it('an edit of a message deleted meanwhile ends with a notice, keeps the typed text, and saves it as a new message', async () => {
     answerConfirmations('destructive');
     await openSettings({ messages: [...defaultMessages(), own] });
     await press('Editar mensagem Silêncio');
+    await type('Conteúdo da mensagem', 'Fale baixo, obrigado.');
     await press('Excluir mensagem Silêncio');
-    const before = useCrisisStore.getState().messages;
-    await press('Salvar alterações da mensagem');
-    expect(useCrisisStore.getState().messages).toEqual(before);
+    expect(useCrisisStore.getState().messages).toHaveLength(2);
+    expect(screen.getByRole('alert')).toHaveTextContent(LOST_MESSAGE);
     expect(screen.getByText('Nova mensagem')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Salvar alterações da mensagem' })).toBeNull();
+    expect(screen.getByLabelText('Conteúdo da mensagem').props.value).toBe('Fale baixo, obrigado.');
+    await press('Salvar nova mensagem');
+    expect(useCrisisStore.getState().messages[2]).toMatchObject({ title: 'Silêncio', content: 'Fale baixo, obrigado.', isDefault: false });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['a message of the user', [...defaultMessages(), own], 'Editar mensagem Silêncio'],
+    ['an edited built-in message', [{ ...defaultMessages()[0], content: 'Meu texto.' }, defaultMessages()[1]], 'Editar mensagem Sou autista'],
+  ])('"Restaurar padrões" during the edit of %s ends it with a notice', async (_case, messages, edit) => {
+    answerConfirmations('destructive');
+    await openSettings({ messages });
+    await press(edit);
+    await press('Restaurar padrões do cartão de crise');
+    expect(useCrisisStore.getState().messages).toEqual(defaultMessages());
+    expect(screen.getByRole('alert')).toHaveTextContent(LOST_MESSAGE);
+    expect(screen.getByText('Nova mensagem')).toBeTruthy();
+  });
+
+  it('an edit of an untouched built-in message goes on after "Restaurar padrões": there was nothing to wipe', async () => {
+    answerConfirmations('destructive');
+    await openSettings({ contacts: [ana], primaryContactId: 'contact-1' });
+    await press('Editar mensagem Sou autista');
+    await press('Restaurar padrões do cartão de crise');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Editar mensagem')).toBeTruthy();
+    await type('Conteúdo da mensagem', 'Preciso de calma.');
+    await press('Salvar alterações da mensagem');
+    expect(useCrisisStore.getState().messages[0]).toMatchObject({ id: 'default-1', content: 'Preciso de calma.' });
+  });
+
+  it('"Editar" puts the cursor in the form\'s title', async () => {
+    await openSettings();
+    expect(screen.getByLabelText('Título da mensagem').props.autoFocus).toBe(false);
+    await press('Editar mensagem Por favor, evite');
+    expect(screen.getByLabelText('Título da mensagem').props.autoFocus).toBe(true);
+  });
+
+  it('marks the empty fields of a refused message and ties the error to them', async () => {
+    await openSettings();
+    await type('Conteúdo da mensagem', 'Algo');
+    await press('Salvar nova mensagem');
+    const error = 'Preencha o título e o conteúdo da mensagem para salvar.';
+    expect(screen.getByLabelText('Título da mensagem')).toHaveProp('aria-invalid', true);
+    expect(screen.getByLabelText('Título da mensagem')).toHaveProp('accessibilityHint', error);
+    expect(screen.getByLabelText('Título da mensagem')).toHaveProp('aria-describedby', 'crisis-message-form-notice');
+    expect(screen.getByLabelText('Conteúdo da mensagem')).not.toHaveProp('aria-invalid');
+    await type('Título da mensagem', 'Pausa');
+    expect(screen.getByLabelText('Título da mensagem')).not.toHaveProp('aria-invalid');
+  });
+});
+
+describe('a second tap of a double tap', () => {
+  const LONG = `${'Preciso de um lugar calmo e de poucas palavras agora. '.repeat(7)}Obrigado.`;
+  const finger = { x: 300, y: 640 };
+
+  async function saveLongMessage() {
+    expect(LONG.length).toBeGreaterThanOrEqual(300);
+    expect(LONG.length).toBeLessThanOrEqual(420);
+    await openSettings();
+    await type('Título da mensagem', 'Lugar calmo');
+    await type('Conteúdo da mensagem', LONG);
+    await tapAt('Salvar nova mensagem', finger);
+    expect(useCrisisStore.getState().messages[2]).toMatchObject({ title: 'Lugar calmo', content: LONG.trim() });
+  }
+
+  it('on "Salvar" of a new message leaves it visible on the card', async () => {
+    await saveLongMessage();
+    // The new message's switch now sits where "Salvar" was: the second tap lands on it 180 ms later.
+    await tapAt(shownSwitch('Lugar calmo'), { x: finger.x + 4, y: finger.y + 6 }, 180, 'switch');
+    expect(useCrisisStore.getState().messages[2].hidden).not.toBe(true);
+    expect(screen.getByRole('switch', { name: shownSwitch('Lugar calmo') })).toBeChecked();
+  });
+
+  it.each([
+    ['after the double-tap interval', finger, 500],
+    ['elsewhere on the screen', { x: finger.x, y: finger.y - 300 }, 180],
+  ])('a tap %s is the user\'s own', async (_case, place, after) => {
+    await saveLongMessage();
+    await tapAt(shownSwitch('Lugar calmo'), place, after, 'switch');
+    expect(useCrisisStore.getState().messages[2].hidden).toBe(true);
+  });
+
+  it('a screen reader\'s or a key\'s press, which has no place, is never taken for one', async () => {
+    await saveLongMessage();
+    await press(shownSwitch('Lugar calmo'), 'switch');
+    expect(useCrisisStore.getState().messages[2].hidden).toBe(true);
+  });
+
+  it('on "Salvar" itself shows no error for the emptied form', async () => {
+    await openSettings();
+    await type('Título da mensagem', 'Pausa');
+    await type('Conteúdo da mensagem', 'Um minuto.');
+    await tapAt('Salvar nova mensagem', finger);
+    await tapAt('Salvar nova mensagem', finger, 180);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(useCrisisStore.getState().messages).toHaveLength(3);
+  });
+
+  it('after a refused "Salvar" lets the next tap save', async () => {
+    await openSettings();
+    await type('Título da mensagem', 'Pausa');
+    await tapAt('Salvar nova mensagem', finger);
+    await type('Conteúdo da mensagem', 'Um minuto.');
+    await tapAt('Salvar nova mensagem', finger, 100);
+    expect(useCrisisStore.getState().messages).toHaveLength(3);
+  });
+
+  it.each([
+    ['Primário: Bruno', () => expect(useCrisisStore.getState().primaryContactId).toBe('contact-1')],
+    ['Editar contato Bruno', () => expect(screen.getByText('Novo contato')).toBeTruthy()],
+  ])('on "Salvar" of a new contact does not press %p that came under the finger', async (name, check) => {
+    await openSettings({ contacts: [ana], primaryContactId: 'contact-1' });
+    await type('Nome do contato', 'Bruno');
+    await type('Telefone do contato', '11 4000-1234');
+    await tapAt('Salvar novo contato', finger);
+    await tapAt(name, finger, 180);
+    check();
+    expect(useCrisisStore.getState().contacts).toHaveLength(2);
+  });
+
+  it('on "Editar" does not press the form\'s "Salvar" that the scroll brought under the finger', async () => {
+    await openSettings();
+    await tapAt('Editar mensagem Sou autista', finger);
+    await tapAt('Salvar alterações da mensagem', finger, 180);
+    expect(screen.getByText('Editar mensagem')).toBeTruthy();
   });
 });
 
@@ -142,15 +284,19 @@ describe('deleting and hiding messages', () => {
 
   it('the visibility switch hides and shows a message', async () => {
     await openSettings();
-    const name = 'Mostrar mensagem Sou autista no cartão';
-    expect(screen.getByRole('switch', { name })).toBeChecked();
-    await press(name, 'switch');
-    expect(screen.getByRole('switch', { name })).not.toBeChecked();
+    // Named by its visible text first (voice control), the message's title after it.
+    expect(screen.getByRole('switch', { name: shownSwitch('Sou autista') })).toBeChecked();
+    expect(screen.getByRole('switch', { name: shownSwitch('Sou autista') })).toHaveProp(
+      'accessibilityHint',
+      'Mostrar mensagem Sou autista no cartão',
+    );
+    await press(shownSwitch('Sou autista'), 'switch');
+    expect(screen.getByRole('switch', { name: hiddenSwitch('Sou autista') })).not.toBeChecked();
     expect(screen.getByText('Oculta — mostrar no cartão')).toBeTruthy();
     expect(useCrisisStore.getState()).toMatchObject({ activeMessageId: 'default-2' });
     expect(useCrisisStore.getState().messages[0].hidden).toBe(true);
-    await press(name, 'switch');
-    expect(screen.getByRole('switch', { name })).toBeChecked();
+    await press(hiddenSwitch('Sou autista'), 'switch');
+    expect(screen.getByRole('switch', { name: shownSwitch('Sou autista') })).toBeChecked();
   });
 });
 
@@ -165,14 +311,14 @@ describe('contacts', () => {
     await openSettings();
     await type('Nome do contato', name);
     await type('Telefone do contato', phone);
-    await press('Criar contato');
+    await press('Salvar novo contato');
     expect(screen.getByRole('alert')).toHaveTextContent(error);
     expect(useCrisisStore.getState().contacts).toEqual([]);
   });
 
   it('clears the error when the name or phone is typed, not the relationship', async () => {
     await openSettings();
-    await press('Criar contato');
+    await press('Salvar novo contato');
     await type('Relação com o contato (opcional)', 'Mãe');
     expect(screen.getByRole('alert')).toHaveTextContent(MISSING);
     await type('Telefone do contato', '1');
@@ -184,7 +330,7 @@ describe('contacts', () => {
     await type('Nome do contato', ' Ana ');
     await type('Telefone do contato', ' +55 11 98765-4321 ');
     await type('Relação com o contato (opcional)', 'Irmã');
-    await press('Criar contato');
+    await press('Salvar novo contato');
     expect(useCrisisStore.getState().contacts[0]).toMatchObject({ name: 'Ana', phone: '+55 11 98765-4321', relationship: 'Irmã' });
     expect(screen.getByText('+55 11 98765-4321 • Irmã')).toBeTruthy();
     expect(screen.getByText('Contato primário')).toBeTruthy();
@@ -217,9 +363,41 @@ describe('contacts', () => {
 
   it('"Primário" makes a contact primary', async () => {
     await openSettings({ contacts: [ana, bruno], primaryContactId: 'contact-1' });
-    await press('Definir Bruno como contato primário');
+    expect(screen.getByRole('button', { name: 'Primário: Bruno' })).toHaveProp('accessibilityHint', 'Definir Bruno como contato primário');
+    await press('Primário: Bruno');
     expect(useCrisisStore.getState().primaryContactId).toBe('contact-2');
     expect(screen.getByRole('button', { name: 'Desmarcar Bruno como contato primário' })).toBeTruthy();
+  });
+
+  it('an edit of a contact deleted meanwhile ends with a notice and keeps what was typed', async () => {
+    answerConfirmations('destructive');
+    await openSettings({ contacts: [ana, bruno], primaryContactId: 'contact-1' });
+    await press('Editar contato Bruno');
+    await type('Nome do contato', 'Bruno Lima');
+    await press('Restaurar padrões do cartão de crise');
+    expect(screen.getByRole('alert')).toHaveTextContent(LOST_CONTACT);
+    expect(screen.getByText('Novo contato')).toBeTruthy();
+    expect(screen.getByLabelText('Nome do contato').props.value).toBe('Bruno Lima');
+    await press('Salvar novo contato');
+    expect(useCrisisStore.getState().contacts).toEqual([expect.objectContaining({ name: 'Bruno Lima', phone: '(11) 4000-1234' })]);
+  });
+
+  it.each([
+    ['an empty name', '', '1234', { name: true, phone: false }],
+    ['a phone of letters', 'Ana', 'abc', { name: false, phone: true }],
+  ])('marks the field of %s as invalid', async (_case, name, phone, invalid) => {
+    await openSettings();
+    await type('Nome do contato', name);
+    await type('Telefone do contato', phone);
+    await press('Salvar novo contato');
+    expect(screen.getByLabelText('Nome do contato').props['aria-invalid']).toBe(invalid.name ? true : undefined);
+    expect(screen.getByLabelText('Telefone do contato').props['aria-invalid']).toBe(invalid.phone ? true : undefined);
+  });
+
+  it('names "Salvar" by its visible text, the longer wording as its hint', async () => {
+    await openSettings();
+    expect(screen.getByRole('button', { name: 'Salvar novo contato' })).toHaveProp('accessibilityHint', 'Criar contato');
+    expect(screen.getByRole('button', { name: 'Salvar nova mensagem' })).toHaveProp('accessibilityHint', 'Criar mensagem');
   });
 
   it('deletes a contact after confirmation', async () => {
@@ -246,8 +424,8 @@ describe('reset', () => {
     expect(alert.mock.calls[0][0]).toBe('Restaurar padrões');
     expect(useCrisisStore.getState()).toMatchObject({ messages: defaultMessages(), contacts: [], activeMessageId: 'default-1', primaryContactId: null });
     expect(screen.getByText('Nenhum contato cadastrado')).toBeTruthy();
-    expect(screen.getByRole('switch', { name: 'Mostrar mensagem Sou autista no cartão' })).toBeChecked();
-    expect(screen.getByRole('switch', { name: 'Mostrar mensagem Por favor, evite no cartão' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: shownSwitch('Sou autista') })).toBeChecked();
+    expect(screen.getByRole('switch', { name: shownSwitch('Por favor, evite') })).toBeChecked();
     expect(screen.queryByText('Silêncio')).toBeNull();
   });
 

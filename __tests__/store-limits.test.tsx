@@ -51,7 +51,7 @@ describe('the crisis settings forms', () => {
     await openCrisisSettings();
     await type('Título da mensagem', 'Pausa');
     await type('Conteúdo da mensagem', 'Preciso de uma pausa curta.');
-    await press('Criar mensagem');
+    await press('Salvar nova mensagem');
     expect(screen.getByText(STORE_FULL)).toBeTruthy();
     expect(screen.getByLabelText('Conteúdo da mensagem').props.value).toBe('Preciso de uma pausa curta.');
     expect(useCrisisStore.getState().messages.map((m) => m.id)).toEqual(['big']);
@@ -61,7 +61,7 @@ describe('the crisis settings forms', () => {
     await openCrisisSettings();
     await type('Nome do contato', 'Ana');
     await type('Telefone do contato', '+55 11 98765-4321');
-    await press('Criar contato');
+    await press('Salvar novo contato');
     expect(screen.getByText(STORE_FULL)).toBeTruthy();
     expect(useCrisisStore.getState().contacts).toEqual([]);
   });

@@ -1,17 +1,18 @@
 import { Stack } from 'expo-router';
 
+import { CrisisCloseButton } from '@/components/crisis/close-button';
 import { CrisisCardModal } from '@/components/crisis/crisis-card';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { useTranslation } from '@/components/ui/use-translation';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
-/** The crisis card's route: the header and the card; it is left with the back action. */
+/** The crisis card's route: the header with its close control, and the card. */
 export default function CrisisCardScreen() {
   const { t } = useTranslation();
   return (
     <>
-      <ScreenHeader title={t('Cartão de Crise')} />
+      <ScreenHeader title={t('Cartão de Crise')} headerRight={() => <CrisisCloseButton />} />
       {/* Follows the device: no orientation lock of its own. */}
       <Stack.Screen options={{ orientation: 'default' }} />
       <CrisisCardModal />

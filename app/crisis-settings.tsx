@@ -4,6 +4,7 @@ import { ActionButton } from '@/components/ui/action-button';
 import { CardDisplaySection } from '@/components/crisis/card-display-settings';
 import { CrisisContactsSection } from '@/components/crisis/settings-contacts';
 import { CrisisMessagesSection } from '@/components/crisis/settings-messages';
+import { useTapGuard } from '@/components/crisis/tap-guard';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
@@ -17,6 +18,8 @@ export default function CrisisSettingsScreen() {
   const { t } = useTranslation();
   const styles = useStyles();
   const resetToDefaults = useCrisisStore((s) => s.resetToDefaults);
+  // One guard for the whole screen: a save or an edit moves both sections under the finger.
+  const taps = useTapGuard();
 
   const handleReset = async () => {
     const confirmed = await confirmDestructive({
@@ -33,15 +36,15 @@ export default function CrisisSettingsScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <ScreenHeader title={t('Configurações do Cartão')} />
-      <CrisisMessagesSection />
-      <CrisisContactsSection />
+      <CrisisMessagesSection taps={taps} />
+      <CrisisContactsSection taps={taps} />
       <CardDisplaySection />
       <ActionButton
         text={t('Restaurar padrões')}
         label={t('Restaurar padrões do cartão de crise')}
         hint={t('Remove todas as personalizações, apaga os contatos de emergência e volta às mensagens padrão')}
         variant="danger"
-        onPress={() => void handleReset()}
+        onPress={(event) => taps.run(event, () => void handleReset())}
       />
     </ScrollView>
   );

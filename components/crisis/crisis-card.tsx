@@ -17,9 +17,12 @@ import { useHapticFeedback } from '@/services/haptics';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { makeStyles } from '@/theme/styles';
 
+import { useCloseCard } from './close-button';
 import { CrisisContactActions } from './contact-actions';
 import { CrisisMessagePage } from './message-page';
-import { pagerRestProps, usePagerKeys } from './pager-input';
+import { PageAnnouncer } from './page-announcer';
+import { CrisisPagerControls } from './pager-controls';
+import { pagerRestProps, useCloseKey, usePagerKeys } from './pager-input';
 import { Touchable } from '@/components/ui/touchable';
 import { SpeakButton } from './speak-button';
 import { useCardDisplay } from './use-card-display';
@@ -68,10 +71,13 @@ export function CrisisCardModal() {
     if (id !== null) setActiveMessage(id);
   };
 
-  usePagerKeys((step) => {
+  // Arrow keys and the previous and next buttons move alike.
+  const handleStep = (step: -1 | 1) => {
     const id = steppedMessageId(visible, shown, step);
     if (id !== null) setActiveMessage(id);
-  });
+  };
+  usePagerKeys(handleStep);
+  useCloseKey(useCloseCard());
   // Awake and bright while this is the screen shown.
   useCardDisplay();
 
@@ -120,12 +126,11 @@ export function CrisisCardModal() {
           </Touchable>
         </View>
       ) : null}
-      {count >= 2 ? (
-        <View style={styles.indicator}>
-          <Text style={styles.muted}>{`${shown + 1} / ${count}`}</Text>
-          <Text style={styles.muted}>{t('Deslize para ver mais mensagens')}</Text>
-        </View>
-      ) : null}
+      {count >= 2 ? <CrisisPagerControls shown={shown} count={count} onStep={handleStep} /> : null}
+      <PageAnnouncer
+        page={count >= 2 ? (current?.id ?? null) : null}
+        text={current !== null ? t('Mensagem {0} de {1}: {2}', shown + 1, count, current.title) : null}
+      />
       {count > 0 ? (
         <ScrollView
           ref={pager}
@@ -139,8 +144,15 @@ export function CrisisCardModal() {
           style={styles.pager}
           {...pagerRestProps(handleScroll, pageWidth)}
         >
-          {visible.map((message) => (
-            <CrisisMessagePage key={message.id} message={message} width={pageWidth} />
+          {visible.map((message, index) => (
+            <CrisisMessagePage
+              key={message.id}
+              message={message}
+              width={pageWidth}
+              position={index + 1}
+              count={count}
+              shown={index === shown}
+            />
           ))}
         </ScrollView>
       ) : null}
@@ -179,7 +191,5 @@ const useStyles = makeStyles((c, fs) => ({
     justifyContent: 'center',
   },
   settingsText: { color: c.accentText, fontSize: fs(18), fontWeight: '700', textAlign: 'center' },
-  indicator: { alignItems: 'center', gap: 2, paddingHorizontal: 16 },
-  muted: { color: c.textMuted, fontSize: fs(14), textAlign: 'center' },
   pager: { flex: 1 },
 }));

@@ -4,8 +4,23 @@ import type { CrisisMessage } from '@/types/crisis';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
-/** One page of the pager: the message in very large type, scrolling vertically when it is taller than the page. */
-export function CrisisMessagePage({ message, width }: { message: CrisisMessage; width: number }) {
+import { pageFocusProps } from './pager-input';
+
+interface Props {
+  message: CrisisMessage;
+  width: number;
+  /** The page's place, from 1, and the count of pages: part of its name. */
+  position: number;
+  count: number;
+  /** The page on screen: the only one that scrolls and takes focus. */
+  shown: boolean;
+}
+
+/**
+ * One page of the pager: the message in very large type, scrolling vertically when it is taller than
+ * the page. A named group, so that a screen reader tells the messages apart instead of reading one run.
+ */
+export function CrisisMessagePage({ message, width, position, count, shown }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
@@ -13,8 +28,12 @@ export function CrisisMessagePage({ message, width }: { message: CrisisMessage; 
       style={{ width }}
       contentContainerStyle={styles.page}
       nestedScrollEnabled
+      // A page out of sight has nothing to scroll for, and is then no scroll area for keyboards to reach.
+      scrollEnabled={shown}
       showsVerticalScrollIndicator
-      accessibilityLabel={t('Cartão {0}', message.title)}
+      role="group"
+      accessibilityLabel={t('Mensagem {0} de {1}: {2}', position, count, message.title)}
+      {...pageFocusProps(shown)}
     >
       <View style={styles.block}>
         <Text style={styles.title}>{message.title}</Text>

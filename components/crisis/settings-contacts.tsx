@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { contactFormError } from '@/components/crisis/form-state';
+import { CONTACT_EDIT_LOST, contactFormError, contactInvalidFields } from '@/components/crisis/form-state';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
 import { useCrisisStore } from '@/stores/crisis-store';
@@ -9,12 +9,22 @@ import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from '@/components/ui/action-button';
-import { CrisisFormButtons, CrisisFrame } from './settings-form';
-import { PoliteNotice } from '@/components/ui/polite-notice';
+import { fieldErrorProps } from './field-error';
+import { revealForm } from './reveal-form';
+import { CrisisFormButtons, CrisisFormNotice, CrisisFrame } from './settings-form';
+import type { TapGuard } from './tap-guard';
 import { TextField } from '@/components/ui/text-field';
 
+const NOTICE_ID = 'crisis-contact-form-notice';
+
+interface FormProblem {
+  text: string;
+  name?: boolean;
+  phone?: boolean;
+}
+
 /** The emergency contacts, the one the crisis card calls or texts, and the form that edits or adds one. */
-export function CrisisContactsSection() {
+export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const contacts = useCrisisStore((s) => s.contacts);
@@ -28,7 +38,8 @@ export function CrisisContactsSection() {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [relationship, setRelationship] = useState('');
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<FormProblem | null>(null);
+  const form = useRef<View>(null);
 
   const endEdit = () => {
     setEditingId(null);
@@ -38,30 +49,41 @@ export function CrisisContactsSection() {
     setError(null);
   };
 
-  const handleEditContact = (id: string) => {
+  // The contact under edit was deleted (by the user, or by "Restaurar padrões"): the edit ends with a
+  // notice, and the typed fields stay, so that "Salvar" adds a contact instead of saving into nothing.
+  if (editingId !== null && !contacts.some((c) => c.id === editingId)) {
+    setEditingId(null);
+    setError({ text: t(CONTACT_EDIT_LOST) });
+  }
+
+  const handleEditContact = (id: string): boolean => {
     const contact = contacts.find((c) => c.id === id);
-    if (!contact) return;
+    if (!contact) return false;
     setEditingId(contact.id);
     setName(contact.name);
     setPhone(contact.phone);
     setRelationship(contact.relationship);
     setError(null);
+    revealForm(form.current);
+    return true;
   };
 
-  const handleSaveContact = () => {
+  /** True when saved: the new item then pushes the form down, and the next tap may land on what took its place. */
+  const handleSaveContact = (): boolean => {
     const problem = contactFormError(name, phone);
     if (problem !== null) {
-      setError(t(problem));
-      return;
+      setError({ text: t(problem), ...contactInvalidFields(name, phone) });
+      return false;
     }
     // The phone is kept as typed; the card removes the separators when it dials.
     const fields = { name: name.trim(), phone: phone.trim(), relationship: relationship.trim() };
     if (editingId !== null) updateContact(editingId, fields);
     else if (!addContact(fields)) {
-      setError(t(STORE_FULL));
-      return;
+      setError({ text: t(STORE_FULL) });
+      return false;
     }
     endEdit();
+    return true;
   };
 
   const handleDeleteContact = async (id: string, contactName: string) => {
@@ -91,28 +113,25 @@ export function CrisisContactsSection() {
             <View style={styles.itemButtons}>
               <ActionButton
                 text={primary ? t('Desmarcar') : t('Primário')}
-                label={
-                  primary
-                    ? t('Desmarcar {0} como contato primário', contact.name)
-                    : t('Definir {0} como contato primário', contact.name)
-                }
+                label={primary ? t('Desmarcar {0} como contato primário', contact.name) : t('Primário: {0}', contact.name)}
+                hint={primary ? undefined : t('Definir {0} como contato primário', contact.name)}
                 variant={primary ? 'danger' : 'plain'}
                 size={14}
-                onPress={() => setPrimaryContact(primary ? null : contact.id)}
+                onPress={(event) => taps.run(event, () => setPrimaryContact(primary ? null : contact.id))}
               />
               <ActionButton
                 text={t('Editar')}
                 label={t('Editar contato {0}', contact.name)}
                 variant="plain"
                 size={14}
-                onPress={() => handleEditContact(contact.id)}
+                onPress={(event) => taps.run(event, () => handleEditContact(contact.id))}
               />
               <ActionButton
                 text={t('Excluir')}
                 label={t('Excluir contato {0}', contact.name)}
                 variant="danger"
                 size={14}
-                onPress={() => void handleDeleteContact(contact.id, contact.name)}
+                onPress={(event) => taps.run(event, () => void handleDeleteContact(contact.id, contact.name))}
               />
             </View>
             <Text style={styles.phone}>
@@ -126,12 +145,16 @@ export function CrisisContactsSection() {
           </CrisisFrame>
         );
       })}
-      <CrisisFrame>
+      <CrisisFrame ref={form}>
         <Text accessibilityRole="header" style={styles.formHeading}>
           {editingId !== null ? t('Editar contato') : t('Novo contato')}
         </Text>
-        <PoliteNotice text={error} />
+        <CrisisFormNotice id={NOTICE_ID} text={error?.text ?? null} />
         <TextField
+          // Mounted afresh for each edit, so that the cursor lands in it when "Editar" is pressed.
+          key={editingId ?? 'new'}
+          autoFocus={editingId !== null}
+          {...fieldErrorProps(error?.name === true, NOTICE_ID, error?.text ?? null)}
           label={t('Nome do contato')}
           placeholder={t('Nome')}
           maxLength={fieldLimit(TEXT_LIMITS.contactName, name)}
@@ -142,6 +165,7 @@ export function CrisisContactsSection() {
           }}
         />
         <TextField
+          {...fieldErrorProps(error?.phone === true, NOTICE_ID, error?.text ?? null)}
           label={t('Telefone do contato')}
           placeholder={t('Telefone')}
           keyboardType="phone-pad"
@@ -161,9 +185,15 @@ export function CrisisContactsSection() {
         />
         <CrisisFormButtons
           cancelLabel={editingId !== null ? t('Cancelar edição do contato') : null}
-          saveLabel={editingId !== null ? t('Salvar alterações do contato') : t('Criar contato')}
-          onCancel={endEdit}
-          onSave={handleSaveContact}
+          saveLabel={editingId !== null ? t('Salvar alterações do contato') : t('Salvar novo contato')}
+          saveHint={editingId !== null ? undefined : t('Criar contato')}
+          onCancel={(event) =>
+            taps.run(event, () => {
+              endEdit();
+              return true;
+            })
+          }
+          onSave={(event) => taps.run(event, handleSaveContact)}
         />
       </CrisisFrame>
     </View>

@@ -1,8 +1,14 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { CrisisMessage } from '@/types/crisis';
-import { messageChanges, messageFormError } from '@/components/crisis/form-state';
+import {
+  isSameMessage,
+  MESSAGE_EDIT_LOST,
+  messageChanges,
+  messageFormError,
+  messageInvalidFields,
+} from '@/components/crisis/form-state';
 import { localizeCrisisMessage } from '@/content/localize';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
@@ -11,13 +17,24 @@ import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from '@/components/ui/action-button';
-import { CrisisFormButtons, CrisisFrame } from './settings-form';
-import { PoliteNotice } from '@/components/ui/polite-notice';
+import { fieldErrorProps } from './field-error';
+import { revealForm } from './reveal-form';
+import { CrisisFormButtons, CrisisFormNotice, CrisisFrame } from './settings-form';
+import { spaceKeyProps } from './switch-keys';
+import type { TapGuard } from './tap-guard';
 import { TextField } from '@/components/ui/text-field';
 import { Touchable } from '@/components/ui/touchable';
 
+const NOTICE_ID = 'crisis-message-form-notice';
+
+interface FormProblem {
+  text: string;
+  title?: boolean;
+  content?: boolean;
+}
+
 /** Which messages the crisis card shows, their texts, and the form that edits or adds one. */
-export function CrisisMessagesSection() {
+export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const messages = useCrisisStore((s) => s.messages);
@@ -28,39 +45,56 @@ export function CrisisMessagesSection() {
 
   // The message as the form showed it when the edit began (localized), so unchanged texts are not stored.
   const [editing, setEditing] = useState<CrisisMessage | null>(null);
+  // The stored texts the edit began from: when they go (deleted, restored), the edit has nothing to save into.
+  const [editedFrom, setEditedFrom] = useState<CrisisMessage | null>(null);
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<FormProblem | null>(null);
+  const form = useRef<View>(null);
 
   const endEdit = () => {
     setEditing(null);
+    setEditedFrom(null);
     setTitle('');
     setContent('');
     setError(null);
   };
 
-  const handleEditMessage = (id: string) => {
+  // The message under edit was deleted or restored elsewhere: the edit ends with a notice, and the
+  // typed text stays, so that "Salvar" makes a new message instead of saving into nothing.
+  if (editedFrom !== null && !isSameMessage(messages.find((m) => m.id === editedFrom.id), editedFrom)) {
+    setEditing(null);
+    setEditedFrom(null);
+    setError({ text: t(MESSAGE_EDIT_LOST) });
+  }
+
+  const handleEditMessage = (id: string): boolean => {
     const stored = messages.find((m) => m.id === id);
-    if (!stored) return;
+    if (!stored) return false;
     const shown = localizeCrisisMessage(stored, t);
     setEditing(shown);
+    setEditedFrom(stored);
     setTitle(shown.title);
     setContent(shown.content);
     setError(null);
+    revealForm(form.current);
+    return true;
   };
 
-  const handleSaveMessage = () => {
+  /** True when saved: the new item then pushes the form down, and the next tap may land on what took its place. */
+  const handleSaveMessage = (): boolean => {
     const problem = messageFormError(title, content);
     if (problem !== null) {
-      setError(t(problem));
-      return;
+      setError({ text: t(problem), ...messageInvalidFields(title, content) });
+      return false;
     }
     if (editing !== null) updateMessage(editing.id, messageChanges(editing, title, content));
     else if (!addMessage({ title: title.trim(), content: content.trim() })) {
-      setError(t(STORE_FULL));
-      return;
+      setError({ text: t(STORE_FULL) });
+      return false;
     }
     endEdit();
+    return true;
   };
 
   const handleDeleteMessage = async (id: string, shownTitle: string) => {
@@ -93,7 +127,7 @@ export function CrisisMessagesSection() {
                 label={t('Editar mensagem {0}', message.title)}
                 variant="plain"
                 size={14}
-                onPress={() => handleEditMessage(message.id)}
+                onPress={(event) => taps.run(event, () => handleEditMessage(message.id))}
               />
               {message.isDefault ? null : (
                 <ActionButton
@@ -101,16 +135,22 @@ export function CrisisMessagesSection() {
                   label={t('Excluir mensagem {0}', message.title)}
                   variant="danger"
                   size={14}
-                  onPress={() => void handleDeleteMessage(message.id, message.title)}
+                  onPress={(event) => taps.run(event, () => void handleDeleteMessage(message.id, message.title))}
                 />
               )}
             </View>
             <Text style={styles.itemContent}>{message.content}</Text>
             <Touchable
               role="switch"
-              label={t('Mostrar mensagem {0} no cartão', message.title)}
+              label={
+                visible
+                  ? t('Visível — ocultar do cartão: {0}', message.title)
+                  : t('Oculta — mostrar no cartão: {0}', message.title)
+              }
+              hint={t('Mostrar mensagem {0} no cartão', message.title)}
               state={{ checked: visible }}
-              onPress={() => setMessageHidden(message.id, visible)}
+              onPress={(event) => taps.run(event, () => setMessageHidden(message.id, visible))}
+              {...spaceKeyProps(() => setMessageHidden(message.id, visible))}
               style={styles.toggle}
             >
               <Text style={visible ? styles.toggleOn : styles.toggleOff}>
@@ -121,12 +161,16 @@ export function CrisisMessagesSection() {
           </CrisisFrame>
         );
       })}
-      <CrisisFrame>
+      <CrisisFrame ref={form}>
         <Text accessibilityRole="header" style={styles.formHeading}>
           {editing !== null ? t('Editar mensagem') : t('Nova mensagem')}
         </Text>
-        <PoliteNotice text={error} />
+        <CrisisFormNotice id={NOTICE_ID} text={error?.text ?? null} />
         <TextField
+          // Mounted afresh for each edit, so that the cursor lands in it when "Editar" is pressed.
+          key={editing?.id ?? 'new'}
+          autoFocus={editing !== null}
+          {...fieldErrorProps(error?.title === true, NOTICE_ID, error?.text ?? null)}
           label={t('Título da mensagem')}
           placeholder={t('Título')}
           maxLength={fieldLimit(TEXT_LIMITS.messageTitle, title)}
@@ -137,6 +181,7 @@ export function CrisisMessagesSection() {
           }}
         />
         <TextField
+          {...fieldErrorProps(error?.content === true, NOTICE_ID, error?.text ?? null)}
           label={t('Conteúdo da mensagem')}
           placeholder={t('Conteúdo da mensagem')}
           multiline
@@ -149,9 +194,15 @@ export function CrisisMessagesSection() {
         />
         <CrisisFormButtons
           cancelLabel={editing !== null ? t('Cancelar edição da mensagem') : null}
-          saveLabel={editing !== null ? t('Salvar alterações da mensagem') : t('Criar mensagem')}
-          onCancel={endEdit}
-          onSave={handleSaveMessage}
+          saveLabel={editing !== null ? t('Salvar alterações da mensagem') : t('Salvar nova mensagem')}
+          saveHint={editing !== null ? undefined : t('Criar mensagem')}
+          onCancel={(event) =>
+            taps.run(event, () => {
+              endEdit();
+              return true;
+            })
+          }
+          onSave={(event) => taps.run(event, handleSaveMessage)}
         />
       </CrisisFrame>
     </View>

@@ -29,6 +29,8 @@ export const crisisTexts = {
     es: 'La lectura en voz alta no está disponible en este dispositivo.',
     fr: 'La lecture à voix haute n’est pas disponible sur cet appareil.',
   },
+  'Fechar cartão': { en: 'Close card', es: 'Cerrar tarjeta', fr: 'Fermer la carte' },
+  'Fecha o cartão de crise': { en: 'Closes the crisis card', es: 'Cierra la tarjeta de crisis', fr: 'Ferme la carte de crise' },
   'Nenhuma mensagem visível': { en: 'No visible messages', es: 'No hay mensajes visibles', fr: 'Aucun message visible' },
   'Escolher mensagens do cartão': {
     en: 'Choose card messages',
@@ -40,6 +42,19 @@ export const crisisTexts = {
     es: 'Deslice para ver más mensajes',
     fr: 'Faites glisser pour voir d’autres messages',
   },
+  'Deslize ou use os botões Mensagem anterior e Próxima mensagem para ver mais mensagens.': {
+    en: 'Swipe or use the Previous message and Next message buttons to see more messages.',
+    es: 'Deslice o use los botones Mensaje anterior y Mensaje siguiente para ver más mensajes.',
+    fr: 'Faites glisser ou utilisez les boutons Message précédent et Message suivant pour voir d’autres messages.',
+  },
+  'Deslize, use os botões Mensagem anterior e Próxima mensagem ou as setas do teclado para ver mais mensagens.': {
+    en: 'Swipe, or use the Previous message and Next message buttons or the arrow keys, to see more messages.',
+    es: 'Deslice, use los botones Mensaje anterior y Mensaje siguiente o las flechas del teclado para ver más mensajes.',
+    fr: 'Faites glisser, utilisez les boutons Message précédent et Message suivant ou les flèches du clavier pour voir d’autres messages.',
+  },
+  'Mensagem anterior': { en: 'Previous message', es: 'Mensaje anterior', fr: 'Message précédent' },
+  'Próxima mensagem': { en: 'Next message', es: 'Mensaje siguiente', fr: 'Message suivant' },
+  'Mensagem {0} de {1}: {2}': { en: 'Message {0} of {1}: {2}', es: 'Mensaje {0} de {1}: {2}', fr: 'Message {0} sur {1}\u00a0: {2}' },
   'Cartão {0}': { en: 'Card {0}', es: 'Tarjeta {0}', fr: 'Carte {0}' },
   'Abrir telefone para {0}': { en: 'Call {0}', es: 'Llamar a {0}', fr: 'Appeler {0}' },
   'Abre o telefone para discar': {
@@ -102,6 +117,16 @@ export const crisisTexts = {
   },
   'Visível — ocultar do cartão': { en: 'Visible — hide from the card', es: 'Visible — ocultar de la tarjeta', fr: 'Visible — masquer sur la carte' },
   'Oculta — mostrar no cartão': { en: 'Hidden — show on the card', es: 'Oculto — mostrar en la tarjeta', fr: 'Masqué — afficher sur la carte' },
+  'Visível — ocultar do cartão: {0}': {
+    en: 'Visible — hide from the card: {0}',
+    es: 'Visible — ocultar de la tarjeta: {0}',
+    fr: 'Visible — masquer sur la carte\u00a0: {0}',
+  },
+  'Oculta — mostrar no cartão: {0}': {
+    en: 'Hidden — show on the card: {0}',
+    es: 'Oculto — mostrar en la tarjeta: {0}',
+    fr: 'Masqué — afficher sur la carte\u00a0: {0}',
+  },
   'Mensagem padrão — pode ser editada ou ocultada.': {
     en: 'Default message — you can edit or hide it.',
     es: 'Mensaje predeterminado — puedes editarlo u ocultarlo.',
@@ -123,10 +148,16 @@ export const crisisTexts = {
     fr: 'Enregistrer les modifications du message',
   },
   'Criar mensagem': { en: 'Create message', es: 'Crear mensaje', fr: 'Créer le message' },
+  'Salvar nova mensagem': { en: 'Save new message', es: 'Guardar el mensaje nuevo', fr: 'Enregistrer le nouveau message' },
   'Preencha o título e o conteúdo da mensagem para salvar.': {
     en: 'Enter the message title and text to save.',
     es: 'Escribe el título y el texto del mensaje para guardarlo.',
     fr: 'Saisissez le titre et le texte du message pour enregistrer.',
+  },
+  'A mensagem em edição foi excluída ou restaurada. O texto digitado continua aqui: salve para criar uma nova mensagem.': {
+    en: 'The message you were editing was deleted or restored. What you typed is still here: save to create a new message.',
+    es: 'El mensaje que estabas editando se ha eliminado o restaurado. Lo que has escrito sigue aquí: guárdalo para crear un mensaje nuevo.',
+    fr: 'Le message que vous modifiiez a été supprimé ou rétabli. Votre texte est toujours là\u00a0: enregistrez-le pour créer un nouveau message.',
   },
   'Excluir mensagem': { en: 'Delete message', es: 'Eliminar mensaje', fr: 'Supprimer le message' },
   'A mensagem "{0}" será removida do cartão de crise. Deseja continuar?': {
@@ -151,6 +182,7 @@ export const crisisTexts = {
     es: 'Establecer a {0} como contacto principal',
     fr: 'Définir {0} comme contact principal',
   },
+  'Primário: {0}': { en: 'Primary: {0}', es: 'Principal: {0}', fr: 'Principal\u00a0: {0}' },
   'Editar contato {0}': { en: 'Edit contact {0}', es: 'Editar el contacto {0}', fr: 'Modifier le contact {0}' },
   'Excluir contato {0}': { en: 'Delete contact {0}', es: 'Eliminar el contacto {0}', fr: 'Supprimer le contact {0}' },
   'O cartão de crise usa este contato para ligar e enviar mensagem.': {
@@ -186,6 +218,7 @@ export const crisisTexts = {
     fr: 'Enregistrer les modifications du contact',
   },
   'Criar contato': { en: 'Create contact', es: 'Crear contacto', fr: 'Créer le contact' },
+  'Salvar novo contato': { en: 'Save new contact', es: 'Guardar el contacto nuevo', fr: 'Enregistrer le nouveau contact' },
   'Preencha o nome e o telefone do contato para salvar.': {
     en: "Enter the contact's name and phone number to save.",
     es: 'Escribe el nombre y el teléfono del contacto para guardarlo.',
@@ -195,6 +228,11 @@ export const crisisTexts = {
     en: 'Enter the full number, with the area code and, if needed, the + prefix.',
     es: 'Escribe el número completo, con +34 si hace falta.',
     fr: 'Saisissez le numéro complet, avec +33 si besoin.',
+  },
+  'O contato em edição foi excluído. O que você digitou continua aqui: salve para criar um novo contato.': {
+    en: 'The contact you were editing was deleted. What you typed is still here: save to create a new contact.',
+    es: 'El contacto que estabas editando se ha eliminado. Lo que has escrito sigue aquí: guárdalo para crear un contacto nuevo.',
+    fr: 'Le contact que vous modifiiez a été supprimé. Votre saisie est toujours là\u00a0: enregistrez-la pour créer un nouveau contact.',
   },
   'Excluir contato': { en: 'Delete contact', es: 'Eliminar contacto', fr: 'Supprimer le contact' },
   'O contato "{0}" será removido do cartão de crise. Deseja continuar?': {

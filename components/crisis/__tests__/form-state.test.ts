@@ -1,4 +1,11 @@
-import { contactFormError, messageChanges, messageFormError } from '@/components/crisis/form-state';
+import {
+  contactFormError,
+  contactInvalidFields,
+  isSameMessage,
+  messageChanges,
+  messageFormError,
+  messageInvalidFields,
+} from '@/components/crisis/form-state';
 
 const MISSING_MESSAGE = 'Preencha o título e o conteúdo da mensagem para salvar.';
 const MISSING_CONTACT = 'Preencha o nome e o telefone do contato para salvar.';
@@ -36,5 +43,36 @@ describe('messageChanges', () => {
     ['both', 'A', 'B', { title: 'A', content: 'B' }],
   ])('with %s', (_case, title, content, expected) => {
     expect(messageChanges(shown, title, content)).toEqual(expected);
+  });
+});
+
+describe('the fields a refused form marks', () => {
+  it.each([
+    [' ', 'x', { title: true, content: false }],
+    ['x', '\n', { title: false, content: true }],
+    ['', '', { title: true, content: true }],
+  ])('message title %p and content %p', (title, content, expected) => {
+    expect(messageInvalidFields(title, content)).toEqual(expected);
+  });
+
+  it.each([
+    ['', '1234', { name: true, phone: false }],
+    ['Ana', ' ', { name: false, phone: true }],
+    ['Ana', 'abc', { name: false, phone: true }],
+    [' ', '+', { name: true, phone: true }],
+  ])('contact name %p and phone %p', (name, phone, expected) => {
+    expect(contactInvalidFields(name, phone)).toEqual(expected);
+  });
+});
+
+describe('isSameMessage', () => {
+  const began = { title: 'Pausa', content: 'Preciso de um minuto.' };
+  it.each([
+    ['untouched', { ...began, hidden: true }, true],
+    ['deleted', undefined, false],
+    ['its text restored', { ...began, content: 'Outro texto' }, false],
+    ['its title restored', { ...began, title: 'Outro' }, false],
+  ])('a message %s', (_case, stored, expected) => {
+    expect(isSameMessage(stored, began)).toBe(expected);
   });
 });
