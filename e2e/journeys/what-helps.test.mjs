@@ -46,6 +46,25 @@ for (const edition of ['standard', 'pro']) {
 
       await page.goto(new URL('/regulation', page.url()).toString());
       await page.getByText('Ajudou: 1 de 1').waitFor();
+
+      // A new backup carries the answer.
+      await page.goto(new URL('/backup', page.url()).toString());
+      await page.getByText('Último backup: nunca').waitFor();
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        page.getByRole('button', { name: 'Salvar backup', exact: true }).click(),
+      ]);
+      const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'helped-journey-'));
+      t.after(() => fs.rmSync(folder, { recursive: true, force: true }));
+      const saved = path.join(folder, 'backup.json');
+      await download.saveAs(saved);
+      const file = JSON.parse(fs.readFileSync(saved, 'utf8'));
+      assert.equal(file.version, 2);
+      assert.deepEqual(
+        file.data.helped.state.records.map((r) => [r.tool, r.toolId, r.answer]),
+        [['breathing', 'box-4-4-4-4', 'helped']],
+      );
+      await page.getByText('Último backup: hoje').waitFor();
     }));
 }
 
