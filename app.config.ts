@@ -59,6 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: isPro ? './assets/splash-pro.png' : './assets/splash.png', imageWidth: 160, backgroundColor: '#1A1D23' },
     ],
+    // Local daily reminders only: the plugin adds the notification permission Android 13 asks for.
+    'expo-notifications',
     './plugins/with-android-privacy',
     './plugins/with-crisis-shortcut',
   ],

@@ -333,7 +333,7 @@ describe('restoring', () => {
     [
       'the storage write fails for space: rolled back',
       'Não há espaço suficiente para restaurar este backup. Seus dados não foram alterados.',
-      () => replaceStorage('multiSet', (original, pairs) => ((pairs as unknown[]).length === 7 ? Promise.reject(new Error('full')) : original(pairs))),
+      () => replaceStorage('multiSet', (original, pairs) => ((pairs as unknown[]).length === 8 ? Promise.reject(new Error('full')) : original(pairs))),
       async (before) => {
         expect(await storageSnapshot()).toEqual(before);
         expect(useThemeStore.getState().mode).toBe('auto');
@@ -342,7 +342,7 @@ describe('restoring', () => {
     [
       'the storage write fails for another reason: rolled back',
       'Não foi possível restaurar o backup. Seus dados não foram alterados.',
-      () => replaceStorage('multiSet', (original, pairs) => ((pairs as unknown[]).length === 7 ? Promise.reject(new Error('I/O error')) : original(pairs))),
+      () => replaceStorage('multiSet', (original, pairs) => ((pairs as unknown[]).length === 8 ? Promise.reject(new Error('I/O error')) : original(pairs))),
       async (before) => {
         expect(await storageSnapshot()).toEqual(before);
       },

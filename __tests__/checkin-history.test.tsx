@@ -299,6 +299,40 @@ describe('report export', () => {
   });
 });
 
+describe('trend chart and CSV export', () => {
+  afterEach(() => resetBuildConfig());
+
+  it('states the trend of the period as the chart text alternative', async () => {
+    await openHistory([
+      entry(NOW - 5 * DAY, { sensoryLoad: 1 }),
+      entry(NOW - 4 * DAY, { sensoryLoad: 1 }),
+      entry(NOW - DAY, { sensoryLoad: 5 }),
+      entry(NOW - 2 * HOUR, { sensoryLoad: 4 }),
+    ]);
+    const chart = screen.getByRole('image');
+    expect(chart.props.accessibilityLabel).toContain('Carga sensorial mais alta nos últimos 3 dias');
+    expect(screen.getByText('Carga sensorial mais alta nos últimos 3 dias')).toBeOnTheScreen();
+    expect(screen.getByText('Bateria social estável nos últimos 3 dias')).toBeOnTheScreen();
+  });
+
+  it('says there is no trend yet with check-ins on the last days only', async () => {
+    await openHistory([TODAY_MORNING, TODAY_NOON]);
+    expect(screen.getByText('Ainda não há registros suficientes para mostrar uma tendência.')).toBeOnTheScreen();
+  });
+
+  it('saves every stored check-in, older than the period too, as CSV in the granted folder', async () => {
+    new Directory(PICKED).create({ intermediates: true, idempotent: true });
+    await openHistory();
+    await press(screen.getByRole('button', { name: 'Exportar check-ins em CSV' }));
+    const [file] = new Directory(PICKED).list();
+    expect(file.name).toMatch(/^calmivo-checkins-.*\.csv$/);
+    const rows = (await (file as File).text()).split('\r\n').filter(Boolean);
+    expect(rows).toHaveLength(ALL.length + 1);
+    expect(alertSpy).toHaveBeenCalledWith('Arquivo CSV salvo.');
+    file.delete();
+  });
+});
+
 describe('in French', () => {
   beforeEach(() => setEdition('pro'));
 

@@ -9,6 +9,7 @@ import type { Routine, RoutineExecution } from '@/types/routines';
 import { timerFill } from '@/components/routines/timer-bar';
 import { MINUTE_MS, useRoutineStore } from '@/stores/routine-store';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
+import { useHelpedStore } from '@/stores/helped-store';
 
 const TEN = Date.UTC(2026, 4, 4, 10, 0, 0);
 const min = (minutes: number) => TEN + minutes * MINUTE_MS;
@@ -44,16 +45,25 @@ interface Options {
   routines?: Routine[];
   reduceMotion?: boolean;
   showNextStep?: boolean;
+  /** Off here: the run's own timing is under test; the question after a run has tests of its own. */
+  askIfHelped?: boolean;
   /** Open the run from the list, so that there is a screen to go back to. */
   fromList?: boolean;
 }
 
-async function open({ execution = run(), routines = [STRETCH], reduceMotion = true, showNextStep = false, fromList = false }: Options = {}) {
+async function open({
+  execution = run(),
+  routines = [STRETCH],
+  reduceMotion = true,
+  showNextStep = false,
+  askIfHelped = false,
+  fromList = false,
+}: Options = {}) {
   jest.useFakeTimers();
   jest.setSystemTime(min(0));
   await resetStores({
     'routine-storage': { state: { routines, execution }, version: 2 },
-    'preferences-storage': { state: { reduceMotion, showNextStep }, version: 1 },
+    'preferences-storage': { state: { reduceMotion, showNextStep, askIfHelped }, version: 1 },
   });
   const router = renderRouter('./app', { initialUrl: fromList ? '/routines' : '/routine-execution' });
   await act(flushStorage);
@@ -249,6 +259,39 @@ describe('the timer bar', () => {
     await press('Continuar rotina');
     await clockTo(5);
     expect(barFill()).toBeCloseTo(0.5);
+  });
+});
+
+describe('"Isso ajudou?" after a run', () => {
+  it('waits on the finish for an answer, stores it, then goes back to the list', async () => {
+    const router = await open({ fromList: true, askIfHelped: true, execution: run({ currentStepIndex: 2, stepEndsAt: min(1) }) });
+    await press('Concluir Rotina');
+    expect(screen.getByText('Isso ajudou?')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+      await flushStorage();
+    });
+    expect(router.getPathname()).toBe('/routine-execution');
+    await press('Um pouco');
+    expect(useHelpedStore.getState().records).toEqual([expect.objectContaining({ tool: 'routine', toolId: STRETCH.id, answer: 'somewhat' })]);
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+      await flushStorage();
+    });
+    expect(router.getPathname()).toBe('/routines');
+    expect(execution()).toBeNull();
+  });
+
+  it('goes back 1.5 seconds after a skip, storing nothing', async () => {
+    const router = await open({ fromList: true, askIfHelped: true, execution: run({ currentStepIndex: 2, stepEndsAt: min(1) }) });
+    await press('Concluir Rotina');
+    await press('Pular');
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+      await flushStorage();
+    });
+    expect(router.getPathname()).toBe('/routines');
+    expect(useHelpedStore.getState().records).toEqual([]);
   });
 });
 

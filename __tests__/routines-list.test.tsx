@@ -160,7 +160,8 @@ describe('starting a routine', () => {
 
   it('leads back to a finished run still stored, and starts others without asking', async () => {
     const finished = run('default-work', { currentStepIndex: 2, completedAt: T - 1000 });
-    const router = await openList(defaultRoutines(), finished);
+    // The question after a run is off: this is about leading back to the run and its finish.
+    const router = await openList(defaultRoutines(), finished, { 'preferences-storage': { state: { askIfHelped: false }, version: 1 } });
     const alert = jest.spyOn(Alert, 'alert');
     expect(screen.getByRole('button', { name: 'Voltar à rotina Início de Expediente' })).toHaveTextContent('Voltar à rotina');
     expect(screen.getByRole('button', { name: 'Iniciar rotina Preparação para Sair' })).toHaveTextContent('Iniciar Rotina');

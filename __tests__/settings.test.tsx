@@ -14,8 +14,11 @@ import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
 import { press } from '@/test-utils/screen';
 
 const MAIL_LABEL = 'Enviar e-mail ao desenvolvedor';
-const STANDARD_SWITCHES = ['Vibração', 'Reduzir movimento', 'Mostrar próximo passo'];
-const PRO_SWITCHES = [...STANDARD_SWITCHES, 'Texto maior', 'Abrir nos favoritos'];
+const BOTH_SWITCHES = ['Vibração', 'Reduzir movimento', 'Mostrar próximo passo'];
+// The question after a tool, then the reminder's own section.
+const LAST_SWITCHES = ['Perguntar se ajudou', 'Lembrete diário de check-in'];
+const STANDARD_SWITCHES = [...BOTH_SWITCHES, ...LAST_SWITCHES];
+const PRO_SWITCHES = [...BOTH_SWITCHES, 'Texto maior', 'Abrir nos favoritos', ...LAST_SWITCHES];
 
 async function openSettings(preferences: Record<string, unknown> = {}) {
   await resetStores({ 'preferences-storage': { state: preferences, version: 1 } });

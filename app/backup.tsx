@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { AccessibilityInfo, ScrollView, Text } from 'react-native';
 
+import { BackupAge } from '@/components/helps/backup-age';
 import { PART_NAMES } from '@/components/backup/part-names';
 import { formatDateTime, restoreSummary } from '@/components/backup/restore-summary';
 import { ScreenHeader } from '@/components/ui/screen-header';
@@ -14,6 +15,7 @@ import { isProEdition } from '@/services/edition';
 import { textKey } from '@/i18n/catalogs/table';
 import { translate, type TranslateFn } from '@/i18n/translate';
 import { usePreferencesStore } from '@/stores/preferences-store';
+import { useBackupStatusStore } from '@/stores/backup-status-store';
 import { makeStyles } from '@/theme/styles';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
@@ -71,6 +73,7 @@ function failureText(error: unknown, fallback: string): string {
 
 export default function BackupScreen() {
   const { t, language } = useTranslation();
+  const markBackupSaved = useBackupStatusStore((s) => s.markBackupSaved);
   const styles = useStyles();
   const [disabled, setDisabled] = useState(false);
   // Set before the first wait, so a second tap that comes before the redraw starts nothing.
@@ -124,7 +127,10 @@ export default function BackupScreen() {
   const handleSave = () => {
     AccessibilityInfo.announceForAccessibility(t('Aguarde.'));
     void run(async () => {
-      if ((await saveBackupFile()) === 'saved') showNotice(t('Backup salvo.'));
+      if ((await saveBackupFile()) === 'saved') {
+        markBackupSaved();
+        showNotice(t('Backup salvo.'));
+      }
     }, textKey('Não foi possível salvar o backup.'));
   };
 
@@ -150,6 +156,7 @@ export default function BackupScreen() {
       <Text style={[styles.paragraph, styles.muted]}>
         {t('O arquivo contém dados pessoais e não é criptografado. Guarde-o em um local privado.')}
       </Text>
+      <BackupAge showLast />
       <BackupButton text={t('Salvar backup')} hint={t('Abre o seletor de pastas.')} disabled={disabled} onPress={handleSave} />
       <BackupButton
         text={t('Selecionar backup')}

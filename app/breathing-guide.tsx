@@ -4,6 +4,7 @@ import { Animated, ScrollView, Text, useWindowDimensions, View } from 'react-nat
 import { BreathingCircle, paceCircle } from '@/components/regulation/breathing-circle';
 import { BreathingExerciseChoice } from '@/components/regulation/breathing-exercise-choice';
 import { BreathingPattern } from '@/components/regulation/breathing-pattern';
+import { HelpedQuestion } from '@/components/helps/helped-question';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
 import { BREATHING_EXERCISES } from '@/content/breathing';
@@ -30,6 +31,8 @@ export default function BreathingGuideScreen() {
   const [running, setRunning] = useState(false);
   const [phaseIndex, setPhaseIndex] = useState(0);
   const [cycleIndex, setCycleIndex] = useState(0);
+  // The exercise whose cycles all ran, until the next start or choice: it asks whether it helped.
+  const [finishedId, setFinishedId] = useState<string | null>(null);
   // One value for the screen's life; the display side animates it, the screen never redraws per frame.
   const [scale] = useState(() => new Animated.Value(1));
 
@@ -45,6 +48,7 @@ export default function BreathingGuideScreen() {
   };
 
   const handleStart = () => {
+    setFinishedId(null);
     setPhaseIndex(0);
     setCycleIndex(0);
     setRunning(true);
@@ -52,6 +56,7 @@ export default function BreathingGuideScreen() {
 
   const handleSelect = (id: string) => {
     handleStop();
+    setFinishedId(null);
     setExerciseId(id);
   };
 
@@ -65,6 +70,7 @@ export default function BreathingGuideScreen() {
       const next = nextPhase(pattern, { phaseIndex, cycleIndex }, cycles);
       if (next === null) {
         scale.setValue(1);
+        setFinishedId(exerciseId);
         setRunning(false);
         setPhaseIndex(0);
         setCycleIndex(0);
@@ -77,7 +83,7 @@ export default function BreathingGuideScreen() {
       clearTimeout(timer);
       stopCircle();
     };
-  }, [running, phaseIndex, cycleIndex, pattern, cycles, reducedMotion, scale]);
+  }, [running, phaseIndex, cycleIndex, pattern, cycles, reducedMotion, scale, exerciseId]);
 
   const { diameter, side } = circleSize(width);
   const progress = running ? getBreathingProgress(pattern, phase, cycleIndex, cycles) : 0;
@@ -113,6 +119,7 @@ export default function BreathingGuideScreen() {
       >
         <Text style={styles.controlText}>{running ? t('Parar') : t('Começar')}</Text>
       </Touchable>
+      {finishedId !== null && !running ? <HelpedQuestion key={finishedId} tool="breathing" toolId={finishedId} /> : null}
     </ScrollView>
   );
 }

@@ -3,12 +3,16 @@ import { SectionList, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
 import { DailyBox, PeriodBox, SummaryBox, type Period } from '@/components/checkin/history-boxes';
+import { CsvExportButton } from '@/components/checkin/csv-export-button';
 import { DayTitle, HistoryEntryCard } from '@/components/checkin/history-entry';
+import { dailySeries } from '@/services/trend';
+import { TrendChart } from '@/components/checkin/trend-chart';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive, showNotice } from '@/services/dialogs';
 import { isProEdition } from '@/services/edition';
 import { formatDayTitle, groupByDay, periodReportHtml, reportFileWord, reportRows, summarizeSensoryHistory } from '@/services/report';
+import { reportChartHtml } from '@/services/report-chart';
 import { shareReport } from '@/services/report-export';
 import { useCheckInStore } from '@/stores/checkin-store';
 import type { CheckInEntry } from '@/types/checkin';
@@ -45,6 +49,9 @@ export default function CheckInHistoryScreen() {
     [periodEntries, language],
   );
 
+  // Recomputed with the period entries, so its days end today as the period does.
+  const trend = useMemo(() => dailySeries(periodEntries, period), [periodEntries, period]);
+
   const handlePeriod = (days: Period) => {
     if (!exportGuard.current) setPeriod(days);
   };
@@ -54,7 +61,10 @@ export default function CheckInHistoryScreen() {
     exportGuard.current = true;
     setBusy(true);
     try {
-      const saved = await shareReport(periodReportHtml(periodEntries, period, t, language), reportFileWord(t));
+      const saved = await shareReport(
+        periodReportHtml(periodEntries, period, t, language, reportChartHtml(trend, t)),
+        reportFileWord(t),
+      );
       if (saved) showNotice(t('Relatório salvo.'));
     } catch {
       showNotice(t('Não foi possível exportar o PDF.'));
@@ -89,7 +99,9 @@ export default function CheckInHistoryScreen() {
             summary={summary}
             count={periodEntries.length}
           />
+          <TrendChart points={trend} />
           {pro ? <DailyBox rows={rows} /> : null}
+          <CsvExportButton entries={entries} />
         </>
       )}
     </View>

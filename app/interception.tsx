@@ -6,6 +6,7 @@ import { ActionButton } from '@/components/ui/action-button';
 import { BatteryControl, CheckInSection, LevelPicker } from '@/components/checkin/measures';
 import { SaveConfirmation } from '@/components/checkin/save-confirmation';
 import { CheckInSuggestions } from '@/components/checkin/suggestions';
+import { HelpedCards } from '@/components/helps/helped-cards';
 import { TriggerChips } from '@/components/checkin/triggers';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { ENERGY_LABELS, getSuggestions, LEVEL_LABELS, START_VALUES, stepBattery, toggleTrigger } from '@/content/checkin';
@@ -76,6 +77,7 @@ export default function EnergyCheckInScreen() {
       <CheckInSection title={t('Gatilhos')} description={t('O que pode estar afetando você? (opcional)')}>
         <TriggerChips selected={triggers} onToggle={(text) => setTriggers((list) => toggleTrigger(list, text))} />
       </CheckInSection>
+      <HelpedCards values={{ socialBattery, sensoryLoad, physicalEnergy }} />
       <CheckInSuggestions suggestions={suggestions} onOpenStrategies={() => router.push('/regulation')} />
       <SaveConfirmation text={saved ? t('Check-in registrado. Cuide-se.') : null} saveCount={saveCount} />
       <ActionButton

@@ -2,6 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { HelpedCount } from '@/components/helps/helped-count';
 import { CopingCardItem } from '@/components/regulation/coping-card-item';
 import { CopingFilterBar } from '@/components/regulation/coping-filter-bar';
 import { createRepeatTapGuard } from '@/components/regulation/repeat-tap';
@@ -107,6 +108,8 @@ export default function CopingCardsScreen() {
       </Text>
     </Touchable>
   );
+  // Beside the entry's button, not in it: its name stays the text it shows.
+  const breathingCount = <HelpedCount tool="breathing" />;
 
   return (
     <View style={styles.screen}>
@@ -119,6 +122,7 @@ export default function CopingCardsScreen() {
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         {breathingFirst ? breathingEntry : null}
+        {breathingFirst ? breathingCount : null}
         {shown.length === 0 && !breathingFirst ? <Text style={styles.empty}>{t(emptyListTextKey(cards, favoritesOnly))}</Text> : null}
         {shown.map((card) => (
           <CopingCardItem
@@ -131,6 +135,7 @@ export default function CopingCardsScreen() {
           />
         ))}
         {breathingFirst ? null : breathingEntry}
+        {breathingFirst ? null : breathingCount}
         <Touchable
           label={t('+ Novo cartão personalizado')}
           hint={t('Criar novo cartão personalizado')}

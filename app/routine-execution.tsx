@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
+import { HelpedQuestion } from '@/components/helps/helped-question';
 import { RoutineRunView } from '@/components/routines/run-view';
 import { localizeRoutine } from '@/content/localize';
 import { useTranslation } from '@/components/ui/use-translation';
@@ -44,7 +45,10 @@ export default function RoutineExecutionScreen() {
   const execution = useRoutineStore((s) => s.execution);
   const stored = useRoutineStore((s) => (s.execution ? s.routines.find((r) => r.id === s.execution?.routineId) : undefined));
   const showNextStep = usePreferencesStore((s) => s.showNextStep);
+  const askIfHelped = usePreferencesStore((s) => s.askIfHelped);
   const focused = useIsFocused();
+  // With the question on, a finished run waits for its answer or skip before going back to the list.
+  const [answered, setAnswered] = useState(false);
 
   const returnToList = () => backToList(router);
 
@@ -68,12 +72,13 @@ export default function RoutineExecutionScreen() {
   // this screen is on top: going back from under the crisis card would close the card instead.
   useEffect(() => {
     if (!focused || !execution || execution.completedAt === null) return undefined;
+    if (askIfHelped && !answered) return undefined;
     const timer = setTimeout(() => {
       useRoutineStore.getState().stopExecution();
       backToList(router);
     }, FINISH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [focused, execution, router]);
+  }, [focused, execution, router, askIfHelped, answered]);
 
   if (!loaded) return <View style={styles.screen} />;
 
@@ -88,6 +93,7 @@ export default function RoutineExecutionScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <RoutineRunView routine={routine} step={step} execution={execution} showNextStep={showNextStep} onStop={() => void handleEnd()} />
+      {execution.completedAt !== null ? <HelpedQuestion tool="routine" toolId={routine.id} onDone={() => setAnswered(true)} /> : null}
     </ScrollView>
   );
 }

@@ -1,12 +1,14 @@
 import { useRouter } from 'expo-router';
 import { ScrollView, Text } from 'react-native';
 
+import { BackupAge } from '@/components/helps/backup-age';
 import { ActionButton } from '@/components/ui/action-button';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { LanguageSection, ThemeSection } from '@/components/settings/appearance';
 import { DeveloperSection, SupportSection } from '@/components/settings/developer';
 import { PreferencesSection } from '@/components/settings/preferences';
 import { privacyTextKeys } from '@/components/settings/privacy-texts';
+import { ReminderSection } from '@/components/settings/reminder';
 import { SettingsSection } from '@/components/ui/settings-section';
 import { useTranslation } from '@/components/ui/use-translation';
 import { aboutTitle } from '@/services/developer-contact';
@@ -27,6 +29,7 @@ export default function SettingsScreen() {
       <LanguageSection />
       <ThemeSection />
       <PreferencesSection />
+      <ReminderSection />
       <ActionButton text={t('Configurar cartão de comunicação')} onPress={() => router.push('/crisis-settings')} />
       <SettingsSection title={t('Privacidade')} heading>
         {privacyTextKeys(isProEdition()).map((key) => (
@@ -41,6 +44,7 @@ export default function SettingsScreen() {
           )}
         </Text>
       </SettingsSection>
+      <BackupAge showLast={false} />
       <ActionButton text={t('Backup e migração')} onPress={() => router.push('/backup')} />
       <SettingsSection title={t('Sobre')}>
         <Text style={styles.about}>

@@ -2,6 +2,7 @@ import { useCheckInStore } from '@/stores/checkin-store';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { useEventPlanStore } from '@/stores/event-plan-store';
+import { useHelpedStore } from '@/stores/helped-store';
 import { usePreferencesStore } from '@/stores/preferences-store';
 import { useRoutineStore } from '@/stores/routine-store';
 import {
@@ -20,7 +21,12 @@ import { useThemeStore } from '@/stores/theme-store';
 // Everything here is pure: no storage access, so a file can be judged completely before anything is written.
 
 export const BACKUP_FORMAT = 'calmivo-backup';
-export const BACKUP_VERSION = 1;
+/**
+ * Version 2 adds the "helped" entry (the answers to "Isso ajudou?") and new preferences fields.
+ * Version 1 files still restore: no answers, the new settings at their defaults.
+ */
+export const BACKUP_VERSION = 2;
+const READABLE_VERSIONS: readonly unknown[] = [1, 2];
 /** Largest accepted file, in UTF-8 bytes; also the largest file that file selection reads. */
 export const MAX_BACKUP_BYTES = 5 * 1024 * 1024;
 
@@ -74,6 +80,7 @@ export const backupFields = {
   routines: storeFields.routines,
   preferences: storeFields.preferences,
   theme: storeFields.theme,
+  helped: storeFields.helped,
 } as const satisfies Record<string, FieldRules>;
 
 export const eventPlanFields = storeFields.eventPlans;
@@ -107,6 +114,7 @@ export const BACKUP_STORES: readonly BackupStore[] = [
   { name: 'preferences', store: usePreferencesStore.store, fields: backupFields.preferences },
   { name: 'theme', store: useThemeStore.store, fields: backupFields.theme },
   { name: 'eventPlans', store: useEventPlanStore.store, fields: eventPlanFields },
+  { name: 'helped', store: useHelpedStore.store, fields: backupFields.helped },
 ];
 
 function storeNamed(name: BackupName): BackupStore {
@@ -190,6 +198,7 @@ export function composedBytes(text: string, entries: readonly EntryText[]): numb
 }
 
 const EMPTY_EVENT_PLANS = { version: 1, state: { plans: [] } };
+const EMPTY_HELPED = { version: 1, state: { records: [] } };
 
 /** Some editors start a UTF-8 file with a byte-order mark; it is no part of the JSON. */
 const BYTE_ORDER_MARK = 0xfeff;
@@ -197,19 +206,25 @@ const BYTE_ORDER_MARK = 0xfeff;
 function readChecked(value: unknown): [string, string][] {
   if (typeof value !== 'string' || !fitsBytes(value, MAX_BACKUP_BYTES)) throw new InvalidBackupError();
   const file: unknown = JSON.parse(value.charCodeAt(0) === BYTE_ORDER_MARK ? value.slice(1) : value);
-  if (!isRecord(file) || own(file, 'format') !== BACKUP_FORMAT || own(file, 'version') !== BACKUP_VERSION) {
+  if (!isRecord(file) || own(file, 'format') !== BACKUP_FORMAT || !READABLE_VERSIONS.includes(own(file, 'version'))) {
     throw new InvalidBackupError();
   }
   const data = own(file, 'data');
   if (!isRecord(data)) throw new InvalidBackupError();
+  const before2 = own(file, 'version') === 1;
   return BACKUP_STORES.map(({ name, store }) => {
-    const entry = name === 'eventPlans' && !hasOwn(data, name) ? EMPTY_EVENT_PLANS : own(data, name);
+    const entry =
+      name === 'eventPlans' && !hasOwn(data, name)
+        ? EMPTY_EVENT_PLANS
+        : name === 'helped' && before2
+          ? EMPTY_HELPED
+          : own(data, name);
     return [store.key, entryText(normalize(name, entry))];
   });
 }
 
 /**
- * The seven storage keys with the record text each would get, in store order, or `InvalidBackupError`.
+ * The storage keys with the record text each would get, in store order, or `InvalidBackupError`.
  * Any failure while reading (bad JSON, a nesting deep enough to exhaust the stack) is a refusal, never a crash.
  */
 export function readBackup(value: string): [string, string][] {

@@ -134,7 +134,7 @@ async function rollBack(keys: readonly string[], previous: readonly (readonly [s
 }
 
 /**
- * Replaces all seven store records by the file's, in one multi-key write, then makes the stores load them.
+ * Replaces every store record by the file's, in one multi-key write, then makes the stores load them.
  * Fails with `InvalidBackupError` before touching storage; "Restore already in progress" while another
  * runs; otherwise a `RestoreError` saying how storage was left.
  */

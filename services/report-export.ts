@@ -25,7 +25,7 @@ function errorCode(error: unknown): string {
  * The folder the user grants: a Directory, 'declined' when the user closed the picker,
  * or null where the system has no user-granted folders at all.
  */
-async function requestDirectory(): Promise<Directory | 'declined' | null> {
+export async function requestDirectory(): Promise<Directory | 'declined' | null> {
   if (typeof Directory.pickDirectoryAsync !== 'function') return null;
   try {
     return (await Directory.pickDirectoryAsync()) ?? null;

@@ -106,6 +106,8 @@ export function reportHtml(
   headers: readonly string[],
   rows: readonly (readonly string[])[],
   language: LanguageCode,
+  /** Markup placed after the sentences on their line (the trend chart), already safe. */
+  figure = '',
 ): string {
   return [
     `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title><style>`,
@@ -115,7 +117,7 @@ export function reportHtml(
     'tr { break-inside: avoid; }',
     '</style></head><body>',
     `<h1>${escapeHtml(title)}</h1><p>${escapeHtml(subtitle)}</p>`,
-    sentences.map((s) => `<p>${escapeHtml(s)}</p>`).join(''),
+    sentences.map((s) => `<p>${escapeHtml(s)}</p>`).join('') + figure,
     `<table><thead><tr>${cells(headers, 'th')}</tr></thead><tbody>`,
     rows.map((row) => `<tr>${cells(row, 'td')}</tr>`).join(''),
     '</tbody></table></body></html>',
@@ -181,7 +183,13 @@ export const REPORT_HEADERS: readonly string[] = [
 ];
 
 /** The whole report of a period: the document handed to the PDF export. */
-export function periodReportHtml(entries: readonly ReportEntry[], days: number, t: TranslateFn, language: LanguageCode): string {
+export function periodReportHtml(
+  entries: readonly ReportEntry[],
+  days: number,
+  t: TranslateFn,
+  language: LanguageCode,
+  figure = '',
+): string {
   return reportHtml(
     t('Relatório de check-ins'),
     t('Últimos {0} dias', days),
@@ -189,5 +197,6 @@ export function periodReportHtml(entries: readonly ReportEntry[], days: number, 
     REPORT_HEADERS.map((header) => t(header)),
     reportRows(entries, language),
     language,
+    figure,
   );
 }

@@ -4,11 +4,14 @@ import { deviceLanguage } from '@/i18n/initial-language';
 import { DEFAULT_LANGUAGE, isLanguage, type LanguageCode } from '@/i18n/languages';
 
 import { createPersistedStore, mergeStored, type DataOf } from './create-persisted-store';
-import { PREFERENCE_SWITCHES, storeFields, type PreferenceSwitch } from './schema';
+import { PREFERENCE_SWITCHES, REMINDER_TIME_DEFAULTS, storeFields, type PreferenceSwitch } from './schema';
 
 /** Each switch of the table in `schema.ts` is a boolean field here, with the default given there. */
 export interface PreferencesState extends Record<PreferenceSwitch, boolean> {
   language: LanguageCode;
+  /** The daily reminder's time of day, 0–23 and 0–59. */
+  reminderHour: number;
+  reminderMinute: number;
   setLanguage: (language: LanguageCode) => void;
   setHapticsEnabled: (value: boolean) => void;
   setReduceMotion: (value: boolean) => void;
@@ -17,11 +20,16 @@ export interface PreferencesState extends Record<PreferenceSwitch, boolean> {
   setFavoritesFirstView: (value: boolean) => void;
   setKeepScreenOnCard: (value: boolean) => void;
   setMaxBrightnessOnCard: (value: boolean) => void;
+  setAskIfHelped: (value: boolean) => void;
+  setReminderEnabled: (value: boolean) => void;
+  setReminderTime: (hour: number, minute: number) => void;
 }
 
 export const PREFERENCE_FIELDS: readonly (keyof DataOf<PreferencesState>)[] = [
   'language',
   ...(Object.keys(PREFERENCE_SWITCHES) as PreferenceSwitch[]),
+  'reminderHour',
+  'reminderMinute',
 ];
 
 /** Set when a load found no record, until that first start's language has been stored. */
@@ -50,6 +58,7 @@ export const usePreferencesStore = createPersistedStore<PreferencesState>({
   create: (set) => ({
     language: DEFAULT_LANGUAGE,
     ...PREFERENCE_SWITCHES,
+    ...REMINDER_TIME_DEFAULTS,
     setLanguage: (language) => set({ language }),
     setHapticsEnabled: (hapticsEnabled) => set({ hapticsEnabled }),
     setReduceMotion: (reduceMotion) => set({ reduceMotion }),
@@ -58,6 +67,9 @@ export const usePreferencesStore = createPersistedStore<PreferencesState>({
     setFavoritesFirstView: (favoritesFirstView) => set({ favoritesFirstView }),
     setKeepScreenOnCard: (keepScreenOnCard) => set({ keepScreenOnCard }),
     setMaxBrightnessOnCard: (maxBrightnessOnCard) => set({ maxBrightnessOnCard }),
+    setAskIfHelped: (askIfHelped) => set({ askIfHelped }),
+    setReminderEnabled: (reminderEnabled) => set({ reminderEnabled }),
+    setReminderTime: (reminderHour, reminderMinute) => set({ reminderHour, reminderMinute }),
   }),
 });
 

@@ -74,6 +74,7 @@ const between = (min: number, max: number): Check => (v) => typeof v === 'number
 const atLeast = (min: number): Check => (v) => typeof v === 'number' && isFinite(v) && v >= min;
 /** A whole number from 0 to 2^53 − 1. */
 const index: Check = (v) => typeof v === 'number' && isSafeInteger(v) && v >= 0;
+const wholeBetween = (min: number, max: number): Check => (v) => typeof v === 'number' && isSafeInteger(v) && v >= min && v <= max;
 const oneOf = (values: readonly string[]): Check => (v) => typeof v === 'string' && values.includes(v);
 const nullable = (check: Check): Check => Object.assign((v: unknown) => v === null || check(v), { rules: check.rules });
 const optional = (check: Check): Check => Object.assign((v: unknown) => check(v), { optional: true as const });
@@ -143,6 +144,16 @@ const eventPlan: FieldRules = {
   alternatives: text,
 };
 
+const situation: FieldRules = { highSensoryLoad: boolean, lowSocialBattery: boolean, lowEnergy: boolean };
+const helpRecord: FieldRules = {
+  id: text,
+  timestamp: time,
+  tool: oneOf(['card', 'breathing', 'routine']),
+  toolId: text,
+  answer: oneOf(['helped', 'somewhat', 'not']),
+  situation: nullable(record(situation)),
+};
+
 /**
  * The preferences: each switch is one row, its default beside it. A file or record without a field
  * gets that default, so adding a switch never refuses older files.
@@ -157,7 +168,14 @@ export const PREFERENCE_SWITCHES = {
   keepScreenOnCard: true,
   /** The crisis card raises the app window's brightness to full while it is shown (Android). */
   maxBrightnessOnCard: true,
+  /** "Isso ajudou?" after a card, a breathing session or a routine. */
+  askIfHelped: true,
+  /** One local notification a day asking for a check-in. */
+  reminderEnabled: false,
 } as const satisfies Readonly<Record<string, boolean>>;
+
+/** The reminder's time of day, beside the switches: a file without it gets 20:00. */
+export const REMINDER_TIME_DEFAULTS = { reminderHour: 20, reminderMinute: 0 } as const;
 
 export type PreferenceSwitch = keyof typeof PREFERENCE_SWITCHES;
 
@@ -177,14 +195,22 @@ export const storeFields = {
     primaryContactId: nullable(text),
   },
   routines: { routines: listOf(record(routine)), execution: nullable(record(execution)) },
-  preferences: { language: oneOf(LANGUAGES.map((l) => l.code)), ...preferenceSwitchRules },
+  preferences: {
+    language: oneOf(LANGUAGES.map((l) => l.code)),
+    ...preferenceSwitchRules,
+    reminderHour: wholeBetween(0, 23),
+    reminderMinute: wholeBetween(0, 59),
+  },
   theme: { mode: oneOf(['auto', 'dark', 'light']) },
   eventPlans: { plans: listOf(record(eventPlan)) },
+  helped: { records: listOf(record(helpRecord)) },
+  /** This device's own: never part of a backup. */
+  backupStatus: { lastBackupAt: nullable(time) },
 } as const satisfies Record<string, FieldRules>;
 
 /** Fields a backup entry or a stored record may lack, with the value they then take. */
 export const FIELD_DEFAULTS: Partial<Record<keyof typeof storeFields, Readonly<Record<string, unknown>>>> = {
-  preferences: { language: 'pt-BR', ...PREFERENCE_SWITCHES },
+  preferences: { language: 'pt-BR', ...PREFERENCE_SWITCHES, ...REMINDER_TIME_DEFAULTS },
 };
 
 export interface Repaired {

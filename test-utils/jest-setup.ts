@@ -57,3 +57,17 @@ function failOnReactLogs() {
 }
 afterEach(failOnReactLogs);
 afterAll(failOnReactLogs);
+
+jest.mock('expo-notifications', () => {
+  const denied = { granted: false, status: 'denied', canAskAgain: true, expires: 'never' };
+  return {
+    AndroidImportance: { DEFAULT: 3 },
+    SchedulableTriggerInputTypes: { DAILY: 'daily' },
+    getPermissionsAsync: jest.fn(async () => denied),
+    requestPermissionsAsync: jest.fn(async () => denied),
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    scheduleNotificationAsync: jest.fn(async () => 'daily-checkin'),
+    cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+  };
+});

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
+import { HelpedQuestion } from '@/components/helps/helped-question';
 import { CopingCardSteps } from '@/components/regulation/coping-card-steps';
 import { createRepeatTapGuard } from '@/components/regulation/repeat-tap';
 import { pressHasPlace } from '@/components/ui/tap-point';
@@ -82,6 +83,7 @@ export default function CopingCardDetailScreen() {
         onRestart={handleRestart}
         onBack={handleBack}
       />
+      {completed ? <HelpedQuestion tool="card" toolId={card.id} /> : null}
     </ScrollView>
   );
 }

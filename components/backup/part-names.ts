@@ -10,6 +10,7 @@ export const PART_NAMES: Readonly<Record<BackupName, string>> = {
   preferences: textKey('Preferências'),
   theme: textKey('Tema'),
   eventPlans: textKey('Planos de eventos'),
+  helped: textKey('O que ajudou'),
 };
 
 /** The part a storage key holds, or undefined for a key no store owns. */

@@ -5,6 +5,7 @@ import type { CopingCard } from '@/types/coping-cards';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
+import { HelpedCount } from '@/components/helps/helped-count';
 import { Touchable } from '@/components/ui/touchable';
 
 export interface CopingCardItemProps {
@@ -47,6 +48,8 @@ export function CopingCardItem({ card, onOpen, onToggleFavorite, onEdit, onDelet
           <Text style={styles.starText}>{card.isFavorite ? '★' : '☆'}</Text>
         </Touchable>
       </View>
+      {/* Beside the card's button, not in it: its name stays the text it shows. */}
+      <HelpedCount tool="card" toolId={card.id} />
       {card.isDefault ? null : (
         <View style={styles.actions}>
           <Touchable label={t('Editar cartão {0}', card.title)} onPress={onEdit} style={styles.action}>

@@ -9,8 +9,14 @@ import { makeStyles } from '@/theme/styles';
 import { SettingsSection } from '@/components/ui/settings-section';
 import { ToggleSwitch } from '@/components/ui/toggle-switch';
 
-type SwitchField = 'hapticsEnabled' | 'reduceMotion' | 'showNextStep' | 'largerText' | 'favoritesFirstView';
-type SwitchSetter = 'setHapticsEnabled' | 'setReduceMotion' | 'setShowNextStep' | 'setLargerText' | 'setFavoritesFirstView';
+type SwitchField = 'hapticsEnabled' | 'reduceMotion' | 'showNextStep' | 'largerText' | 'favoritesFirstView' | 'askIfHelped';
+type SwitchSetter =
+  | 'setHapticsEnabled'
+  | 'setReduceMotion'
+  | 'setShowNextStep'
+  | 'setLargerText'
+  | 'setFavoritesFirstView'
+  | 'setAskIfHelped';
 
 interface PreferenceSwitch {
   label: string;
@@ -57,6 +63,13 @@ const PREFERENCE_SWITCHES: readonly PreferenceSwitch[] = [
     field: 'favoritesFirstView',
     setter: 'setFavoritesFirstView',
     proOnly: true,
+  },
+  {
+    label: textKey('Perguntar se ajudou'),
+    description: textKey('Depois de um cartão, uma respiração ou uma rotina, pergunta se ajudou.'),
+    field: 'askIfHelped',
+    setter: 'setAskIfHelped',
+    proOnly: false,
   },
 ];
 

@@ -4,6 +4,7 @@ import { commonTexts } from './common';
 import { contentTexts } from './content';
 import { crisisTexts } from './crisis';
 import { eventPlansTexts } from './event-plans';
+import { helpsTexts } from './helps';
 import { regulationTexts } from './regulation';
 import { routinesTexts } from './routines';
 import { settingsTexts } from './settings';
@@ -25,6 +26,7 @@ export const TEXT_TABLES: Readonly<Record<string, TextTable>> = {
   eventPlans: eventPlansTexts,
   settings: settingsTexts,
   backup: backupTexts,
+  helps: helpsTexts,
 };
 
 const TEXTS = Object.assign({}, ...Object.values(TEXT_TABLES)) as Readonly<Record<string, TextRow>>;

@@ -85,6 +85,10 @@ describe('normalize', () => {
     favoritesFirstView: true,
     keepScreenOnCard: false,
     maxBrightnessOnCard: false,
+    askIfHelped: false,
+    reminderEnabled: true,
+    reminderHour: 6,
+    reminderMinute: 45,
   };
 
   it('keeps only the schema top-level fields, in schema order, and gives the current version', () => {
@@ -127,6 +131,10 @@ describe('normalize', () => {
       favoritesFirstView: false,
       keepScreenOnCard: true,
       maxBrightnessOnCard: true,
+      askIfHelped: true,
+      reminderEnabled: false,
+      reminderHour: 20,
+      reminderMinute: 0,
     });
     expect(normalize('preferences', { version: 1, state: preferences }).state).toEqual(preferences);
     expect(() => normalize('preferences', { version: 1, state: { ...preferences, language: null } })).toThrow(InvalidBackupError);
@@ -214,7 +222,7 @@ describe('composeBackup', () => {
       ['checkIn', JSON.stringify(data.checkIn)],
       ['theme', JSON.stringify(data.theme)],
     ]);
-    expect(text).toBe(JSON.stringify({ format: 'calmivo-backup', version: 1, data }));
+    expect(text).toBe(JSON.stringify({ format: 'calmivo-backup', version: 2, data }));
   });
 
   it('gives the size of the whole text from the sizes of its entries', () => {

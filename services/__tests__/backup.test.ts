@@ -7,6 +7,7 @@ import { useCopingCardsStore } from '@/stores/coping-cards-store';
 import { pickFields, type PersistedStore } from '@/stores/create-persisted-store';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { useEventPlanStore } from '@/stores/event-plan-store';
+import { useHelpedStore } from '@/stores/helped-store';
 import { usePreferencesStore } from '@/stores/preferences-store';
 import { useRoutineStore } from '@/stores/routine-store';
 import { useThemeStore } from '@/stores/theme-store';
@@ -27,6 +28,7 @@ const KEYS = {
   preferences: 'preferences-storage',
   theme: 'theme-storage',
   eventPlans: 'event-plans-storage',
+  helped: 'helped-storage',
 } as const;
 type Name = keyof typeof KEYS;
 const NAMES = Object.keys(KEYS) as Name[];
@@ -39,6 +41,7 @@ const STORES: Record<Name, PersistedStore<object>> = {
   preferences: usePreferencesStore as unknown as PersistedStore<object>,
   theme: useThemeStore as unknown as PersistedStore<object>,
   eventPlans: useEventPlanStore as unknown as PersistedStore<object>,
+  helped: useHelpedStore as unknown as PersistedStore<object>,
 };
 
 const dataOf = (name: Name) => pickFields(STORES[name].getState(), STORES[name].store.fields);
@@ -111,6 +114,10 @@ function validData(): Record<Name, JsonObject> {
         favoritesFirstView: true,
         keepScreenOnCard: true,
         maxBrightnessOnCard: true,
+        askIfHelped: false,
+        reminderEnabled: true,
+        reminderHour: 7,
+        reminderMinute: 30,
       },
     },
     theme: { version: 1, state: { mode: 'light' } },
@@ -129,11 +136,26 @@ function validData(): Record<Name, JsonObject> {
         ],
       },
     },
+    helped: {
+      version: 1,
+      state: {
+        records: [
+          {
+            id: 'helped-1',
+            timestamp: 1772719600000,
+            tool: 'breathing',
+            toolId: 'box-4-4-4-4',
+            answer: 'helped',
+            situation: { highSensoryLoad: true, lowSocialBattery: false, lowEnergy: false },
+          },
+        ],
+      },
+    },
   };
 }
 
 function validFile(): JsonObject {
-  return { format: 'calmivo-backup', version: 1, data: validData() };
+  return { format: 'calmivo-backup', version: 2, data: validData() };
 }
 
 const REMOVE = Symbol('remove');
@@ -314,10 +336,28 @@ describe('round trip', () => {
       favoritesFirstView: fc.boolean(),
       keepScreenOnCard: fc.boolean(),
       maxBrightnessOnCard: fc.boolean(),
+      askIfHelped: fc.boolean(),
+      reminderEnabled: fc.boolean(),
+      reminderHour: fc.integer({ min: 0, max: 23 }),
+      reminderMinute: fc.integer({ min: 0, max: 59 }),
     }),
     theme: fc.record({ mode: fc.constantFrom('auto', 'dark', 'light') }),
     eventPlans: fc.record({
       plans: ids(element(fc.record({ id: text, title: text, date: text, preparation: ids(planItem), objects: ids(planItem), alternatives: text }))),
+    }),
+    helped: fc.record({
+      records: ids(
+        element(
+          fc.record({
+            id: text,
+            timestamp: time,
+            tool: fc.constantFrom('card', 'breathing', 'routine'),
+            toolId: text,
+            answer: fc.constantFrom('helped', 'somewhat', 'not'),
+            situation: nullable(fc.record({ highSensoryLoad: fc.boolean(), lowSocialBattery: fc.boolean(), lowEnergy: fc.boolean() })),
+          }),
+        ),
+      ),
     }),
   });
 
@@ -344,7 +384,9 @@ describe('round trip', () => {
     const text = await exportBackup();
     const file = JSON.parse(text);
     expect(Object.keys(file)).toEqual(['format', 'version', 'data']);
-    expect(Object.keys(file.data)).toEqual(['checkIn', 'copingCards', 'crisis', 'routines', 'preferences', 'theme']);
+    expect(Object.keys(file.data)).toEqual(['checkIn', 'copingCards', 'crisis', 'routines', 'preferences', 'theme', 'helped']);
+    expect(file.version).toBe(2);
+    expect(file.data.helped).toEqual({ version: 1, state: { records: [] } });
     expect(file.data.theme).toEqual({ version: 1, state: { mode: 'dark' } });
     expect(file.data.crisis.state.messages).toEqual(useCrisisStore.store.initialState().messages);
     expect(text).toBe(JSON.stringify(file));
@@ -443,12 +485,12 @@ describe('refusals', () => {
     ['a wrong format marker', () => edited('format', 'other-backup')],
     ['no format marker', () => edited('format', REMOVE)],
     ['"version" the text "1"', () => edited('version', '1')],
-    ['"version" 2', () => edited('version', 2)],
+    ['"version" 3, from a later app', () => edited('version', 3)],
     ['no "version"', () => edited('version', REMOVE)],
     ['no "data"', () => edited('data', REMOVE)],
     ['"data" null', () => edited('data', null)],
     ['"data" a list', () => edited('data', [])],
-    ...(['checkIn', 'copingCards', 'crisis', 'routines', 'preferences', 'theme'] as const).map(
+    ...(['checkIn', 'copingCards', 'crisis', 'routines', 'preferences', 'theme', 'helped'] as const).map(
       (name): [string, () => string] => [`no "${name}" entry`, () => edited(`data.${name}`, REMOVE)],
     ),
     ['an entry that is not an object', () => edited('data.theme', 'dark')],
@@ -538,7 +580,7 @@ describe('accepted files', () => {
     await act(() => restoreBackup(text));
   }
 
-  it('writes all seven records, "version" first, and the stores show them', async () => {
+  it('writes all eight records, "version" first, and the stores show them', async () => {
     setEdition('pro');
     await restored(VALID);
     const data = validData();
@@ -601,7 +643,35 @@ describe('accepted files', () => {
       favoritesFirstView: false,
       keepScreenOnCard: true,
       maxBrightnessOnCard: true,
+      askIfHelped: false,
+      reminderEnabled: true,
+      reminderHour: 7,
+      reminderMinute: 30,
     });
+  });
+
+  it('restores a version 1 file: no answers of "Isso ajudou?", the settings it lacks at their defaults', async () => {
+    // A file as the app wrote it before version 2: no "helped" entry, no question or reminder settings.
+    const file = validFile() as { version: number; data: Partial<Record<Name, { state: JsonObject }>> };
+    file.version = 1;
+    delete file.data.helped;
+    const { askIfHelped: _a, reminderEnabled: _r, reminderHour: _h, reminderMinute: _m, ...v1 } = file.data.preferences!.state;
+    file.data.preferences!.state = v1;
+    useHelpedStore.setState({ records: (validData().helped.state as { records: never[] }).records });
+    await restored(JSON.stringify(file));
+    expect(dataOf('helped')).toEqual({ records: [] });
+    expect(await readRecord('helped-storage')).toEqual({ version: 1, state: { records: [] } });
+    expect(dataOf('preferences')).toMatchObject({ language: 'es-ES', askIfHelped: true, reminderEnabled: false, reminderHour: 20, reminderMinute: 0 });
+    expect(dataOf('checkIn')).toEqual(validData().checkIn.state);
+  });
+
+  it.each([
+    ['a reminder hour of 24', 'data.preferences.state.reminderHour', 24],
+    ['a reminder minute of 7.5', 'data.preferences.state.reminderMinute', 7.5],
+    ['an answer that is not one of the three', 'data.helped.state.records.0.answer', 'maybe'],
+    ['a situation that is a text', 'data.helped.state.records.0.situation', 'loud'],
+  ])('refuses a version 2 file with %s', (_, path, value) => {
+    expect(() => validateBackup(edited(path, value as Json))).toThrow(InvalidBackupError);
   });
 
   it('gives a "preferences" entry with no switch at all each switch\'s default', async () => {
@@ -616,6 +686,10 @@ describe('accepted files', () => {
       // The crisis card's display switches are on unless the user turned them off.
       keepScreenOnCard: true,
       maxBrightnessOnCard: true,
+      askIfHelped: true,
+      reminderEnabled: false,
+      reminderHour: 20,
+      reminderMinute: 0,
     });
   });
 

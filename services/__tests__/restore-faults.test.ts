@@ -105,8 +105,8 @@ describe('a restore that storage has no room for', () => {
   it.each([0, 1, 2])('names the failure when the roll-back fails at its write %i', async (j) => {
     const text = await fileGrowing('crisis-card-storage', 60000);
     await deviceWith(20000);
-    // The restore tries its 7 keys first; the roll-back's writes come after.
-    fake.resetFaults({ failWrite: (n) => n === 7 + j });
+    // The restore tries its 8 keys first; the roll-back's writes come after.
+    fake.resetFaults({ failWrite: (n) => n === 8 + j });
     const error = await restoreOutcome(text);
     expect(error?.outcome).toBe('mixed');
   });

@@ -89,6 +89,10 @@ describe('preferences loading', () => {
         favoritesFirstView: false,
         keepScreenOnCard: true,
         maxBrightnessOnCard: true,
+        askIfHelped: true,
+        reminderEnabled: false,
+        reminderHour: 20,
+        reminderMinute: 0,
       },
       version: 1,
     });

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ui/action-button';
+import { useTranslation } from '@/components/ui/use-translation';
+import { textKey } from '@/i18n/catalogs/table';
+import { useHelpedStore } from '@/stores/helped-store';
+import { usePreferencesStore } from '@/stores/preferences-store';
+import type { HelpAnswer, HelpTool } from '@/types/helped';
+import { makeStyles } from '@/theme/styles';
+
+const ANSWERS: readonly { answer: HelpAnswer; text: string }[] = [
+  { answer: 'helped', text: textKey('Ajudou') },
+  { answer: 'somewhat', text: textKey('Um pouco') },
+  { answer: 'not', text: textKey('Não ajudou') },
+];
+
+/**
+ * One optional question after a card, a breathing session or a routine. Answering or skipping
+ * replaces it with a line in the same box, so nothing below moves under the finger.
+ */
+export function HelpedQuestion({ tool, toolId, onDone }: { tool: HelpTool; toolId: string; onDone?: () => void }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const enabled = usePreferencesStore((s) => s.askIfHelped);
+  const recordAnswer = useHelpedStore((s) => s.recordAnswer);
+  const [state, setState] = useState<'asking' | 'answered' | 'skipped'>('asking');
+  if (!enabled || state === 'skipped') return null;
+
+  const answer = (value: HelpAnswer) => {
+    recordAnswer(tool, toolId, value);
+    setState('answered');
+    onDone?.();
+  };
+
+  const skip = () => {
+    setState('skipped');
+    onDone?.();
+  };
+
+  return (
+    <View style={styles.box} accessibilityLiveRegion="polite" aria-live="polite">
+      {state === 'answered' ? (
+        <Text style={styles.thanks}>{t('Obrigado. Resposta guardada.')}</Text>
+      ) : (
+        <>
+          <Text accessibilityRole="header" aria-level={2} style={styles.question}>
+            {t('Isso ajudou?')}
+          </Text>
+          <View style={styles.answers}>
+            {ANSWERS.map((a) => (
+              <ActionButton key={a.answer} text={t(a.text)} onPress={() => answer(a.answer)} style={styles.answer} />
+            ))}
+          </View>
+          <ActionButton
+            text={t('Pular')}
+            hint={t('Fecha a pergunta sem guardar resposta')}
+            variant="plain"
+            onPress={skip}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  box: { backgroundColor: c.surface, borderRadius: 16, borderWidth: 1, borderColor: c.border, padding: 16, gap: 12 },
+  question: { color: c.text, fontSize: fs(18), fontWeight: '600', textAlign: 'center' },
+  answers: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  answer: { flexGrow: 1, flexBasis: 120 },
+  thanks: { color: c.textSecondary, fontSize: fs(16), textAlign: 'center', paddingVertical: 12 },
+}));

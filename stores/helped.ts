@@ -1,0 +1,67 @@
+import type { CheckInValues } from '@/types/checkin';
+import type { HelpRecord, HelpTool, Situation } from '@/types/helped';
+
+export const SITUATION_WINDOW_MS = 2 * 3600000;
+
+
+type SituationEntry = Pick<CheckInValues, 'socialBattery' | 'sensoryLoad' | 'physicalEnergy'> & { timestamp: number };
+
+/** The flags of one check-in's values: load 4 or more, battery 30 or less, energy 2 or less. */
+export function situationFrom(values: Pick<CheckInValues, 'socialBattery' | 'sensoryLoad' | 'physicalEnergy'>): Situation {
+  return {
+    highSensoryLoad: values.sensoryLoad >= 4,
+    lowSocialBattery: values.socialBattery <= 30,
+    lowEnergy: values.physicalEnergy <= 2,
+  };
+}
+
+/** The situation of the latest check-in of the two hours up to `now`; null when there is none. */
+export function situationAt(entries: readonly SituationEntry[], now: number): Situation | null {
+  let latest: SituationEntry | null = null;
+  for (const entry of entries) {
+    if (entry.timestamp > now || entry.timestamp < now - SITUATION_WINDOW_MS) continue;
+    if (latest === null || entry.timestamp >= latest.timestamp) latest = entry;
+  }
+  return latest === null ? null : situationFrom(latest);
+}
+
+export function sameSituation(a: Situation | null, b: Situation | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.highSensoryLoad === b.highSensoryLoad && a.lowSocialBattery === b.lowSocialBattery && a.lowEnergy === b.lowEnergy;
+}
+
+export interface HelpCount {
+  helped: number;
+  somewhat: number;
+  not: number;
+}
+
+/** How each tool of one kind was answered, by its id. */
+export function helpCounts(records: readonly HelpRecord[], tool: HelpTool): Map<string, HelpCount> {
+  const counts = new Map<string, HelpCount>();
+  for (const record of records) {
+    if (record.tool !== tool) continue;
+    const count = counts.get(record.toolId) ?? { helped: 0, somewhat: 0, not: 0 };
+    count[record.answer] += 1;
+    counts.set(record.toolId, count);
+  }
+  return counts;
+}
+
+/**
+ * The ids of the cards that helped in the same situation, most helpful first ("Ajudou" counts 1,
+ * "Um pouco" a half); a card that only did not help is left out. Ties keep the order of `cardIds`.
+ */
+export function cardsThatHelped(records: readonly HelpRecord[], situation: Situation | null, cardIds: readonly string[]): string[] {
+  const score = new Map<string, number>();
+  for (const record of records) {
+    if (record.tool !== 'card' || !sameSituation(record.situation, situation)) continue;
+    const gain = record.answer === 'helped' ? 1 : record.answer === 'somewhat' ? 0.5 : 0;
+    score.set(record.toolId, (score.get(record.toolId) ?? 0) + gain);
+  }
+  return cardIds
+    .map((id, index) => ({ id, index, score: score.get(id) ?? 0 }))
+    .filter((c) => c.score > 0)
+    .sort((a, b) => b.score - a.score || a.index - b.index)
+    .map((c) => c.id);
+}
