@@ -4,10 +4,11 @@ import { exportBackup } from '@/services/backup';
 import { MAX_BACKUP_BYTES, MAX_STORE_RECORD_BYTES, readBackup, utf8Length, validateBackup } from '@/services/backup-format';
 
 // Compares backup work with the bare JSON work on the same text, measured side by side in one run.
-// Targets: validation at most 3 × JSON.parse, export at most 3 × JSON.stringify. Figures only: time is never asserted.
+// Targets: validation at most 2 × JSON.parse, export at most 3 × JSON.stringify. Figures only: time is never asserted.
 
 const ROUNDS = 9;
-const TARGET = 3;
+const VALIDATE_TARGET = 2;
+const EXPORT_TARGET = 3;
 
 /** Repeats `fill(i)` until the list's JSON reaches `bytes`. */
 function listOf<T>(bytes: number, fill: (i: number) => T): T[] {
@@ -145,12 +146,12 @@ it('times validation and export against plain JSON', async () => {
   expect(bytes).toBeGreaterThan(MAX_BACKUP_BYTES * 0.95);
   process.stdout.write(`\nbackup file: ${bytes} bytes\n`);
 
-  const validation = await compare('validateBackup', () => validateBackup(text), () => JSON.parse(text), 'JSON.parse', TARGET);
+  const validation = await compare('validateBackup', () => validateBackup(text), () => JSON.parse(text), 'JSON.parse', VALIDATE_TARGET);
 
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(readBackup(text));
   expect(await exportBackup()).toBe(text);
-  const exporting = await compare('exportBackup', () => exportBackup(), () => JSON.stringify(file), 'JSON.stringify', TARGET);
+  const exporting = await compare('exportBackup', () => exportBackup(), () => JSON.stringify(file), 'JSON.stringify', EXPORT_TARGET);
   // Export must read and check the stored records, so reading them back is part of its least possible cost.
   const records = (await AsyncStorage.multiGet(readBackup(text).map(([key]) => key))).map(([, value]) => value ?? '');
   await compare(
