@@ -87,7 +87,16 @@ function largestData() {
     },
     preferences: {
       version: 1,
-      state: { language: 'pt-BR', hapticsEnabled: true, reduceMotion: false, showNextStep: true, largerText: false, favoritesFirstView: false },
+      state: {
+        language: 'pt-BR',
+        hapticsEnabled: true,
+        reduceMotion: false,
+        showNextStep: true,
+        largerText: false,
+        favoritesFirstView: false,
+        keepScreenOnCard: true,
+        maxBrightnessOnCard: true,
+      },
     },
     theme: { version: 1, state: { mode: 'dark' } },
     eventPlans: {
