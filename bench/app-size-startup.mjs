@@ -1,5 +1,9 @@
 // Bundle size and start-up of both editions, side by side with a blank expo-router app on the same SDK,
-// built by this same script. Prints ratios; asserts nothing about time.
+// built by this same script. Prints ratios with their targets; asserts nothing about time.
+//
+// "First load" is measured in Chromium: the JavaScript files whose responses have arrived by the moment the
+// crisis button (the blank app's text) is first laid out, read from the page's resource timing; their gzip
+// sizes are taken from the exported files. Chunks fetched after the first screen (a preload) do not count.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -11,6 +15,8 @@ import { launchBrowser } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+// BENCH_WEB_ONLY=1 skips the Android exports, for trying out web build changes.
+const WEB_ONLY = process.env.BENCH_WEB_ONLY === '1';
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'calmivo-bench-'));
 
 function blankProject() {
@@ -50,7 +56,17 @@ function files(dir, test) {
   });
 }
 
-const gzipSize = (dir) => files(dir, (n) => n.endsWith('.js')).reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f)).length, 0);
+const gzipOf = (file) => zlib.gzipSync(fs.readFileSync(file)).length;
+const gzipSize = (dir) => files(dir, (n) => n.endsWith('.js')).reduce((sum, f) => sum + gzipOf(f), 0);
+
+/** Gzip bytes of the build's files at the given URL paths; a path with no file in the build is an error. */
+function gzipOfPaths(dir, paths) {
+  return paths.reduce((sum, p) => {
+    const file = path.join(dir, decodeURIComponent(p));
+    if (!file.startsWith(path.resolve(dir)) || !fs.existsSync(file)) throw new Error(`${p} loaded but not in ${dir}`);
+    return sum + gzipOf(file);
+  }, 0);
+}
 const hermesSize = (dir) => files(dir, (n) => n.endsWith('.hbc')).reduce((sum, f) => sum + fs.statSync(f).size, 0);
 
 /**
@@ -70,6 +86,12 @@ function watchFor(target) {
   const observer = new MutationObserver(() => {
     if (!present()) return;
     observer.disconnect();
+    // Scripts whose responses have arrived when the target is laid out: what the first screen needed.
+    window.__firstLoad = performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name))
+      .filter((u) => u.origin === location.origin && u.pathname.endsWith('.js'))
+      .map((u) => u.pathname);
     requestAnimationFrame((frame) => {
       window.__shownAt = frame;
     });
@@ -77,10 +99,16 @@ function watchFor(target) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** Start-up of each build, in rotation so that drift of the machine touches all alike; medians in ms. */
-async function startupMs(targets) {
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+
+/**
+ * Start-up of each build, in rotation so that drift of the machine touches all alike: the median in ms, and
+ * in each run the paths of the scripts loaded before the first screen.
+ */
+async function startup(targets) {
   const browser = await launchBrowser();
   const times = targets.map(() => []);
+  const loaded = targets.map(() => []);
   try {
     for (let run = 0; run < RUNS; run += 1) {
       for (const [i, target] of targets.entries()) {
@@ -92,16 +120,16 @@ async function startupMs(targets) {
         // The element timed must be the one a user finds: checked after timing, so the check costs nothing.
         await target.ready(page).waitFor({ state: 'visible', timeout: 5000 });
         times[i].push(await page.evaluate(() => window.__shownAt));
+        const scripts = [...new Set(await page.evaluate(() => window.__firstLoad))];
+        if (scripts.length === 0) throw new Error(`${target.url}: no script seen before the first screen`);
+        loaded[i].push(scripts);
         await context.close();
       }
     }
   } finally {
     await browser.close();
   }
-  return times.map((list) => {
-    const sorted = [...list].sort((a, b) => a - b);
-    return sorted[Math.floor(sorted.length / 2)];
-  });
+  return targets.map((_, i) => ({ ms: median(times[i]), loads: loaded[i] }));
 }
 
 const builds = [
@@ -115,20 +143,17 @@ try {
     b.web = path.join(work, `web-${b.label}`);
     b.android = path.join(work, `android-${b.label}`);
     exportBuild(b.cwd, 'web', b.web, b.edition);
-    exportBuild(b.cwd, 'android', b.android, b.edition);
+    if (!WEB_ONLY) exportBuild(b.cwd, 'android', b.android, b.edition);
     b.gzip = gzipSize(b.web);
-    b.hermes = hermesSize(b.android);
+    b.hermes = WEB_ONLY ? undefined : hermesSize(b.android);
   }
   const blank = builds[2];
+  const apps = builds.slice(0, 2);
   const rows = [];
-  for (const b of builds.slice(0, 2)) {
-    rows.push([`web JS gzip, ${b.label}`, b.gzip, blank.gzip]);
-    rows.push([`Android Hermes bundle, ${b.label}`, b.hermes, blank.hermes]);
-  }
   const servers = await Promise.all(builds.map((b) => serve(b.web)));
   try {
     const crisisButton = 'Estou em sobrecarga';
-    const [blankMs, ...appMs] = await startupMs([
+    const [blankRun, ...appRuns] = await startup([
       { url: servers[2].url, watch: { text: 'Blank app' }, ready: (page) => page.getByText('Blank app') },
       ...servers.slice(0, 2).map((server) => ({
         url: server.url,
@@ -136,14 +161,31 @@ try {
         ready: (page) => page.getByRole('button', { name: crisisButton }),
       })),
     ]);
-    for (const [i, b] of builds.slice(0, 2).entries()) {
-      rows.push([`start-up median of ${RUNS}, ${b.label} (ms)`, Math.round(appMs[i]), Math.round(blankMs)]);
+    // A chunk that arrives before the first screen in some runs only would make the size vary: the median.
+    const firstLoad = (b, run) => median(run.loads.map((paths) => gzipOfPaths(b.web, paths)));
+    const counts = (run) => [...new Set(run.loads.map((paths) => paths.length))].sort((x, y) => x - y).join(' or ');
+    for (const [i, b] of apps.entries()) {
+      const all = files(b.web, (n) => n.endsWith('.js')).length;
+      rows.push([
+        `first load: web JS gzip before the first screen, ${b.label} (${counts(appRuns[i])} of ${all} files)`,
+        firstLoad(b, appRuns[i]),
+        firstLoad(blank, blankRun),
+        1.2,
+      ]);
     }
+    for (const b of apps) rows.push([`web JS gzip, all files, ${b.label}`, b.gzip, blank.gzip, 1.5]);
+    for (const [i, b] of apps.entries()) {
+      rows.push([`start-up to the crisis button, median of ${RUNS}, ${b.label} (ms)`, Math.round(appRuns[i].ms), Math.round(blankRun.ms), 1.1]);
+    }
+    if (!WEB_ONLY) for (const b of apps) rows.push([`Android Hermes bundle, ${b.label}`, b.hermes, blank.hermes, 1.25]);
   } finally {
     await Promise.all(servers.map((s) => s.close()));
   }
-  console.log('\nmeasure | app | blank | ratio (target: size ≤ 1.5, start-up ≤ 1.3)');
-  for (const [label, app, base] of rows) console.log(`${label} | ${app} | ${base} | ${(app / base).toFixed(2)}`);
+  console.log('\nmeasure | app | blank | ratio | target');
+  for (const [label, app, base, target] of rows) {
+    const ratio = app / base;
+    console.log(`${label} | ${app} | ${base} | ${ratio.toFixed(2)} | ≤ ${target.toFixed(2)}${ratio > target ? ' (missed)' : ''}`);
+  }
 } finally {
   fs.rmSync(work, { recursive: true, force: true });
 }

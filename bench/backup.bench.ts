@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { exportBackup } from '@/services/backup';
-import { MAX_BACKUP_BYTES, MAX_STORE_RECORD_BYTES, readBackup, utf8Length, validateBackup } from '@/services/backup-format';
+import { BACKUP_VERSION, MAX_BACKUP_BYTES, MAX_STORE_RECORD_BYTES, readBackup, utf8Length, validateBackup } from '@/services/backup-format';
 
 // Compares backup work with the bare JSON work on the same text, measured side by side in one run.
-// Targets: validation at most 3 × JSON.parse, export at most 3 × JSON.stringify. Figures only: time is never asserted.
+// Targets: validation at most 2 × JSON.parse, export at most 3 × JSON.stringify. Figures only: time is never asserted.
 
 const ROUNDS = 9;
-const TARGET = 3;
+const VALIDATE_TARGET = 2;
+const EXPORT_TARGET = 3;
 
 /** Repeats `fill(i)` until the list's JSON reaches `bytes`. */
 function listOf<T>(bytes: number, fill: (i: number) => T): T[] {
@@ -86,7 +87,20 @@ function largestData() {
     },
     preferences: {
       version: 1,
-      state: { language: 'pt-BR', hapticsEnabled: true, reduceMotion: false, showNextStep: true, largerText: false, favoritesFirstView: false },
+      state: {
+        language: 'pt-BR',
+        hapticsEnabled: true,
+        reduceMotion: false,
+        showNextStep: true,
+        largerText: false,
+        favoritesFirstView: false,
+        keepScreenOnCard: true,
+        maxBrightnessOnCard: true,
+        askIfHelped: true,
+        reminderEnabled: false,
+        reminderHour: 20,
+        reminderMinute: 0,
+      },
     },
     theme: { version: 1, state: { mode: 'dark' } },
     eventPlans: {
@@ -102,6 +116,8 @@ function largestData() {
         })),
       },
     },
+    // Empty, as on most phones: the five full stores above already fill the file, so the figures compare.
+    helped: { version: 1, state: { records: [] } },
   };
 }
 
@@ -138,19 +154,19 @@ async function compare(label: string, work: () => unknown, baseline: () => unkno
 
 it('times validation and export against plain JSON', async () => {
   const data = largestData();
-  const file = { format: 'calmivo-backup', version: 1, data };
+  const file = { format: 'calmivo-backup', version: BACKUP_VERSION, data };
   const text = JSON.stringify(file);
   const bytes = utf8Length(text);
   expect(bytes).toBeLessThanOrEqual(MAX_BACKUP_BYTES);
   expect(bytes).toBeGreaterThan(MAX_BACKUP_BYTES * 0.95);
   process.stdout.write(`\nbackup file: ${bytes} bytes\n`);
 
-  const validation = await compare('validateBackup', () => validateBackup(text), () => JSON.parse(text), 'JSON.parse', TARGET);
+  const validation = await compare('validateBackup', () => validateBackup(text), () => JSON.parse(text), 'JSON.parse', VALIDATE_TARGET);
 
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(readBackup(text));
   expect(await exportBackup()).toBe(text);
-  const exporting = await compare('exportBackup', () => exportBackup(), () => JSON.stringify(file), 'JSON.stringify', TARGET);
+  const exporting = await compare('exportBackup', () => exportBackup(), () => JSON.stringify(file), 'JSON.stringify', EXPORT_TARGET);
   // Export must read and check the stored records, so reading them back is part of its least possible cost.
   const records = (await AsyncStorage.multiGet(readBackup(text).map(([key]) => key))).map(([, value]) => value ?? '');
   await compare(

@@ -1,4 +1,4 @@
-// `npm run bench`: the jest benchmarks (backup, check-ins), then the app's size and start-up against a
+// `npm run bench`: the jest benchmarks (backup, check-ins, coping cards), then the app's size and start-up against a
 // blank app. Each prints ratios measured side by side in one run and never fails on time.
 // `npm run bench -- <jest args>` runs only the jest part.
 import { spawnSync } from 'node:child_process';
