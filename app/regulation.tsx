@@ -1,6 +1,6 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { HelpedCount } from '@/components/helps/helped-count';
 import { CopingCardItem } from '@/components/regulation/coping-card-item';
@@ -120,44 +120,69 @@ export default function CopingCardsScreen() {
         onSelectCategory={handleSelectCategory}
         onToggleFavorites={handleToggleFavorites}
       />
-      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-        {breathingFirst ? breathingEntry : null}
-        {breathingFirst ? breathingCount : null}
-        {shown.length === 0 && !breathingFirst ? <Text style={styles.empty}>{t(emptyListTextKey(cards, favoritesOnly))}</Text> : null}
-        {shown.map((card) => (
+      {/* Virtualized, as the history is: with hundreds of cards only those near the screen are drawn. */}
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={shown}
+        keyExtractor={(card) => card.id}
+        renderItem={({ item: card }) => (
           <CopingCardItem
-            key={card.id}
             card={card}
             onOpen={() => router.push({ pathname: '/coping-card/[id]', params: { id: card.id } })}
             onToggleFavorite={(event) => handleToggleFavorite(card.id, event)}
             onEdit={() => router.push({ pathname: '/coping-card/new', params: { id: card.id } })}
             onDelete={() => void handleDeleteCard(card.id, card.title)}
           />
-        ))}
-        {breathingFirst ? null : breathingEntry}
-        {breathingFirst ? null : breathingCount}
-        <Touchable
-          label={t('+ Novo cartão personalizado')}
-          hint={t('Criar novo cartão personalizado')}
-          onPress={() => router.push('/coping-card/new')}
-          style={styles.newCard}
-        >
-          <Text style={styles.newCardText}>{t('+ Novo cartão personalizado')}</Text>
-        </Touchable>
-        <Touchable
-          label={t('Restaurar padrões')}
-          hint={t('Remove cartões personalizados e volta aos cartões padrão, mantendo favoritos')}
-          onPress={() => void handleReset()}
-          style={styles.reset}
-        >
-          <Text style={styles.resetText}>{t('Restaurar padrões')}</Text>
-        </Touchable>
-      </ScrollView>
+        )}
+        ItemSeparatorComponent={Gap}
+        ListHeaderComponent={
+          breathingFirst ? (
+            <View style={styles.group}>
+              {breathingEntry}
+              {breathingCount}
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={
+          breathingFirst ? null : <Text style={styles.empty}>{t(emptyListTextKey(cards, favoritesOnly))}</Text>
+        }
+        ListFooterComponent={
+          <View style={styles.group}>
+            {breathingFirst ? null : breathingEntry}
+            {breathingFirst ? null : breathingCount}
+            <Touchable
+              label={t('+ Novo cartão personalizado')}
+              hint={t('Criar novo cartão personalizado')}
+              onPress={() => router.push('/coping-card/new')}
+              style={styles.newCard}
+            >
+              <Text style={styles.newCardText}>{t('+ Novo cartão personalizado')}</Text>
+            </Touchable>
+            <Touchable
+              label={t('Restaurar padrões')}
+              hint={t('Remove cartões personalizados e volta aos cartões padrão, mantendo favoritos')}
+              onPress={() => void handleReset()}
+              style={styles.reset}
+            >
+              <Text style={styles.resetText}>{t('Restaurar padrões')}</Text>
+            </Touchable>
+          </View>
+        }
+        initialNumToRender={12}
+        windowSize={7}
+      />
     </View>
   );
 }
 
+/** The room between two cards of the list. */
+function Gap() {
+  return <View style={{ height: 12 }} />;
+}
+
 const useStyles = makeStyles((c, fs) => ({
+  group: { gap: 12, paddingVertical: 6 },
   screen: { flex: 1, backgroundColor: c.background },
   list: { flex: 1 },
   content: { padding: 16, gap: 12, width: '100%', maxWidth: 640, alignSelf: 'center' },

@@ -50,8 +50,9 @@ test('standard: two check-ins show on the home card and under today in the histo
     await page.getByText('Carga sensorial de 4 ou 5 em 1 de 2 registros.').waitFor();
     await page.getByText('Pouco sono em 1 de 2 registros.').waitFor();
     assert.equal(await page.getByText(dayTitle(Date.now()), { exact: true }).count(), 1);
-    // Both entries sit under today's title (screens below in the stack stay in the page, hidden).
-    assert.equal(await page.getByText('Carga Sensorial', { exact: true }).filter({ visible: true }).count(), 2);
+    // Both entries sit under today's title (screens below in the stack stay in the page, hidden); the
+    // third is the trend chart's row, drawn for the eye.
+    assert.equal(await page.getByText('Carga Sensorial', { exact: true }).filter({ visible: true }).count(), 3);
     await page.getByText('0/5', { exact: true }).filter({ visible: true }).waitFor();
     assert.equal(await page.getByRole('radio').count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Exportar relatório em PDF' }).count(), 0);

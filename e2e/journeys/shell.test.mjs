@@ -86,7 +86,7 @@ for (const edition of ['standard', 'pro']) {
       });
       await page.goto(new URL('/nope', app.url).toString());
       await page.getByRole('heading', { name: 'Página no encontrada', level: 1 }).waitFor();
-      await page.getByRole('button', { name: 'Abrir tarjeta de crisis', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Abrir la tarjeta de crisis', exact: true }).waitFor();
       assert.equal(await page.getByText(/Unmatched|Sitemap|could not be found/i).count(), 0);
       assert.equal(await page.evaluate(() => document.documentElement.lang), 'es-ES');
       await page.getByRole('button', { name: 'Volver al inicio', exact: true }).click();
