@@ -2,6 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 
 import { exportBackup } from './backup';
 import { InvalidBackupError, MAX_BACKUP_BYTES, backupFileName } from './backup-format';
+import { downloadText } from './download.web';
 import { editionFilePrefix } from './edition';
 import { MAX_TIME_MS } from '@/stores/schema';
 
@@ -32,21 +33,7 @@ export function removeTemporaryFile(uri: string): void {
 
 export async function saveBackupFile(): Promise<SaveResult> {
   const text = await exportBackup();
-  const name = backupFileName(editionFilePrefix(), Date.now());
-  const url = URL.createObjectURL(new Blob([text], { type: BACKUP_TYPE }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-    // Some browsers start reading the blob only after the click has returned.
-    setTimeout(() => URL.revokeObjectURL(url), 10000);
-  }
+  downloadText(backupFileName(editionFilePrefix(), Date.now()), text, BACKUP_TYPE);
   return 'saved';
 }
 

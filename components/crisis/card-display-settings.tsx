@@ -1,9 +1,10 @@
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { headingLevel } from '@/components/ui/heading';
+import { SwitchRow } from '@/components/ui/switch-row';
 import { useTranslation } from '@/components/ui/use-translation';
 import { usePreferencesStore } from '@/stores/preferences-store';
 import { makeStyles } from '@/theme/styles';
-import { useThemeMode } from '@/theme/use-theme-mode';
 
 import { canRaiseBrightness } from './card-brightness';
 
@@ -17,62 +18,29 @@ export function CardDisplaySection() {
   const setFullBrightness = usePreferencesStore((s) => s.setMaxBrightnessOnCard);
   return (
     <View style={styles.section}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" {...headingLevel(2)}>
         {t('Tela do cartão')}
       </Text>
-      <CardSwitch
+      <SwitchRow
         label={t('Manter a tela ligada no cartão')}
         description={t('A tela não apaga enquanto o cartão de crise estiver aberto.')}
         value={keepScreenOn}
-        onChange={setKeepScreenOn}
+        onValueChange={setKeepScreenOn}
       />
       {canRaiseBrightness ? (
-        <CardSwitch
+        <SwitchRow
           label={t('Brilho máximo no cartão')}
           description={t('O brilho vai ao máximo enquanto o cartão de crise estiver aberto e volta ao normal ao sair.')}
           value={fullBrightness}
-          onChange={setFullBrightness}
+          onValueChange={setFullBrightness}
         />
       ) : null}
     </View>
   );
 }
 
-interface CardSwitchProps {
-  label: string;
-  description: string;
-  value: boolean;
-  onChange: (value: boolean) => void;
-}
-
-function CardSwitch({ label, description, value, onChange }: CardSwitchProps) {
-  const { colors } = useThemeMode();
-  const styles = useStyles();
-  return (
-    <View style={styles.row}>
-      <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.description}>{description}</Text>
-      </View>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={label}
-        accessibilityHint={description}
-        accessibilityState={{ checked: value }}
-        trackColor={{ false: colors.borderStrong, true: colors.accent }}
-        thumbColor={colors.text}
-        ios_backgroundColor={colors.borderStrong}
-      />
-    </View>
-  );
-}
 
 const useStyles = makeStyles((c, fs) => ({
   section: { gap: 12 },
   heading: { color: c.text, fontSize: fs(20), fontWeight: '700' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
-  texts: { flex: 1, gap: 2 },
-  label: { color: c.text, fontSize: fs(16), fontWeight: '600' },
-  description: { color: c.textMuted, fontSize: fs(14) },
 }));

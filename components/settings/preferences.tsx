@@ -1,13 +1,10 @@
-import { Text, View } from 'react-native';
-
 import { textKey } from '@/i18n/catalogs/table';
 import { useTranslation } from '@/components/ui/use-translation';
 import { isProEdition } from '@/services/edition';
 import { usePreferencesStore, type PreferencesState } from '@/stores/preferences-store';
-import { makeStyles } from '@/theme/styles';
 
 import { SettingsSection } from '@/components/ui/settings-section';
-import { ToggleSwitch } from '@/components/ui/toggle-switch';
+import { SwitchRow } from '@/components/ui/switch-row';
 
 type SwitchField = 'hapticsEnabled' | 'reduceMotion' | 'showNextStep' | 'largerText' | 'favoritesFirstView' | 'askIfHelped';
 type SwitchSetter =
@@ -89,21 +86,5 @@ export function PreferencesSection() {
 function PreferenceRow({ item, label, description }: { item: PreferenceSwitch; label: string; description: string }) {
   const value = usePreferencesStore((s: PreferencesState) => s[item.field] === true);
   const setValue = usePreferencesStore((s: PreferencesState) => s[item.setter]);
-  const styles = useStyles();
-  return (
-    <View style={styles.row}>
-      <View style={styles.texts}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.description}>{description}</Text>
-      </View>
-      <ToggleSwitch value={value} onValueChange={setValue} label={label} hint={description} />
-    </View>
-  );
+  return <SwitchRow label={label} description={description} value={value} onValueChange={setValue} />;
 }
-
-const useStyles = makeStyles((c, fs) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
-  texts: { flex: 1, gap: 2 },
-  label: { color: c.text, fontSize: fs(16), fontWeight: '600' },
-  description: { color: c.textMuted, fontSize: fs(14) },
-}));

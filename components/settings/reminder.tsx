@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
 import { PoliteNotice } from '@/components/ui/polite-notice';
 import { SettingsSection } from '@/components/ui/settings-section';
+import { SwitchRow } from '@/components/ui/switch-row';
 import { useTranslation } from '@/components/ui/use-translation';
 import { formatTime } from '@/i18n/format';
 import { buildName } from '@/services/edition';
 import { cancelDailyReminder, remindersAvailable, scheduleDailyReminder } from '@/services/reminder';
 import { usePreferencesStore } from '@/stores/preferences-store';
 import { makeStyles } from '@/theme/styles';
-import { useThemeMode } from '@/theme/use-theme-mode';
 
 import { shiftTime } from './reminder-time';
 
@@ -25,7 +25,6 @@ export function ReminderSection() {
 function ReminderControls() {
   const { t, language } = useTranslation();
   const styles = useStyles();
-  const { colors } = useThemeMode();
   const enabled = usePreferencesStore((s) => s.reminderEnabled);
   const hour = usePreferencesStore((s) => s.reminderHour);
   const minute = usePreferencesStore((s) => s.reminderMinute);
@@ -81,21 +80,13 @@ function ReminderControls() {
   const shown = formatTime(new Date(2000, 0, 1, hour, minute).getTime(), language);
   return (
     <SettingsSection title={t('Lembrete')}>
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.description}>{description}</Text>
-        </View>
-        <Switch
-          value={enabled}
-          disabled={busy}
-          onValueChange={(on) => void handleSwitch(on)}
-          accessibilityLabel={label}
-          accessibilityHint={description}
-          accessibilityState={{ checked: enabled, disabled: busy }}
-          trackColor={{ false: colors.borderStrong, true: colors.accent }}
-        />
-      </View>
+      <SwitchRow
+        label={label}
+        description={description}
+        value={enabled}
+        disabled={busy}
+        onValueChange={(on) => void handleSwitch(on)}
+      />
       <Text style={styles.time}>{t('Horário: {0}', shown)}</Text>
       <View style={styles.buttons}>
         <ActionButton text={t('1 hora antes')} disabled={busy} onPress={() => void handleShift(-60)} style={styles.button} />
@@ -117,10 +108,6 @@ function ReminderControls() {
 }
 
 const useStyles = makeStyles((c, fs) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 4 },
-  label: { color: c.text, fontSize: fs(16), fontWeight: '600' },
-  description: { color: c.textMuted, fontSize: fs(14), lineHeight: fs(20) },
   time: { color: c.text, fontSize: fs(16) },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: { flexGrow: 1, flexBasis: 140 },
