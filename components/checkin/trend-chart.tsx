@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { Heading } from '@/components/ui/heading';
 import { useTranslation } from '@/components/ui/use-translation';
 import { textKey } from '@/i18n/catalogs/table';
 import { makeStyles } from '@/theme/styles';
@@ -27,9 +28,9 @@ export function TrendChart({ points }: { points: readonly DayPoint[] }) {
   const sentences = trendSentences(points, t);
   return (
     <View style={styles.box}>
-      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+      <Heading style={styles.heading}>
         {t('Tendência do período')}
-      </Text>
+      </Heading>
       <View accessible accessibilityRole="image" accessibilityLabel={sentences.join('. ')} style={styles.chart}>
         {MEASURES.map((measure) => (
           <View key={measure} style={styles.measure} importantForAccessibility="no-hide-descendants" aria-hidden>

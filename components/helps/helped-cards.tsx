@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useRouter } from 'expo-router';
 
 import { ActionButton } from '@/components/ui/action-button';
+import { Heading } from '@/components/ui/heading';
 import { useTranslation } from '@/components/ui/use-translation';
 import { localizeCopingCard } from '@/content/localize';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
@@ -29,9 +30,9 @@ export function HelpedCards({ values }: { values: Pick<CheckInValues, 'socialBat
   if (helped.length === 0) return null;
   return (
     <View style={styles.list}>
-      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
+      <Heading style={styles.title}>
         {t('O que ajudou antes')}
-      </Text>
+      </Heading>
       {helped.map((card) => {
         const title = localizeCopingCard(card, t).title;
         return (

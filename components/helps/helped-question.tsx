@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
+import { Heading } from '@/components/ui/heading';
 import { useTranslation } from '@/components/ui/use-translation';
 import { textKey } from '@/i18n/catalogs/table';
 import { useHelpedStore } from '@/stores/helped-store';
@@ -44,9 +45,9 @@ export function HelpedQuestion({ tool, toolId, onDone }: { tool: HelpTool; toolI
         <Text style={styles.thanks}>{t('Obrigado. Resposta guardada.')}</Text>
       ) : (
         <>
-          <Text accessibilityRole="header" aria-level={2} style={styles.question}>
+          <Heading style={styles.question}>
             {t('Isso ajudou?')}
-          </Text>
+          </Heading>
           <View style={styles.answers}>
             {ANSWERS.map((a) => (
               <ActionButton key={a.answer} text={t(a.text)} onPress={() => answer(a.answer)} style={styles.answer} />
