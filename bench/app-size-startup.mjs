@@ -112,7 +112,8 @@ async function startup(targets) {
   try {
     for (let run = 0; run < RUNS; run += 1) {
       for (const [i, target] of targets.entries()) {
-        const context = await browser.newContext();
+        // The app takes the device's language on a first start: the crisis button is named in Portuguese here.
+        const context = await browser.newContext({ locale: 'pt-BR' });
         const page = await context.newPage();
         await page.addInitScript(watchFor, target.watch);
         await page.goto(target.url, { waitUntil: 'commit' });
