@@ -1,12 +1,11 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { HelpedCount } from '@/components/helps/helped-count';
 import { CopingCardItem } from '@/components/regulation/coping-card-item';
 import { CopingFilterBar } from '@/components/regulation/coping-filter-bar';
 import { createRepeatTapGuard } from '@/components/regulation/repeat-tap';
-import { pressHasPlace } from '@/components/ui/tap-point';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
 import {
@@ -22,6 +21,8 @@ import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
 import { isProEdition } from '@/services/edition';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
+import { helpCounts, totalCount } from '@/stores/helped';
+import { useHelpedStore } from '@/stores/helped-store';
 import { usePreferencesStore } from '@/stores/preferences-store';
 import { makeStyles } from '@/theme/styles';
 
@@ -62,10 +63,14 @@ export default function CopingCardsScreen() {
 
   // A double tap on a star is one tap: the second never takes back what the first did.
   const [starTapActs] = useState(() => createRepeatTapGuard());
-  // Keys and screen readers press with no place: never a bounce, so they always act.
   const handleToggleFavorite = (id: string, event: unknown) => {
-    if (!pressHasPlace(event) || starTapActs(id)) toggleFavorite(id);
+    if (starTapActs.press(id, event)) toggleFavorite(id);
   };
+
+  // Counted once for the whole list, not once per card.
+  const records = useHelpedStore((s) => s.records);
+  const cardsHelped = useMemo(() => helpCounts(records, 'card'), [records]);
+  const breathingHelped = useMemo(() => totalCount(helpCounts(records, 'breathing')), [records]);
 
   const shown = visibleCards(cards, category, favoritesOnly, snapshot).map((card) => localizeCopingCard(card, t));
   // The breathing guide is the breathing tool: under that filter it leads the list instead of an empty text.
@@ -109,7 +114,7 @@ export default function CopingCardsScreen() {
     </Touchable>
   );
   // Beside the entry's button, not in it: its name stays the text it shows.
-  const breathingCount = <HelpedCount tool="breathing" />;
+  const breathingCount = <HelpedCount count={breathingHelped} />;
 
   return (
     <View style={styles.screen}>
@@ -133,6 +138,7 @@ export default function CopingCardsScreen() {
             onToggleFavorite={(event) => handleToggleFavorite(card.id, event)}
             onEdit={() => router.push({ pathname: '/coping-card/new', params: { id: card.id } })}
             onDelete={() => void handleDeleteCard(card.id, card.title)}
+            helped={cardsHelped.get(card.id)}
           />
         )}
         ItemSeparatorComponent={Gap}

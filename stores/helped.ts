@@ -48,6 +48,17 @@ export function helpCounts(records: readonly HelpRecord[], tool: HelpTool): Map<
   return counts;
 }
 
+/** The answers of every tool of a kind added up (all breathing exercises together). */
+export function totalCount(counts: ReadonlyMap<string, HelpCount>): HelpCount {
+  const total = { helped: 0, somewhat: 0, not: 0 };
+  for (const count of counts.values()) {
+    total.helped += count.helped;
+    total.somewhat += count.somewhat;
+    total.not += count.not;
+  }
+  return total;
+}
+
 /**
  * The ids of the cards that helped in the same situation, most helpful first ("Ajudou" counts 1,
  * "Um pouco" a half); a card that only did not help is left out. Ties keep the order of `cardIds`.

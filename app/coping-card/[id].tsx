@@ -6,7 +6,6 @@ import { ActionButton } from '@/components/ui/action-button';
 import { HelpedQuestion } from '@/components/helps/helped-question';
 import { CopingCardSteps } from '@/components/regulation/coping-card-steps';
 import { createRepeatTapGuard } from '@/components/regulation/repeat-tap';
-import { pressHasPlace } from '@/components/ui/tap-point';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
 import { localizeCopingCard } from '@/content/localize';
@@ -64,8 +63,7 @@ export default function CopingCardDetailScreen() {
             label={card.isFavorite ? t('Remover dos favoritos') : t('Adicionar aos favoritos')}
             state={{ checked: card.isFavorite }}
             onPress={(event) => {
-              // Keys and screen readers press with no place: never a bounce, so they always act.
-              if (!pressHasPlace(event) || starTapActs(card.id)) toggleFavorite(card.id);
+              if (starTapActs.press(card.id, event)) toggleFavorite(card.id);
             }}
             style={styles.star}
           >

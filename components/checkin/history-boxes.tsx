@@ -13,6 +13,13 @@ export function capitalizesHeadings(language: LanguageCode): boolean {
   return language === 'pt-BR';
 }
 
+/** This screen's heading case for the language in use: every word capitalised in Portuguese only. */
+function useHeadingCase() {
+  const { language } = useTranslation();
+  const styles = useStyles();
+  return capitalizesHeadings(language) ? styles.capitalized : null;
+}
+
 export const PERIODS = [7, 30, 90] as const;
 export type Period = (typeof PERIODS)[number];
 
@@ -30,9 +37,9 @@ export function PeriodBox({
   canExport: boolean;
   onExport: () => void;
 }) {
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const styles = useStyles();
-  const capitalized = capitalizesHeadings(language) ? styles.capitalized : null;
+  const capitalized = useHeadingCase();
   return (
     <View style={styles.box}>
       <Text style={[styles.heading, capitalized]} accessibilityRole="header" {...headingLevel(2)}>
@@ -73,9 +80,9 @@ export function PeriodBox({
 }
 
 export function SummaryBox({ title, summary, count }: { title: string; summary: SensorySummary; count: number }) {
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const styles = useStyles();
-  const capitalized = capitalizesHeadings(language) ? styles.capitalized : null;
+  const capitalized = useHeadingCase();
   return (
     <View style={styles.box}>
       <Text style={[styles.heading, capitalized]} accessibilityRole="header" {...headingLevel(2)}>
@@ -100,9 +107,9 @@ export function SummaryBox({ title, summary, count }: { title: string; summary: 
 
 /** Extended edition: one line of averages per day. */
 export function DailyBox({ rows }: { rows: readonly (readonly string[])[] }) {
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
   const styles = useStyles();
-  const capitalized = capitalizesHeadings(language) ? styles.capitalized : null;
+  const capitalized = useHeadingCase();
   return (
     <View style={styles.box}>
       <Text style={[styles.heading, capitalized]} accessibilityRole="header" {...headingLevel(2)}>

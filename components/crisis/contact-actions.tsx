@@ -5,6 +5,7 @@ import { makeStyles } from '@/theme/styles';
 
 import { PoliteNotice } from '@/components/ui/polite-notice';
 import { Touchable } from '@/components/ui/touchable';
+import { BIG_BUTTON } from './big-button';
 
 interface Props {
   /** The support contact's name; null hides both actions. */
@@ -50,15 +51,7 @@ export function CrisisContactActions({ contactName, canSendMessage, error, onCal
 
 const useStyles = makeStyles((c, fs) => ({
   actions: { gap: 12, paddingHorizontal: 20, paddingTop: 12, width: '100%', maxWidth: 640, alignSelf: 'center' },
-  call: {
-    minHeight: 56,
-    borderRadius: 14,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    backgroundColor: c.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  call: { ...BIG_BUTTON, backgroundColor: c.accent },
   callText: { color: c.accentText, fontSize: fs(18), fontWeight: '700', textAlign: 'center' },
   sms: {
     minHeight: 52,

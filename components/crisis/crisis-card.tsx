@@ -26,6 +26,7 @@ import { pagerRestProps, useCloseKey, usePagerKeys } from './pager-input';
 import { Touchable } from '@/components/ui/touchable';
 import { SpeakButton } from './speak-button';
 import { useCardDisplay } from './use-card-display';
+import { BIG_BUTTON } from './big-button';
 
 /** The crisis card: the visible messages one per page, and the call and SMS actions for the support contact. */
 export function CrisisCardModal() {
@@ -181,15 +182,7 @@ const useStyles = makeStyles((c, fs) => ({
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 4,
   },
-  settingsButton: {
-    minHeight: 56,
-    borderRadius: 14,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    backgroundColor: c.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  settingsButton: { ...BIG_BUTTON, backgroundColor: c.accent },
   settingsText: { color: c.accentText, fontSize: fs(18), fontWeight: '700', textAlign: 'center' },
   pager: { flex: 1 },
 }));

@@ -7,6 +7,7 @@ import { makeStyles } from '@/theme/styles';
 import type { CrisisMessage } from '@/types/crisis';
 
 import { useSpeakMessage } from './use-speak-message';
+import { BIG_BUTTON } from './big-button';
 
 /** "Falar mensagem" reads the shown message aloud; while it reads, the same button stops it. */
 export function SpeakButton({ message }: { message: CrisisMessage | null }) {
@@ -47,16 +48,7 @@ export function SpeakButton({ message }: { message: CrisisMessage | null }) {
 
 const useStyles = makeStyles((c, fs) => ({
   box: { gap: 6, paddingHorizontal: 20, paddingTop: 12, width: '100%', maxWidth: 640, alignSelf: 'center' },
-  button: {
-    minHeight: 56,
-    borderRadius: 14,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    borderWidth: 2,
-    borderColor: c.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { ...BIG_BUTTON, borderWidth: 2, borderColor: c.accent },
   buttonText: { color: c.accent, fontSize: fs(18), fontWeight: '700', textAlign: 'center' },
   status: { color: c.textMuted, fontSize: fs(14), textAlign: 'center' },
   notice: { color: c.textSecondary, fontSize: fs(14), lineHeight: fs(20), textAlign: 'center' },

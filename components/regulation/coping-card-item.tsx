@@ -6,6 +6,7 @@ import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
 import { HelpedCount } from '@/components/helps/helped-count';
+import type { HelpCount } from '@/stores/helped';
 import { Touchable } from '@/components/ui/touchable';
 
 export interface CopingCardItemProps {
@@ -16,9 +17,11 @@ export interface CopingCardItemProps {
   onToggleFavorite: (event: unknown) => void;
   onEdit: () => void;
   onDelete: () => void;
+  /** The answers to "Isso ajudou?" about this card, if any. */
+  helped?: HelpCount;
 }
 
-export function CopingCardItem({ card, onOpen, onToggleFavorite, onEdit, onDelete }: CopingCardItemProps) {
+export function CopingCardItem({ card, onOpen, onToggleFavorite, onEdit, onDelete, helped }: CopingCardItemProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const count = card.steps.length;
@@ -49,7 +52,7 @@ export function CopingCardItem({ card, onOpen, onToggleFavorite, onEdit, onDelet
         </Touchable>
       </View>
       {/* Beside the card's button, not in it: its name stays the text it shows. */}
-      <HelpedCount tool="card" toolId={card.id} />
+      <HelpedCount count={helped} />
       {card.isDefault ? null : (
         <View style={styles.actions}>
           <Touchable label={t('Editar cartão {0}', card.title)} onPress={onEdit} style={styles.action}>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PART_NAMES, byPartOrder, partOfKey } from '@/components/backup/part-names';
-import { Touchable } from '@/components/ui/touchable';
+import { ActionButton } from '@/components/ui/action-button';
 import { useTranslation } from '@/components/ui/use-translation';
 import type { TranslateFn } from '@/i18n/translate';
 import { clearWriteFailure, useStorageHealth, type ReadOnlyReason } from '@/stores/storage-health';
@@ -63,9 +63,7 @@ export function StorageNotice() {
       <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" aria-live="polite" style={styles.textBox}>
         <Text style={styles.text}>{text}</Text>
       </View>
-      <Touchable label={t('Entendi')} hint={t('Fecha este aviso.')} onPress={dismiss} style={styles.button}>
-        <Text style={styles.buttonText}>{t('Entendi')}</Text>
-      </Touchable>
+      <ActionButton text={t('Entendi')} hint={t('Fecha este aviso.')} onPress={dismiss} />
     </View>
   );
 }
@@ -85,16 +83,4 @@ const useStyles = makeStyles((c, fs) => ({
   },
   textBox: { flex: 1, minWidth: 200 },
   text: { color: c.text, fontSize: fs(14), lineHeight: fs(20) },
-  button: {
-    minHeight: 48,
-    minWidth: 48,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: c.borderStrong,
-    backgroundColor: c.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: c.text, fontSize: fs(16), fontWeight: '600' },
 }));

@@ -28,4 +28,14 @@ describe('createRepeatTapGuard', () => {
     expect(guard('a', 5000)).toBe(true);
     expect(guard('a', 4000)).toBe(true);
   });
+
+  it('always lets a press with no place act, as keys and screen readers make, and guards a finger\'s', () => {
+    let now = 0;
+    const guard = createRepeatTapGuard(500, () => now);
+    const finger = { nativeEvent: { pageX: 10, pageY: 20 } };
+    expect(guard.press('a', finger)).toBe(true);
+    now = 100;
+    expect(guard.press('a', finger)).toBe(false);
+    expect(guard.press('a', { nativeEvent: {} })).toBe(true);
+  });
 });
