@@ -128,6 +128,22 @@ describe('reading the message aloud', () => {
     expect(screen.getByText('Parado')).toBeTruthy();
   });
 
+  it('takes a double tap as one tap: the reading it started goes on', async () => {
+    await openCard();
+    const finger = { nativeEvent: { pageX: 200, pageY: 800 } };
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: SPEAK }), finger);
+      await flushStorage();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: STOP }), finger);
+      await flushStorage();
+    });
+    expect(Speech.speak).toHaveBeenCalledTimes(1);
+    expect(stop).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: STOP })).toBeTruthy();
+  });
+
   it('comes back to "Falar mensagem" when the reading ends by itself', async () => {
     await openCard();
     await press(SPEAK);

@@ -5,7 +5,7 @@ import { FlatList, Text, View } from 'react-native';
 import { HelpedCount } from '@/components/helps/helped-count';
 import { CopingCardItem } from '@/components/regulation/coping-card-item';
 import { CopingFilterBar } from '@/components/regulation/coping-filter-bar';
-import { createRepeatTapGuard } from '@/components/regulation/repeat-tap';
+import { createRepeatTapGuard } from '@/components/ui/repeat-tap';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
 import {

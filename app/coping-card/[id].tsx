@@ -5,7 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '@/components/ui/action-button';
 import { HelpedQuestion } from '@/components/helps/helped-question';
 import { CopingCardSteps } from '@/components/regulation/coping-card-steps';
-import { createRepeatTapGuard } from '@/components/regulation/repeat-tap';
+import { createRepeatTapGuard } from '@/components/ui/repeat-tap';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
 import { localizeCopingCard } from '@/content/localize';

@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { createRepeatTapGuard } from '@/components/ui/repeat-tap';
 import { Touchable } from '@/components/ui/touchable';
 import { useTranslation } from '@/components/ui/use-translation';
 import { useHapticFeedback } from '@/services/haptics';
@@ -15,11 +17,14 @@ export function SpeakButton({ message }: { message: CrisisMessage | null }) {
   const styles = useStyles();
   const trigger = useHapticFeedback();
   const { status, notice, toggle } = useSpeakMessage(message);
+  // A double tap must not stop the reading its first tap started.
+  const [taps] = useState(() => createRepeatTapGuard());
   if (message === null) return null;
 
   const speaking = status === 'speaking';
   const text = speaking ? t('Parar') : t('Falar mensagem');
-  const handlePress = () => {
+  const handlePress = (event: unknown) => {
+    if (!taps.press('speak', event)) return;
     trigger('light');
     toggle();
   };

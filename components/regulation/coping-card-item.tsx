@@ -33,7 +33,7 @@ export function CopingCardItem({ card, onOpen, onToggleFavorite, onEdit, onDelet
       <View style={styles.top}>
         <Touchable label={name} hint={t(openCardHintKey(), count)} onPress={onOpen} style={styles.main}>
           {/* One text, its parts on lines of their own: the name then holds the visible text word for word. */}
-          <Text style={styles.lines}>
+          <Text>
             <Text style={styles.title}>{card.title}</Text>
             {'\n'}
             <Text style={styles.description}>{card.description}</Text>
@@ -71,10 +71,9 @@ const useStyles = makeStyles((c, fs) => ({
   card: { backgroundColor: c.surface, borderRadius: 12, borderWidth: 1, borderColor: c.border, padding: 16, gap: 8 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   main: { flex: 1 },
-  lines: { lineHeight: fs(26) },
-  title: { fontSize: fs(18), fontWeight: '600', color: c.text },
-  description: { fontSize: fs(14), color: c.textSecondary },
-  steps: { fontSize: fs(12), color: c.textMuted },
+  title: { fontSize: fs(18), lineHeight: fs(26), fontWeight: '600', color: c.text },
+  description: { fontSize: fs(14), lineHeight: fs(20), color: c.textSecondary },
+  steps: { fontSize: fs(12), lineHeight: fs(20), color: c.textMuted },
   star: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   // A fixed size: the star is a symbol, not reading text.
   starText: { fontSize: 20, color: c.warm },
