@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { ActionButton } from '@/components/ui/action-button';
+import { createRepeatTapGuard } from '@/components/ui/repeat-tap';
 import { useTranslation } from '@/components/ui/use-translation';
 import { checkInCsv, csvFileName } from '@/services/checkin-csv';
 import { shareCsv } from '@/services/csv-export';
@@ -14,9 +15,11 @@ export function CsvExportButton({ entries }: { entries: readonly CheckInEntry[] 
   const [busy, setBusy] = useState(false);
   // Set before the first wait, so a second press that comes before the redraw is ignored.
   const guard = useRef(false);
+  // On web the file is handed over at once, so the busy guard is gone before a double tap's second tap.
+  const [taps] = useState(() => createRepeatTapGuard());
 
-  const exportCsv = async () => {
-    if (guard.current || entries.length === 0) return;
+  const exportCsv = async (event: unknown) => {
+    if (!taps.press('csv', event) || guard.current || entries.length === 0) return;
     guard.current = true;
     setBusy(true);
     try {
@@ -36,7 +39,7 @@ export function CsvExportButton({ entries }: { entries: readonly CheckInEntry[] 
       hint={t('Salva todos os check-ins guardados num arquivo de planilha')}
       disabled={busy}
       state={{ busy }}
-      onPress={() => void exportCsv()}
+      onPress={(event) => void exportCsv(event)}
     />
   );
 }

@@ -82,10 +82,17 @@ test('pro: the history charts 7 and 30 days with their trend in words, and the C
     await page.getByText('Carga sensorial mais alta nos últimos 7 dias').waitFor();
     assert.match(await chart.getAttribute('aria-label'), /últimos 7 dias/);
 
+    // A double tap saves one file, not two.
+    let downloads = 0;
+    page.on('download', () => {
+      downloads += 1;
+    });
     const [download] = await Promise.all([
       page.waitForEvent('download'),
-      page.getByRole('button', { name: 'Exportar check-ins em CSV' }).click(),
+      page.getByRole('button', { name: 'Exportar check-ins em CSV' }).dblclick(),
     ]);
+    await page.waitForTimeout(700);
+    assert.equal(downloads, 1);
     assert.match(download.suggestedFilename(), /^brisalo-checkins-.*\.csv$/);
     const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'csv-journey-'));
     t.after(() => fs.rmSync(folder, { recursive: true, force: true }));
