@@ -24,7 +24,8 @@ export function SpeakButton({ message }: { message: CrisisMessage | null }) {
   const speaking = status === 'speaking';
   const text = speaking ? t('Parar') : t('Falar mensagem');
   const handlePress = (event: unknown) => {
-    if (!taps.press('speak', event)) return;
+    // Keyed by the message: after a page turn, the first tap on the new message always acts.
+    if (!taps.press(`speak:${message.id}`, event)) return;
     trigger('light');
     toggle();
   };

@@ -39,6 +39,8 @@ for (const edition of ['standard', 'pro']) {
       await page.getByText('Falando', { exact: true }).waitFor();
       assert.equal((await speech(page)).cancels, 0);
 
+      // Within the double-tap interval a second tap is the same tap: a deliberate "Parar" comes later.
+      await page.waitForTimeout(600);
       await page.getByRole('button', { name: 'Parar', exact: true }).click();
       await page.waitForFunction(() => window.__speech.cancels === 1);
       await page.getByRole('button', { name: 'Falar mensagem', exact: true }).waitFor();
