@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
+import * as Notifications from '@/services/notifications';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { shiftTime } from '@/components/settings/reminder-time';

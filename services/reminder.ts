@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import * as Notifications from './notifications';
 
 // One daily local notification, scheduled on the device: no server and no push token.
 const REMINDER_ID = 'daily-checkin';

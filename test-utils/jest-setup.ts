@@ -58,10 +58,10 @@ function failOnReactLogs() {
 afterEach(failOnReactLogs);
 afterAll(failOnReactLogs);
 
-jest.mock('expo-notifications', () => {
+jest.mock('@/services/notifications', () => {
   const denied = { granted: false, status: 'denied', canAskAgain: true, expires: 'never' };
   return {
-    AndroidImportance: { DEFAULT: 3 },
+    AndroidImportance: { DEFAULT: 5 },
     SchedulableTriggerInputTypes: { DAILY: 'daily' },
     getPermissionsAsync: jest.fn(async () => denied),
     requestPermissionsAsync: jest.fn(async () => denied),
