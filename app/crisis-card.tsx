@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { Stack } from '@/components/ui/router';
 
 import { CrisisCloseButton } from '@/components/crisis/close-button';
 import { CrisisCardModal } from '@/components/crisis/crisis-card';

@@ -1,4 +1,4 @@
-import { Redirect } from 'expo-router';
+import { Redirect } from '@/components/ui/router';
 
 import { EventPlans } from '@/components/event-plans/event-plans';
 import { isProEdition } from '@/services/edition';

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter } from '@/components/ui/router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 

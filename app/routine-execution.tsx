@@ -1,4 +1,4 @@
-import { useIsFocused, useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from '@/components/ui/router';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter } from '@/components/ui/router';
 import { ScrollView, Text } from 'react-native';
 
 import { BackupAge } from '@/components/helps/backup-age';

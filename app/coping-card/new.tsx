@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from '@/components/ui/router';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter } from '@/components/ui/router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Linking, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,5 +1,5 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect } from '@/components/ui/router';
 import { useCallback } from 'react';
 
 import { usePreferencesStore } from '@/stores/preferences-store';

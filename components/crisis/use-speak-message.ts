@@ -1,5 +1,5 @@
 import * as Speech from 'expo-speech';
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect } from '@/components/ui/router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '@/components/ui/use-translation';

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useNavigation, useRoute, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation, useRoute, useRouter } from '@/components/ui/router';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 

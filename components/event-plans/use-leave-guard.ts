@@ -1,4 +1,4 @@
-import { useNavigation } from 'expo-router';
+import { useNavigation } from '@/components/ui/router';
 import { useEffect, useRef } from 'react';
 
 import { confirmDestructive, type ConfirmOptions } from '@/services/dialogs';

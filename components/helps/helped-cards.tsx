@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useRouter } from 'expo-router';
+import { useRouter } from '@/components/ui/router';
 
 import { ActionButton } from '@/components/ui/action-button';
 import { Heading } from '@/components/ui/heading';

@@ -1,4 +1,4 @@
-import { useNavigationContainerRef, usePathname } from 'expo-router';
+import { useNavigationContainerRef, usePathname } from '@/components/ui/router';
 import { useEffect, useRef } from 'react';
 
 import { useTranslation } from '@/components/ui/use-translation';

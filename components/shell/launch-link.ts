@@ -1,4 +1,4 @@
-import { useRootNavigationState, useRouter } from 'expo-router';
+import { useRootNavigationState, useRouter } from '@/components/ui/router';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter } from '@/components/ui/router';
 import { Text } from 'react-native';
 
 import { makeStyles } from '@/theme/styles';

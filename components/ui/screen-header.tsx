@@ -1,4 +1,4 @@
-import { Stack, useNavigation } from 'expo-router';
+import { Stack, useNavigation } from '@/components/ui/router';
 import { Platform, Text, View } from 'react-native';
 
 import { makeStyles } from '@/theme/styles';
