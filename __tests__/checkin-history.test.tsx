@@ -263,6 +263,29 @@ describe('report export', () => {
     expect(period(30)).not.toBeDisabled();
   });
 
+  it('takes a double tap as one export, even when the first has already ended', async () => {
+    const finger = { nativeEvent: { pageX: 200, pageY: 400 } };
+    await openHistory();
+    await act(async () => {
+      fireEvent.press(exportButton(), finger);
+      await flushStorage(30);
+    });
+    expect(exportButton()).not.toBeDisabled();
+    await act(async () => {
+      fireEvent.press(exportButton(), finger);
+      await flushStorage(30);
+    });
+    expect(print).toHaveBeenCalledTimes(1);
+    expect(savedFiles()).toHaveLength(1);
+
+    // A key or a screen reader presses with no place: each press is meant.
+    await act(async () => {
+      fireEvent.press(exportButton());
+      await flushStorage(30);
+    });
+    expect(print).toHaveBeenCalledTimes(2);
+  });
+
   it('shows nothing when the folder request is declined, and gives the controls back', async () => {
     jest.spyOn(Directory, 'pickDirectoryAsync').mockRejectedValue(Object.assign(new Error('cancelled'), { code: 'ERR_PICKER_CANCELLED' }));
     await openHistory();

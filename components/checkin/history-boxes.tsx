@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { headingLevel } from '@/components/ui/heading';
 import { RadioGroup } from '@/components/ui/radio-group';
+import { createRepeatTapGuard } from '@/components/ui/repeat-tap';
 import { Touchable } from '@/components/ui/touchable';
 import { useTranslation } from '@/components/ui/use-translation';
 import type { SensorySummary } from '@/services/report';
@@ -40,6 +42,8 @@ export function PeriodBox({
   const { t } = useTranslation();
   const styles = useStyles();
   const capitalized = useHeadingCase();
+  // On web the print dialog is handed over at once, so the busy state is gone before a double tap's second tap.
+  const [taps] = useState(() => createRepeatTapGuard());
   return (
     <View style={styles.box}>
       <Text style={[styles.heading, capitalized]} accessibilityRole="header" {...headingLevel(2)}>
@@ -69,7 +73,9 @@ export function PeriodBox({
           label={busy ? t('Aguarde.') : t('Exportar relatório em PDF')}
           state={{ disabled: busy, busy }}
           disabled={busy}
-          onPress={onExport}
+          onPress={(event) => {
+            if (taps.press('pdf', event)) onExport();
+          }}
           style={[styles.exportButton, busy ? styles.dimmed : null]}
         >
           <Text style={[styles.exportText, capitalized]}>{busy ? t('Aguarde.') : t('Exportar relatório em PDF')}</Text>
