@@ -1,3 +1,4 @@
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { openCardHintKey, stepCountKey } from '@/components/regulation/coping-card-list';
@@ -21,7 +22,28 @@ export interface CopingCardItemProps {
   helped?: HelpCount;
 }
 
-export function CopingCardItem({ card, onOpen, onToggleFavorite, onEdit, onDelete, helped }: CopingCardItemProps) {
+type Handlers = Pick<CopingCardItemProps, 'onOpen' | 'onToggleFavorite' | 'onEdit' | 'onDelete'>;
+
+/**
+ * One card of the list. The list hands fresh callbacks on every redraw; they are kept aside and called
+ * through stable ones, so the card's controls are drawn again only when what they show changes.
+ */
+export function CopingCardItem({ card, helped, ...handlers }: CopingCardItemProps) {
+  const latest = useRef<Handlers>(handlers);
+  // After the commit and before any press can come, so a press always reaches the latest callback.
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+  const [stable] = useState<Handlers>(() => ({
+    onOpen: () => latest.current.onOpen(),
+    onToggleFavorite: (event) => latest.current.onToggleFavorite(event),
+    onEdit: () => latest.current.onEdit(),
+    onDelete: () => latest.current.onDelete(),
+  }));
+  return <CardView card={card} helped={helped} {...stable} />;
+}
+
+const CardView = memo(function CardView({ card, onOpen, onToggleFavorite, onEdit, onDelete, helped }: CopingCardItemProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const count = card.steps.length;
@@ -52,7 +74,7 @@ export function CopingCardItem({ card, onOpen, onToggleFavorite, onEdit, onDelet
         </Touchable>
       </View>
       {/* Beside the card's button, not in it: its name stays the text it shows. */}
-      <HelpedCount count={helped} />
+      {helped === undefined ? null : <HelpedCount count={helped} />}
       {card.isDefault ? null : (
         <View style={styles.actions}>
           <Touchable label={t('Editar cartão {0}', card.title)} onPress={onEdit} style={styles.action}>
@@ -65,7 +87,7 @@ export function CopingCardItem({ card, onOpen, onToggleFavorite, onEdit, onDelet
       )}
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((c, fs) => ({
   card: { backgroundColor: c.surface, borderRadius: 12, borderWidth: 1, borderColor: c.border, padding: 16, gap: 8 },
