@@ -1,7 +1,8 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { openCardHintKey, stepCountKey } from '@/components/regulation/coping-card-list';
+import { useLatestHandlers } from '@/components/regulation/use-latest-handlers';
 import type { CopingCard } from '@/types/coping-cards';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
@@ -22,25 +23,13 @@ export interface CopingCardItemProps {
   helped?: HelpCount;
 }
 
-type Handlers = Pick<CopingCardItemProps, 'onOpen' | 'onToggleFavorite' | 'onEdit' | 'onDelete'>;
-
 /**
- * One card of the list. The list hands fresh callbacks on every redraw; they are kept aside and called
- * through stable ones, so the card's controls are drawn again only when what they show changes.
+ * One card of the list. The list hands fresh callbacks on every redraw; the card calls them through
+ * stable stand-ins, so its controls are drawn again only when what the card shows changes.
  */
-export function CopingCardItem({ card, helped, ...handlers }: CopingCardItemProps) {
-  const latest = useRef<Handlers>(handlers);
-  // After the commit and before any press can come, so a press always reaches the latest callback.
-  useLayoutEffect(() => {
-    latest.current = handlers;
-  });
-  const [stable] = useState<Handlers>(() => ({
-    onOpen: () => latest.current.onOpen(),
-    onToggleFavorite: (event) => latest.current.onToggleFavorite(event),
-    onEdit: () => latest.current.onEdit(),
-    onDelete: () => latest.current.onDelete(),
-  }));
-  return <CardView card={card} helped={helped} {...stable} />;
+export function CopingCardItem({ card, helped, onOpen, onToggleFavorite, onEdit, onDelete }: CopingCardItemProps) {
+  const handlers = useLatestHandlers({ onOpen, onToggleFavorite, onEdit, onDelete });
+  return <CardView card={card} helped={helped} {...handlers} />;
 }
 
 const CardView = memo(function CardView({ card, onOpen, onToggleFavorite, onEdit, onDelete, helped }: CopingCardItemProps) {
