@@ -62,7 +62,7 @@ const CardView = memo(function CardView({ card, onOpen, onToggleFavorite, onEdit
           <Text style={styles.starText}>{card.isFavorite ? '★' : '☆'}</Text>
         </Touchable>
       </View>
-      {/* Beside the card's button, not in it: its name stays the text it shows. */}
+      {/* Beside the card's button, not in it: its name stays the text it shows. Not drawn at all before a first answer. */}
       {helped === undefined ? null : <HelpedCount count={helped} />}
       {card.isDefault ? null : (
         <View style={styles.actions}>
