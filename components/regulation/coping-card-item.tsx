@@ -1,6 +1,8 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { openCardHintKey, stepCountKey } from '@/components/regulation/coping-card-list';
+import { useLatestHandlers } from '@/components/regulation/use-latest-handlers';
 import type { CopingCard } from '@/types/coping-cards';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
@@ -21,7 +23,16 @@ export interface CopingCardItemProps {
   helped?: HelpCount;
 }
 
-export function CopingCardItem({ card, onOpen, onToggleFavorite, onEdit, onDelete, helped }: CopingCardItemProps) {
+/**
+ * One card of the list. The list hands fresh callbacks on every redraw; the card calls them through
+ * stable stand-ins, so its controls are drawn again only when what the card shows changes.
+ */
+export function CopingCardItem({ card, helped, onOpen, onToggleFavorite, onEdit, onDelete }: CopingCardItemProps) {
+  const handlers = useLatestHandlers({ onOpen, onToggleFavorite, onEdit, onDelete });
+  return <CardView card={card} helped={helped} {...handlers} />;
+}
+
+const CardView = memo(function CardView({ card, onOpen, onToggleFavorite, onEdit, onDelete, helped }: CopingCardItemProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const count = card.steps.length;
@@ -51,8 +62,8 @@ export function CopingCardItem({ card, onOpen, onToggleFavorite, onEdit, onDelet
           <Text style={styles.starText}>{card.isFavorite ? '★' : '☆'}</Text>
         </Touchable>
       </View>
-      {/* Beside the card's button, not in it: its name stays the text it shows. */}
-      <HelpedCount count={helped} />
+      {/* Beside the card's button, not in it: its name stays the text it shows. Not drawn at all before a first answer. */}
+      {helped === undefined ? null : <HelpedCount count={helped} />}
       {card.isDefault ? null : (
         <View style={styles.actions}>
           <Touchable label={t('Editar cartão {0}', card.title)} onPress={onEdit} style={styles.action}>
@@ -65,7 +76,7 @@ export function CopingCardItem({ card, onOpen, onToggleFavorite, onEdit, onDelet
       )}
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((c, fs) => ({
   card: { backgroundColor: c.surface, borderRadius: 12, borderWidth: 1, borderColor: c.border, padding: 16, gap: 8 },

@@ -1,6 +1,8 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { CATEGORY_FILTERS, type CategoryFilter } from '@/components/regulation/coping-card-list';
+import { useLatestHandlers } from '@/components/regulation/use-latest-handlers';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
@@ -16,6 +18,12 @@ export interface CopingFilterBarProps {
 
 /** Category radios and the favourites toggle; they follow larger text like every other text. */
 export function CopingFilterBar({ category, favoritesOnly, onSelectCategory, onToggleFavorites }: CopingFilterBarProps) {
+  // The list hands fresh callbacks on every redraw: the chips are drawn again only when a choice changes.
+  const handlers = useLatestHandlers({ onSelectCategory, onToggleFavorites });
+  return <FilterBar category={category} favoritesOnly={favoritesOnly} {...handlers} />;
+}
+
+const FilterBar = memo(function FilterBar({ category, favoritesOnly, onSelectCategory, onToggleFavorites }: CopingFilterBarProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
@@ -37,7 +45,7 @@ export function CopingFilterBar({ category, favoritesOnly, onSelectCategory, onT
       />
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((c) => ({
   bar: {
