@@ -1,4 +1,5 @@
 import { Stack, useNavigation } from '@/components/ui/router';
+import { useMemo } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import { makeStyles } from '@/theme/styles';
@@ -46,22 +47,23 @@ export function ScreenHeader({
   wayOut?: boolean;
 }) {
   const { colors } = useThemeMode();
-  return (
-    <Stack.Screen
-      options={{
-        headerShown: true,
-        title,
-        headerTitle: wayOut ? renderTitle : renderTitleAlone,
-        // The way out is drawn with the title (back, or home when there is no history).
-        headerBackVisible: false,
-        headerStyle: { backgroundColor: colors.background, ...GROWING_HEADER },
-        headerTintColor: colors.text,
-        headerTitleStyle: { color: colors.text },
-        headerShadowVisible: false,
-        headerRight,
-      }}
-    />
+  // The same options object while nothing in it changes: new options redraw the whole navigator.
+  const options = useMemo(
+    () => ({
+      headerShown: true,
+      title,
+      headerTitle: wayOut ? renderTitle : renderTitleAlone,
+      // The way out is drawn with the title (back, or home when there is no history).
+      headerBackVisible: false,
+      headerStyle: { backgroundColor: colors.background, ...GROWING_HEADER },
+      headerTintColor: colors.text,
+      headerTitleStyle: { color: colors.text },
+      headerShadowVisible: false,
+      headerRight,
+    }),
+    [title, wayOut, colors.background, colors.text, headerRight],
   );
+  return <Stack.Screen options={options} />;
 }
 
 const useStyles = makeStyles((c, fs) => ({
