@@ -349,13 +349,29 @@ function countUnits(value: string): number {
   return bytes;
 }
 
-export function utf8Length(value: string): number {
-  // Text is mostly ASCII, one byte a character: a native pass drops it, and only the rest is counted here.
-  const rest = value.replace(ASCII_RUNS, '');
+/** The UTF-8 size of `value`, given `rest`: its characters beyond ASCII. */
+function sizeWithRest(value: string, rest: string): number {
   if (rest.length === 0) return value.length;
   // Dropping ASCII could join a lone high surrogate to a later low one, so such text is counted whole.
   if (SURROGATE.test(rest)) return countUnits(value);
   return value.length - rest.length + countUnits(rest);
+}
+
+export function utf8Length(value: string): number {
+  // Text is mostly ASCII, one byte a character: a native pass drops it, and only the rest is counted here.
+  return sizeWithRest(value, value.replace(ASCII_RUNS, ''));
+}
+
+/** Surrogates, and the line and paragraph separators some engines escape: characters whose JSON text may differ. */
+const JSON_SENSITIVE = /[\u2028\u2029\ud800-\udfff]/;
+
+/**
+ * The UTF-8 size of a text, and whether every character beyond ASCII stands in JSON text as itself
+ * (no surrogate, no line or paragraph separator), from one pass.
+ */
+export function utf8Measure(value: string): { bytes: number; plain: boolean } {
+  const rest = value.replace(ASCII_RUNS, '');
+  return { bytes: sizeWithRest(value, rest), plain: !JSON_SENSITIVE.test(rest) };
 }
 
 /** A character never takes less than one byte nor more than three per UTF-16 unit, so most texts need no count. */
