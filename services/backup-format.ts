@@ -61,8 +61,11 @@ export class BackupExportError extends Error {
 export type { Check, FieldRules } from '@/stores/schema';
 export { isRecord, matches, utf8Length, fitsBytes, MAX_STORE_RECORD_BYTES } from '@/stores/schema';
 
+// The walks below run once per value of a 5 MiB file: they use local references only, never globals.
 const { isInteger } = Number;
 const { isArray } = Array;
+const { floor } = Math;
+const textOf = String;
 const ownProperty = Object.prototype.hasOwnProperty;
 
 function hasOwn(value: object, key: string): boolean {
@@ -269,11 +272,11 @@ function digitCount(n: number): number {
 let exponentRisk = false;
 
 function endsInZero(n: number): boolean {
-  return n - Math.floor(n / 10) * 10 === 0;
+  return n - floor(n / 10) * 10 === 0;
 }
 
 function numberLength(x: number, strict: boolean): number {
-  if (x > -1e15 && x < 1e15 && x === Math.floor(x)) {
+  if (x > -1e15 && x < 1e15 && x === floor(x)) {
     const size = x < 0 ? -x : x;
     const digits = digitCount(size);
     if (strict && digits > 2 && endsInZero(size)) {
@@ -284,14 +287,37 @@ function numberLength(x: number, strict: boolean): number {
     }
     return x < 0 ? digits + 1 : digits;
   }
-  if (x !== x || x === Infinity || x === -Infinity) return strict ? -1 : 4;
-  const text = String(x);
+  // NaN and the infinities, which JSON writes as null.
+  if (x - x !== 0) return strict ? -1 : 4;
+  const text = textOf(x);
   if (strict) {
     // Up to 15 significant digits a number has one shortest plain text; past it two texts may read alike.
     if (text.length >= 16) return -1;
-    exponentRisk = true;
+    if (!shorterThanExponent(text)) exponentRisk = true;
   }
   return text.length;
+}
+
+/** True when a number's plain text (not whole, at most 15 characters) is shorter than any text of it with an exponent. */
+function shorterThanExponent(text: string): boolean {
+  const start = text.charCodeAt(0) === 0x2d ? 1 : 0;
+  const point = text.indexOf('.');
+  if (point < 0 || text.indexOf('e') >= 0) return false;
+  const length = text.length - start;
+  let significant: number;
+  let exponentDigits: number;
+  if (point === start + 1 && text.charCodeAt(start) === 0x30) {
+    // 0.00ddd: d.dde-3
+    let zeros = 0;
+    while (text.charCodeAt(point + 1 + zeros) === 0x30) zeros += 1;
+    significant = text.length - point - 1 - zeros;
+    exponentDigits = 1 + digitCount(zeros + 1);
+  } else {
+    // ddd.dd: d.dddde2
+    significant = length - 1;
+    exponentDigits = digitCount(point - start - 1);
+  }
+  return length < significant + (significant > 1 ? 1 : 0) + 1 + exponentDigits;
 }
 
 /**
