@@ -10,6 +10,8 @@ export type Check = ((value: unknown) => boolean) & {
   readonly item?: Check;
   /** Set on a record rule: the rules of its fields. */
   readonly rules?: FieldRules;
+  /** Set on the commonest plain rules, so a walk can apply them inline (`TEXT`, `BOOLEAN`, `TIME`). */
+  readonly kind?: number;
 };
 export type FieldRules = Readonly<Record<string, Check>>;
 
@@ -26,7 +28,13 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 interface CompiledRules {
   names: readonly string[];
   checks: readonly Check[];
+  kinds: readonly number[];
 }
+
+// Rule kinds a walk applies without a call: field checks are most of a 5 MiB file's work.
+const TEXT = 1;
+const BOOLEAN = 2;
+const TIME = 3;
 
 const compiledRules = new WeakMap<FieldRules, CompiledRules>();
 
@@ -34,7 +42,8 @@ function compiled(rules: FieldRules): CompiledRules {
   let found = compiledRules.get(rules);
   if (!found) {
     const names = Object.keys(rules);
-    found = { names, checks: names.map((name) => rules[name]) };
+    const checks = names.map((name) => rules[name]);
+    found = { names, checks, kinds: checks.map((check) => check.kind ?? 0) };
     compiledRules.set(rules, found);
   }
   return found;
@@ -44,16 +53,28 @@ export function namesOf(rules: FieldRules): readonly string[] {
   return compiled(rules).names;
 }
 
-function matchesCompiled(value: unknown, { names, checks }: CompiledRules): boolean {
+function matchesCompiled(value: unknown, { names, checks, kinds }: CompiledRules): boolean {
   if (!isRecord(value)) return false;
   for (let i = 0; i < names.length; i += 1) {
     const name = names[i];
-    const rule = checks[i];
     if (!ownProperty.call(value, name)) {
-      if (rule.optional) continue;
+      if (checks[i].optional) continue;
       return false;
     }
-    if (!rule(value[name])) return false;
+    const field = value[name];
+    switch (kinds[i]) {
+      case TEXT:
+        if (typeof field !== 'string') return false;
+        break;
+      case BOOLEAN:
+        if (typeof field !== 'boolean') return false;
+        break;
+      case TIME:
+        if (typeof field !== 'number' || !(field >= -MAX_TIME_MS && field <= MAX_TIME_MS)) return false;
+        break;
+      default:
+        if (!checks[i](field)) return false;
+    }
   }
   return true;
 }
@@ -66,10 +87,10 @@ export function matches(value: unknown, rules: FieldRules): boolean {
 /** The range a JavaScript date can hold: a time outside it makes every date format throw. */
 export const MAX_TIME_MS = 8.64e15;
 
-const text: Check = (v) => typeof v === 'string';
-const boolean: Check = (v) => typeof v === 'boolean';
+const text: Check = Object.assign((v: unknown) => typeof v === 'string', { kind: TEXT });
+const boolean: Check = Object.assign((v: unknown) => typeof v === 'boolean', { kind: BOOLEAN });
 /** Milliseconds since the epoch that a date can hold. */
-const time: Check = (v) => typeof v === 'number' && v >= -MAX_TIME_MS && v <= MAX_TIME_MS;
+const time: Check = Object.assign((v: unknown) => typeof v === 'number' && v >= -MAX_TIME_MS && v <= MAX_TIME_MS, { kind: TIME });
 const between = (min: number, max: number): Check => (v) => typeof v === 'number' && v >= min && v <= max;
 const atLeast = (min: number): Check => (v) => typeof v === 'number' && isFinite(v) && v >= min;
 /** A whole number from 0 to 2^53 − 1. */
