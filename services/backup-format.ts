@@ -368,7 +368,10 @@ function inheritsEnumerable(): boolean {
   return false;
 }
 
-const EXPONENT = /[0-9][eE]/;
+/** A digit before an e: every number with an exponent has one (so do some ids). */
+const MAYBE_EXPONENT = /[0-9][eE]/;
+/** A number with an exponent where a value starts: after a colon, a comma or a bracket, and maybe spaces. */
+const EXPONENT = /[:,[][ \t\n\r]*-?[0-9]+(?:\.[0-9]+)?[eE]/;
 
 /**
  * A stored record's entry text with its size, taken from the stored text itself when that is exactly
@@ -392,7 +395,7 @@ export function storedEntryText(stored: string, record: unknown, normalized: Nor
   // Every difference from the canonical text (spaces, longer numbers, repeated keys) makes the stored
   // text longer, unless a number was written with an exponent: equal lengths then mean equal texts.
   if (jsonLength(record, true) !== stored.length) return null;
-  if (exponentRisk && EXPONENT.test(stored)) return null;
+  if (exponentRisk && MAYBE_EXPONENT.test(stored) && EXPONENT.test(stored)) return null;
   // A surrogate or separator may be escaped in the canonical text; the size is needed anyway.
   const { bytes, plain } = utf8Measure(stored);
   if (!plain) return null;

@@ -36,6 +36,10 @@ describe('export of a stored record whose text differs from the written form', (
     ['spaces and line breaks between the parts', JSON.stringify(JSON.parse(record(`[${entry({})}]`)), null, 2)],
     ['one space after a colon', record(`[${entry({ sensoryLoad: ' 2' })}]`)],
     ['a number with an exponent as long as its plain form', record(`[${entry({ socialBattery: '1e2' })}]`)],
+    // "1.5e6" is two characters shorter than "1500000".
+    ['an exponent after a fraction, and two spaces', record(`[${entry({ timestamp: '1.5e6', sensoryLoad: '  2' })}]`)],
+    ['an exponent after a space, as long as the plain form', record(`[${entry({ timestamp: ' 1e3' })}]`)],
+    ['ids with a digit before an e, and a number with no exponent', record(`[${entry({ id: '"checkin-1-3e9"', socialBattery: '100' })}]`)],
     ['a number with an upper-case exponent', record(`[${entry({ socialBattery: '1E2' })}]`)],
     // "1e3" is one character shorter than "1000", the space one longer: the text keeps its length.
     ['a shorter exponent and a space, the same length in all', record(`[${entry({ timestamp: '1e3', sensoryLoad: ' 2' })}]`)],
