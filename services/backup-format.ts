@@ -320,12 +320,14 @@ function shorterThanExponent(text: string): boolean {
   return length < significant + (significant > 1 ? 1 : 0) + 1 + exponentDigits;
 }
 
+const MAX_WALK_DEPTH = 32;
+
 /**
  * The length of `JSON.stringify(value)` for parsed JSON whose strings need no escapes, or −1 where it
  * cannot tell. A strict walk also refuses what would make equal lengths mean different texts: keys that
  * start with a digit (the engine lists such keys first) and numbers past 15 significant digits.
  */
-function jsonLength(value: unknown, strict: boolean): number {
+function jsonLength(value: unknown, strict: boolean, depth = 0): number {
   switch (typeof value) {
     case 'string':
       return value.length + 2;
@@ -335,12 +337,14 @@ function jsonLength(value: unknown, strict: boolean): number {
       return value ? 4 : 5;
     case 'object': {
       if (value === null) return 4;
+      // Deeper than any store's data: JSON.stringify decides, and may fail where this walk would not.
+      if (depth >= MAX_WALK_DEPTH) return -1;
       let total = 2;
       let count = 0;
       if (isArray(value)) {
         count = value.length;
         for (let i = 0; i < count; i += 1) {
-          const size = jsonLength(value[i], strict);
+          const size = jsonLength(value[i], strict, depth + 1);
           if (size < 0) return -1;
           total += size;
         }
@@ -348,7 +352,7 @@ function jsonLength(value: unknown, strict: boolean): number {
         const object = value as Record<string, unknown>;
         for (const key in object) {
           if (strict && key.length > 0 && key.charCodeAt(0) <= 0x39 && key.charCodeAt(0) >= 0x30) return -1;
-          const size = jsonLength(object[key], strict);
+          const size = jsonLength(object[key], strict, depth + 1);
           if (size < 0) return -1;
           total += key.length + 3 + size;
           count += 1;

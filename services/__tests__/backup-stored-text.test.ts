@@ -70,6 +70,18 @@ describe('export of a stored record whose text differs from the written form', (
     expect(() => validateBackup(text)).not.toThrow();
   });
 
+  it.each([5, 40, 5000])('exports an item holding a nesting %i deep as writing it afresh does, or refuses as that does', async (depth) => {
+    const stored = record(`[${entry({ triggers: `[],"deep":${'['.repeat(depth)}${']'.repeat(depth)}` })}]`);
+    let reference: string | null = null;
+    try {
+      reference = written(stored);
+    } catch {
+      // Too deep for JSON.stringify here: export must refuse too.
+    }
+    if (reference === null) await expect(exported(stored)).rejects.toThrow();
+    else await expect(exported(stored)).resolves.toContain(`"checkIn":${reference},`);
+  });
+
   it('exports a record with a byte-order mark as its store reads it (not as JSON: no entries), never its text', async () => {
     const stored = `\ufeff${record(`[${entry({})}]`)}`;
     const text = await exported(stored);
@@ -134,6 +146,9 @@ describe('validation agrees with reading the whole file', () => {
     ['an emoji, which needs the full reading', file(sized(MAX_STORE_RECORD_BYTES - 2, ',"n":"😀"')), true],
     ['an entry that fails the schema', file(checkIn(entry({ socialBattery: '101' }))), false],
     ['a small valid file', file(checkIn(entry({}))), true],
+    ['a nesting 40 deep', file(checkIn(entry({ triggers: `[],"deep":${'['.repeat(40)}${']'.repeat(40)}` }))), true],
+    // JSON.stringify gives up well before 5000 levels, though reading such a file does not.
+    ['a nesting deeper than JSON.stringify follows', file(checkIn(entry({ triggers: `[],"deep":${'['.repeat(5000)}${']'.repeat(5000)}` }))), false],
   ])('%s', (_, text, expected) => {
     expect(accepts(text)).toBe(expected);
     if (expected) expect(() => validateBackup(text)).not.toThrow();
