@@ -70,7 +70,8 @@ describe('export of a stored record whose text differs from the written form', (
     expect(() => validateBackup(text)).not.toThrow();
   });
 
-  it.each([5, 40, 5000])('exports an item holding a nesting %i deep as writing it afresh does, or refuses as that does', async (depth) => {
+  // How deep JSON.stringify and a walk in script go depends on the engine and its compiled code: both must agree anyway.
+  it.each([5, 40, 3000, 5000, 8000])('exports an item holding a nesting %i deep as writing it afresh does, or refuses as that does', async (depth) => {
     const stored = record(`[${entry({ triggers: `[],"deep":${'['.repeat(depth)}${']'.repeat(depth)}` })}]`);
     let reference: string | null = null;
     try {
@@ -125,6 +126,12 @@ describe('validation agrees with reading the whole file', () => {
     }
   };
 
+  it.each([40, 3000, 5000, 8000])('a nesting %i deep, as deep as JSON.stringify follows or deeper', (depth) => {
+    const text = file(checkIn(entry({ triggers: `[],"deep":${'['.repeat(depth)}${']'.repeat(depth)}` })));
+    if (accepts(text)) expect(() => validateBackup(text)).not.toThrow();
+    else expect(() => validateBackup(text)).toThrow();
+  });
+
   it.each<[string, string, boolean]>([
     ['an entry of exactly the limit', file(sized(MAX_STORE_RECORD_BYTES)), true],
     ['an entry one byte over', file(sized(MAX_STORE_RECORD_BYTES + 1)), false],
@@ -147,8 +154,7 @@ describe('validation agrees with reading the whole file', () => {
     ['an entry that fails the schema', file(checkIn(entry({ socialBattery: '101' }))), false],
     ['a small valid file', file(checkIn(entry({}))), true],
     ['a nesting 40 deep', file(checkIn(entry({ triggers: `[],"deep":${'['.repeat(40)}${']'.repeat(40)}` }))), true],
-    // JSON.stringify gives up well before 5000 levels, though reading such a file does not.
-    ['a nesting deeper than JSON.stringify follows', file(checkIn(entry({ triggers: `[],"deep":${'['.repeat(5000)}${']'.repeat(5000)}` }))), false],
+
   ])('%s', (_, text, expected) => {
     expect(accepts(text)).toBe(expected);
     if (expected) expect(() => validateBackup(text)).not.toThrow();
