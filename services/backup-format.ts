@@ -327,7 +327,7 @@ const MAX_WALK_DEPTH = 32;
  * cannot tell. A strict walk also refuses what would make equal lengths mean different texts: keys that
  * start with a digit (the engine lists such keys first) and numbers past 15 significant digits.
  */
-function jsonLength(value: unknown, strict: boolean, depth = 0): number {
+function jsonLength(value: unknown, strict: boolean, depth: number): number {
   switch (typeof value) {
     case 'string':
       return value.length + 2;
@@ -398,7 +398,7 @@ export function storedEntryText(stored: string, record: unknown, normalized: Nor
   exponentRisk = false;
   // Every difference from the canonical text (spaces, longer numbers, repeated keys) makes the stored
   // text longer, unless a number was written with an exponent: equal lengths then mean equal texts.
-  if (jsonLength(record, true) !== stored.length) return null;
+  if (jsonLength(record, true, 0) !== stored.length) return null;
   if (exponentRisk && MAYBE_EXPONENT.test(stored) && EXPONENT.test(stored)) return null;
   // A surrogate or separator may be escaped in the canonical text; the size is needed anyway.
   const { bytes, plain } = utf8Measure(stored);
@@ -433,7 +433,7 @@ function acceptsWithoutWriting(value: string): boolean {
     const given =
       name === 'eventPlans' && !hasOwn(data, name) ? EMPTY_EVENT_PLANS : name === 'helped' && before2 ? EMPTY_HELPED : own(data, name);
     const normalized = normalizeEntry(name, given);
-    const length = normalized.verbatim ? jsonLength(normalized.entry, false) : -1;
+    const length = normalized.verbatim ? jsonLength(normalized.entry, false, 0) : -1;
     if (length < 0 || length + wide > MAX_STORE_RECORD_BYTES) measuredEntryText(normalized.entry);
   }
   return true;

@@ -29,12 +29,18 @@ interface CompiledRules {
   names: readonly string[];
   checks: readonly Check[];
   kinds: readonly number[];
+  /** For a list field: the kind of its items. */
+  itemKinds: readonly number[];
+  /** For a record field, or a list of records: the rules of the record. */
+  inner: readonly (CompiledRules | null)[];
 }
 
 // Rule kinds a walk applies without a call: field checks are most of a 5 MiB file's work.
 const TEXT = 1;
 const BOOLEAN = 2;
 const TIME = 3;
+const RECORD = 4;
+const LIST = 5;
 
 const compiledRules = new WeakMap<FieldRules, CompiledRules>();
 
@@ -43,7 +49,14 @@ function compiled(rules: FieldRules): CompiledRules {
   if (!found) {
     const names = Object.keys(rules);
     const checks = names.map((name) => rules[name]);
-    found = { names, checks, kinds: checks.map((check) => check.kind ?? 0) };
+    const recordOf = (check: Check | undefined) => (check && check.kind === RECORD && check.rules ? compiled(check.rules) : null);
+    found = {
+      names,
+      checks,
+      kinds: checks.map((check) => check.kind ?? 0),
+      itemKinds: checks.map((check) => (check.kind === LIST && check.item ? (check.item.kind ?? 0) : 0)),
+      inner: checks.map((check) => recordOf(check) ?? (check.kind === LIST ? recordOf(check.item) : null)),
+    };
     compiledRules.set(rules, found);
   }
   return found;
@@ -53,7 +66,21 @@ export function namesOf(rules: FieldRules): readonly string[] {
   return compiled(rules).names;
 }
 
-function matchesCompiled(value: unknown, { names, checks, kinds }: CompiledRules): boolean {
+function listMatches(list: unknown, itemKind: number, inner: CompiledRules | null, item: Check | undefined): boolean {
+  if (!isArray(list)) return false;
+  const length = list.length;
+  if (itemKind === RECORD && inner) {
+    for (let i = 0; i < length; i += 1) if (!matchesCompiled(list[i], inner)) return false;
+  } else if (itemKind === TEXT) {
+    for (let i = 0; i < length; i += 1) if (typeof list[i] !== 'string') return false;
+  } else {
+    if (!item) return false;
+    for (let i = 0; i < length; i += 1) if (!item(list[i])) return false;
+  }
+  return true;
+}
+
+function matchesCompiled(value: unknown, { names, checks, kinds, itemKinds, inner }: CompiledRules): boolean {
   if (!isRecord(value)) return false;
   for (let i = 0; i < names.length; i += 1) {
     const name = names[i];
@@ -71,6 +98,14 @@ function matchesCompiled(value: unknown, { names, checks, kinds }: CompiledRules
         break;
       case TIME:
         if (typeof field !== 'number' || !(field >= -MAX_TIME_MS && field <= MAX_TIME_MS)) return false;
+        break;
+      case RECORD: {
+        const rules = inner[i];
+        if (rules ? !matchesCompiled(field, rules) : !checks[i](field)) return false;
+        break;
+      }
+      case LIST:
+        if (!listMatches(field, itemKinds[i], inner[i], checks[i].item)) return false;
         break;
       default:
         if (!checks[i](field)) return false;
@@ -101,7 +136,7 @@ const nullable = (check: Check): Check => Object.assign((v: unknown) => v === nu
 const optional = (check: Check): Check => Object.assign((v: unknown) => check(v), { optional: true as const });
 const record = (rules: FieldRules): Check => {
   const rulesOf = compiled(rules);
-  return Object.assign((v: unknown) => matchesCompiled(v, rulesOf), { rules });
+  return Object.assign((v: unknown) => matchesCompiled(v, rulesOf), { rules, kind: RECORD });
 };
 const listOf = (check: Check): Check =>
   Object.assign(
@@ -110,7 +145,7 @@ const listOf = (check: Check): Check =>
       for (let i = 0; i < v.length; i += 1) if (!check(v[i])) return false;
       return true;
     },
-    { item: check },
+    { item: check, kind: LIST },
   );
 
 const checkInEntry: FieldRules = {
