@@ -279,12 +279,8 @@ function numberLength(x: number, strict: boolean): number {
   if (x > -1e15 && x < 1e15 && x === floor(x)) {
     const size = x < 0 ? -x : x;
     const digits = digitCount(size);
-    if (strict && digits > 2 && endsInZero(size)) {
-      // 100 is also "1e2": the text must then be checked for exponents.
-      let significant = digits;
-      for (let rest = size; endsInZero(rest); rest /= 10) significant -= 1;
-      if (significant + (significant > 1 ? 1 : 0) + 1 + digitCount(digits - 1) <= digits) exponentRisk = true;
-    }
+    // 1200 is also "12e2", as long: two trailing zeros make room for an exponent.
+    if (strict && endsInZero(size) && endsInZero(size / 10) && size !== 0) exponentRisk = true;
     return x < 0 ? digits + 1 : digits;
   }
   // NaN and the infinities, which JSON writes as null.
@@ -298,26 +294,23 @@ function numberLength(x: number, strict: boolean): number {
   return text.length;
 }
 
-/** True when a number's plain text (not whole, at most 15 characters) is shorter than any text of it with an exponent. */
+/**
+ * True when a number's plain text (not whole, at most 15 characters) is shorter than any text of it with
+ * an exponent. "d.dd" always is; "0.00ddd" may not be ("0.05" is also "5e-2", "0.0123" also "123e-4").
+ */
 function shorterThanExponent(text: string): boolean {
   const start = text.charCodeAt(0) === 0x2d ? 1 : 0;
   const point = text.indexOf('.');
   if (point < 0 || text.indexOf('e') >= 0) return false;
-  const length = text.length - start;
-  let significant: number;
-  let exponentDigits: number;
-  if (point === start + 1 && text.charCodeAt(start) === 0x30) {
-    // 0.00ddd: d.dde-3
-    let zeros = 0;
-    while (text.charCodeAt(point + 1 + zeros) === 0x30) zeros += 1;
-    significant = text.length - point - 1 - zeros;
-    exponentDigits = 1 + digitCount(zeros + 1);
-  } else {
-    // ddd.dd: d.dddde2
-    significant = length - 1;
-    exponentDigits = digitCount(point - start - 1);
-  }
-  return length < significant + (significant > 1 ? 1 : 0) + 1 + exponentDigits;
+  if (point !== start + 1 || text.charCodeAt(start) !== 0x30) return true;
+  let zeros = 0;
+  while (text.charCodeAt(point + 1 + zeros) === 0x30) zeros += 1;
+  const significant = text.length - point - 1 - zeros;
+  // Beside the digits, the plain text has "0." and the zeros; an exponent text has "e-" and the exponent's
+  // digits, and a point after the first digit where the mantissa keeps one.
+  const withoutPoint = digitCount(zeros + significant);
+  const withPoint = (significant > 1 ? 1 : 0) + digitCount(zeros + 1);
+  return zeros < withoutPoint && zeros < withPoint;
 }
 
 const MAX_WALK_DEPTH = 32;

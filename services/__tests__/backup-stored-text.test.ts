@@ -38,6 +38,8 @@ describe('export of a stored record whose text differs from the written form', (
     ['a number with an exponent as long as its plain form', record(`[${entry({ socialBattery: '1e2' })}]`)],
     // "1.5e6" is two characters shorter than "1500000".
     ['an exponent after a fraction, and two spaces', record(`[${entry({ timestamp: '1.5e6', sensoryLoad: '  2' })}]`)],
+    ['a whole number written with an exponent and no point, as long as its plain form', record(`[${entry({ timestamp: '12e2' })}]`)],
+    ['a fraction written with an exponent and no point, as long as its plain form', record(`[${entry({ socialBattery: '123e-4' })}]`)],
     ['an exponent after a space, as long as the plain form', record(`[${entry({ timestamp: ' 1e3' })}]`)],
     ['ids with a digit before an e, and a number with no exponent', record(`[${entry({ id: '"checkin-1-3e9"', socialBattery: '100' })}]`)],
     ['a number with an upper-case exponent', record(`[${entry({ socialBattery: '1E2' })}]`)],
@@ -68,6 +70,40 @@ describe('export of a stored record whose text differs from the written form', (
     expect(text).toContain(`"checkIn":${written(stored)},`);
     expect(text).toBe(await exported(written(stored)));
     expect(() => validateBackup(text)).not.toThrow();
+  });
+
+  /** Texts with an exponent that read as `x`: the mantissa's point at each place, e or E, with or without "+". */
+  function exponentTexts(x: number): string[] {
+    const plain = String(x);
+    const negative = plain.startsWith('-');
+    const [whole, fraction = ''] = plain.replace('-', '').split('.');
+    const digits = (whole + fraction).replace(/^0+/, '');
+    const significant = digits.replace(/0+$/, '') || '0';
+    // The exponent of the first significant digit.
+    const first = whole === '0' ? -(fraction.length - digits.length + 1) : whole.length - 1;
+    const texts: string[] = [];
+    for (let place = 1; place <= significant.length; place += 1) {
+      const mantissa = place < significant.length ? `${significant.slice(0, place)}.${significant.slice(place)}` : significant;
+      const exponent = first - place + 1;
+      for (const e of ['e', 'E', exponent >= 0 ? 'e+' : 'e']) texts.push(`${negative ? '-' : ''}${mantissa}${e}${exponent}`);
+    }
+    return texts.filter((text) => Number(text) === x);
+  }
+
+  const values = [100, 1200, 1500000, 20, 10, 7, 1772719509042, 5.5, 0.5, 0.05, 0.0123, 0.001, 123.456, 1e-7, -300];
+  const cases = values.flatMap((x) =>
+    exponentTexts(x)
+      .filter((text) => text.length <= String(x).length)
+      // Spaces make up for a shorter text, so the stored text keeps the written length.
+      .map((text) => [String(x), text, record(`[${entry({ timestamp: text, sensoryLoad: `${' '.repeat(String(x).length - text.length)}2` })}]`)] as const),
+  );
+
+  it('finds texts with an exponent as short as the plain form for the values tried', () => {
+    expect(cases.length).toBeGreaterThan(20);
+  });
+
+  it.each(cases)('%s written as %s, with spaces making up the length', async (_, __, stored) => {
+    expect(await exported(stored)).toContain(`"checkIn":${written(stored)},`);
   });
 
   // How deep JSON.stringify and a walk in script go depends on the engine and its compiled code: both must agree anyway.
