@@ -337,7 +337,9 @@ function jsonLength(value: unknown, strict: boolean, depth: number): number {
       if (isArray(value)) {
         count = value.length;
         for (let i = 0; i < count; i += 1) {
-          const size = jsonLength(value[i], strict, depth + 1);
+          const item: unknown = value[i];
+          // Strings, most of the values, without a call.
+          const size = typeof item === 'string' ? item.length + 2 : jsonLength(item, strict, depth + 1);
           if (size < 0) return -1;
           total += size;
         }
@@ -345,7 +347,8 @@ function jsonLength(value: unknown, strict: boolean, depth: number): number {
         const object = value as Record<string, unknown>;
         for (const key in object) {
           if (strict && key.length > 0 && key.charCodeAt(0) <= 0x39 && key.charCodeAt(0) >= 0x30) return -1;
-          const size = jsonLength(object[key], strict, depth + 1);
+          const member = object[key];
+          const size = typeof member === 'string' ? member.length + 2 : jsonLength(member, strict, depth + 1);
           if (size < 0) return -1;
           total += key.length + 3 + size;
           count += 1;
