@@ -10,7 +10,7 @@ export type Check = ((value: unknown) => boolean) & {
   readonly item?: Check;
   /** Set on a record rule: the rules of its fields. */
   readonly rules?: FieldRules;
-  /** Set on the commonest plain rules, so a walk can apply them inline (`TEXT`, `BOOLEAN`, `TIME`). */
+  /** Set on the commonest rules (texts, switches, times, records, lists), so a walk can apply them inline. */
   readonly kind?: number;
 };
 export type FieldRules = Readonly<Record<string, Check>>;
