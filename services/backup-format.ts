@@ -14,6 +14,7 @@ import {
   namesOf,
   storeFields,
   utf8Length,
+  utf8Measure,
   type FieldRules,
 } from '@/stores/schema';
 import { useThemeStore } from '@/stores/theme-store';
@@ -60,7 +61,11 @@ export class BackupExportError extends Error {
 export type { Check, FieldRules } from '@/stores/schema';
 export { isRecord, matches, utf8Length, fitsBytes, MAX_STORE_RECORD_BYTES } from '@/stores/schema';
 
+// The walks below run once per value of a 5 MiB file: they use local references only, never globals.
 const { isInteger } = Number;
+const { isArray } = Array;
+const { floor } = Math;
+const textOf = String;
 const ownProperty = Object.prototype.hasOwnProperty;
 
 function hasOwn(value: object, key: string): boolean {
@@ -129,11 +134,14 @@ export interface BackupEntry {
   state: Record<string, unknown>;
 }
 
-/**
- * An entry in the store's current version, or `InvalidBackupError`: migrated when older, preferences
- * defaults filled in, only the schema's top-level fields kept (in the schema's order), then checked.
- */
-export function normalize(name: BackupName, entry: unknown): BackupEntry {
+/** A normalized entry, and whether it holds only what the given entry held: same version, no default added. */
+export interface NormalizedEntry {
+  entry: BackupEntry;
+  verbatim: boolean;
+}
+
+/** `normalize`, telling also whether the result is a part of the given entry, unchanged. */
+export function normalizeEntry(name: BackupName, entry: unknown): NormalizedEntry {
   const { store, fields } = storeNamed(name);
   const current = store.version;
   if (!isRecord(entry)) throw new InvalidBackupError();
@@ -143,6 +151,7 @@ export function normalize(name: BackupName, entry: unknown): BackupEntry {
   if (typeof version !== 'number' || !isInteger(version) || version < 0 || version > current) {
     throw new InvalidBackupError();
   }
+  let verbatim = version === current;
   if (version < current && store.migrate) {
     try {
       state = store.migrate(state, version);
@@ -152,15 +161,25 @@ export function normalize(name: BackupName, entry: unknown): BackupEntry {
     if (!isRecord(state)) throw new InvalidBackupError();
   }
   const kept: Record<string, unknown> = {};
+  const defaults = name === 'eventPlans' ? undefined : FIELD_DEFAULTS[name];
   for (const field of namesOf(fields)) {
     if (hasOwn(state, field)) kept[field] = state[field];
-    else if (name !== 'eventPlans' && FIELD_DEFAULTS[name] && hasOwn(FIELD_DEFAULTS[name], field)) {
+    else if (defaults && hasOwn(defaults, field)) {
       // Fields an older entry may lack; present values are never replaced.
-      kept[field] = FIELD_DEFAULTS[name][field];
+      kept[field] = defaults[field];
+      verbatim = false;
     }
   }
   if (!matches(kept, fields)) throw new InvalidBackupError();
-  return { version: current, state: kept };
+  return { entry: { version: current, state: kept }, verbatim };
+}
+
+/**
+ * An entry in the store's current version, or `InvalidBackupError`: migrated when older, preferences
+ * defaults filled in, only the schema's top-level fields kept (in the schema's order), then checked.
+ */
+export function normalize(name: BackupName, entry: unknown): BackupEntry {
+  return normalizeEntry(name, entry).entry;
 }
 
 /** An entry's compact JSON text with its size in UTF-8 bytes. */
@@ -236,8 +255,193 @@ export function readBackup(value: string): [string, string][] {
   }
 }
 
+// Sizes without writing the text. JSON.stringify writes a string as its characters between quotes unless
+// it holds a quote, a backslash, a control character or a lone surrogate; in parsed text free of
+// backslashes and surrogates none of these can occur, so a length walk gives the exact JSON size.
+
+/** Decimal digits of a whole number from 0 to 10^15 − 1. */
+function digitCount(n: number): number {
+  if (n < 1e8) {
+    if (n < 1e4) return n < 10 ? 1 : n < 100 ? 2 : n < 1000 ? 3 : 4;
+    return n < 1e5 ? 5 : n < 1e6 ? 6 : n < 1e7 ? 7 : 8;
+  }
+  return n < 1e9 ? 9 : n < 1e10 ? 10 : n < 1e11 ? 11 : n < 1e12 ? 12 : n < 1e13 ? 13 : n < 1e14 ? 14 : 15;
+}
+
+// Set by a strict walk when some number's text could also be written, as short or shorter, with an exponent.
+let exponentRisk = false;
+
+function endsInZero(n: number): boolean {
+  return n - floor(n / 10) * 10 === 0;
+}
+
+function numberLength(x: number, strict: boolean): number {
+  if (x > -1e15 && x < 1e15 && x === floor(x)) {
+    const size = x < 0 ? -x : x;
+    const digits = digitCount(size);
+    // 1200 is also "12e2", as long: two trailing zeros make room for an exponent.
+    if (strict && endsInZero(size) && endsInZero(size / 10) && size !== 0) exponentRisk = true;
+    return x < 0 ? digits + 1 : digits;
+  }
+  // NaN and the infinities, which JSON writes as null.
+  if (x - x !== 0) return strict ? -1 : 4;
+  const text = textOf(x);
+  if (strict) {
+    // Up to 15 significant digits a number has one shortest plain text; past it two texts may read alike.
+    if (text.length >= 16) return -1;
+    if (!shorterThanExponent(text)) exponentRisk = true;
+  }
+  return text.length;
+}
+
+/**
+ * True when a number's plain text (not whole, at most 15 characters) is shorter than any text of it with
+ * an exponent. "d.dd" always is; "0.00ddd" may not be ("0.05" is also "5e-2", "0.0123" also "123e-4").
+ */
+function shorterThanExponent(text: string): boolean {
+  const start = text.charCodeAt(0) === 0x2d ? 1 : 0;
+  const point = text.indexOf('.');
+  if (point < 0 || text.indexOf('e') >= 0) return false;
+  if (point !== start + 1 || text.charCodeAt(start) !== 0x30) return true;
+  let zeros = 0;
+  while (text.charCodeAt(point + 1 + zeros) === 0x30) zeros += 1;
+  const significant = text.length - point - 1 - zeros;
+  // Beside the digits, the plain text has "0." and the zeros; an exponent text has "e-" and the exponent's
+  // digits, and a point after the first digit where the mantissa keeps one.
+  const withoutPoint = digitCount(zeros + significant);
+  const withPoint = (significant > 1 ? 1 : 0) + digitCount(zeros + 1);
+  return zeros < withoutPoint && zeros < withPoint;
+}
+
+const MAX_WALK_DEPTH = 32;
+
+/**
+ * The length of `JSON.stringify(value)` for parsed JSON whose strings need no escapes, or −1 where it
+ * cannot tell. A strict walk also refuses what would make equal lengths mean different texts: keys that
+ * start with a digit (the engine lists such keys first) and numbers past 15 significant digits.
+ */
+function jsonLength(value: unknown, strict: boolean, depth: number): number {
+  switch (typeof value) {
+    case 'string':
+      return value.length + 2;
+    case 'number':
+      return numberLength(value, strict);
+    case 'boolean':
+      return value ? 4 : 5;
+    case 'object': {
+      if (value === null) return 4;
+      // Deeper than any store's data: JSON.stringify decides, and may fail where this walk would not.
+      if (depth >= MAX_WALK_DEPTH) return -1;
+      let total = 2;
+      let count = 0;
+      if (isArray(value)) {
+        count = value.length;
+        for (let i = 0; i < count; i += 1) {
+          const item: unknown = value[i];
+          // Strings, most of the values, without a call.
+          const size = typeof item === 'string' ? item.length + 2 : jsonLength(item, strict, depth + 1);
+          if (size < 0) return -1;
+          total += size;
+        }
+      } else {
+        const object = value as Record<string, unknown>;
+        for (const key in object) {
+          if (strict && key.length > 0 && key.charCodeAt(0) <= 0x39 && key.charCodeAt(0) >= 0x30) return -1;
+          const member = object[key];
+          const size = typeof member === 'string' ? member.length + 2 : jsonLength(member, strict, depth + 1);
+          if (size < 0) return -1;
+          total += key.length + 3 + size;
+          count += 1;
+        }
+      }
+      return count > 1 ? total + count - 1 : total;
+    }
+    default:
+      return -1;
+  }
+}
+
+/** A length walk with `for...in` counts only own members while nothing enumerable is inherited. */
+function inheritsEnumerable(): boolean {
+  const probe: Record<string, unknown> = {};
+  for (const key in probe) if (key !== undefined) return true;
+  return false;
+}
+
+/** A digit before an e: every number with an exponent has one (so do some ids). */
+const MAYBE_EXPONENT = /[0-9][eE]/;
+/** A number with an exponent where a value starts: after a colon, a comma or a bracket, and maybe spaces. */
+const EXPONENT = /[:,[][ \t\n\r]*-?[0-9]+(?:\.[0-9]+)?[eE]/;
+
+/**
+ * A stored record's entry text with its size, taken from the stored text itself when that is exactly
+ * what JSON.stringify would write for the entry, or `null`. `record` is the stored text parsed, and
+ * `normalized` its normalization. Only a verbatim `{"version":…,"state":…}` or `{"state":…,"version":…}`
+ * holding exactly the schema's fields, in the schema's order, qualifies.
+ */
+export function storedEntryText(stored: string, record: unknown, normalized: NormalizedEntry, fields: FieldRules): EntryText | null {
+  if (!normalized.verbatim || !isRecord(record) || stored.indexOf('\\') !== -1) return null;
+  const keys = Object.keys(record);
+  const versionFirst = keys.length === 2 && keys[0] === 'version' && keys[1] === 'state';
+  if (!versionFirst && !(keys.length === 2 && keys[0] === 'state' && keys[1] === 'version')) return null;
+  const state = record.state;
+  if (!isRecord(state)) return null;
+  const stateKeys = Object.keys(state);
+  const names = namesOf(fields);
+  if (stateKeys.length !== names.length) return null;
+  for (let i = 0; i < names.length; i += 1) if (stateKeys[i] !== names[i]) return null;
+  if (inheritsEnumerable()) return null;
+  exponentRisk = false;
+  // Every difference from the canonical text (spaces, longer numbers, repeated keys) makes the stored
+  // text longer, unless a number was written with an exponent: equal lengths then mean equal texts.
+  if (jsonLength(record, true, 0) !== stored.length) return null;
+  if (exponentRisk && MAYBE_EXPONENT.test(stored) && EXPONENT.test(stored)) return null;
+  // A surrogate or separator may be escaped in the canonical text; the size is needed anyway.
+  const { bytes, plain } = utf8Measure(stored);
+  if (!plain) return null;
+  if (stored.length > MAX_STORE_RECORD_BYTES || bytes > MAX_STORE_RECORD_BYTES) throw new InvalidBackupError();
+  if (versionFirst) return { json: stored, bytes };
+  // The same characters in another order: the same size.
+  const version = String(normalized.entry.version);
+  const tail = `,"version":${version}}`;
+  return { json: `{"version":${version},"state":${stored.slice('{"state":'.length, stored.length - tail.length)}}`, bytes };
+}
+
+/**
+ * True only when the file would restore, found without writing the entries' texts: every entry held as
+ * it was in a file free of backslashes and surrogates, its size from a length walk. False means "cannot
+ * tell here": `readBackup` then decides.
+ */
+function acceptsWithoutWriting(value: string): boolean {
+  if (value.length > MAX_BACKUP_BYTES || value.indexOf('\\') !== -1 || inheritsEnumerable()) return false;
+  const { bytes, plain } = utf8Measure(value);
+  if (bytes > MAX_BACKUP_BYTES || !plain) return false;
+  // Bytes beyond one per character in the whole file: no entry, made of the file's own text, has more.
+  const wide = bytes - value.length;
+  const file: unknown = JSON.parse(value.charCodeAt(0) === BYTE_ORDER_MARK ? value.slice(1) : value);
+  if (!isRecord(file) || own(file, 'format') !== BACKUP_FORMAT || !READABLE_VERSIONS.includes(own(file, 'version'))) {
+    return false;
+  }
+  const data = own(file, 'data');
+  if (!isRecord(data)) return false;
+  const before2 = own(file, 'version') === 1;
+  for (const { name } of BACKUP_STORES) {
+    const given =
+      name === 'eventPlans' && !hasOwn(data, name) ? EMPTY_EVENT_PLANS : name === 'helped' && before2 ? EMPTY_HELPED : own(data, name);
+    const normalized = normalizeEntry(name, given);
+    const length = normalized.verbatim ? jsonLength(normalized.entry, false, 0) : -1;
+    if (length < 0 || length + wide > MAX_STORE_RECORD_BYTES) measuredEntryText(normalized.entry);
+  }
+  return true;
+}
+
 /** Returns when the file would restore; `InvalidBackupError` otherwise. Writes nothing. */
 export function validateBackup(value: string): void {
+  try {
+    if (typeof value === 'string' && acceptsWithoutWriting(value)) return;
+  } catch {
+    // Refusals and failures alike: the full reading below gives the verdict.
+  }
   readBackup(value);
 }
 

@@ -13,10 +13,14 @@ import {
   composedBytes,
   measuredEntryText,
   normalize,
+  normalizeEntry,
   readBackup,
+  storedEntryText,
+  type BackupEntry,
   type BackupName,
   type BackupStore,
   type EntryText,
+  type NormalizedEntry,
 } from './backup-format';
 import { isProEdition } from './edition';
 
@@ -40,21 +44,36 @@ function parsedOrNothing(text: string): unknown {
 }
 
 /**
- * A stored record as a backup entry. A record that fails the file's strict schema is taken as its store
- * reads it (the original stays under its side key); a record from a newer app version is refused by name.
+ * A stored record as a backup entry, with the stored text itself where that is already the entry's text.
+ * A record that fails the file's strict schema is taken as its store reads it (the original stays under
+ * its side key); a record from a newer app version is refused by name.
  */
-function storedEntry({ name, store }: BackupStore, stored: string | null) {
+function storedEntry({ name, store, fields }: BackupStore, stored: string | null): { entry: BackupEntry; text: EntryText | null } {
   // A store never changed on this device has no record: export its defaults, as a record would hold them.
-  if (stored === null) return normalize(name, { version: store.version, state: JSON.parse(JSON.stringify(store.initialState())) });
+  if (stored === null) return { entry: normalize(name, { version: store.version, state: JSON.parse(JSON.stringify(store.initialState())) }), text: null };
   const record = parsedOrNothing(stored);
+  let normalized: NormalizedEntry;
   try {
-    return normalize(name, record);
+    normalized = normalizeEntry(name, record);
   } catch (error) {
     if (!(error instanceof InvalidBackupError) || !store.readRecord) throw error;
     const reading = store.readRecord(record);
     if (reading.newer) throw new BackupExportError('newer', name);
-    return normalize(name, { version: store.version, state: JSON.parse(JSON.stringify(reading.state)) });
+    return { entry: normalize(name, { version: store.version, state: JSON.parse(JSON.stringify(reading.state)) }), text: null };
   }
+  const { entry } = normalized;
+  // The event plans are left out when empty, so their text is never needed then.
+  if (name === 'eventPlans' && isEmptyPlans(entry)) return { entry, text: null };
+  try {
+    return { entry, text: storedEntryText(stored, record, normalized, fields) };
+  } catch (error) {
+    if (error instanceof InvalidBackupError) throw new BackupExportError('too-large', name);
+    throw error;
+  }
+}
+
+function isEmptyPlans(entry: BackupEntry): boolean {
+  return Array.isArray(entry.state.plans) && entry.state.plans.length === 0;
 }
 
 function exportEntries(records: readonly (readonly [string, string | null])[]): (readonly [BackupName, EntryText])[] {
@@ -62,10 +81,10 @@ function exportEntries(records: readonly (readonly [string, string | null])[]): 
   const entries: (readonly [BackupName, EntryText])[] = [];
   for (const backupStore of BACKUP_STORES) {
     const { name, store } = backupStore;
-    const entry = storedEntry(backupStore, byKey.get(store.key) ?? null);
-    if (name === 'eventPlans' && Array.isArray(entry.state.plans) && entry.state.plans.length === 0) continue;
+    const { entry, text } = storedEntry(backupStore, byKey.get(store.key) ?? null);
+    if (name === 'eventPlans' && isEmptyPlans(entry)) continue;
     try {
-      entries.push([name, measuredEntryText(entry)]);
+      entries.push([name, text ?? measuredEntryText(entry)]);
     } catch (error) {
       if (error instanceof InvalidBackupError) throw new BackupExportError('too-large', name);
       throw error;

@@ -10,6 +10,8 @@ export type Check = ((value: unknown) => boolean) & {
   readonly item?: Check;
   /** Set on a record rule: the rules of its fields. */
   readonly rules?: FieldRules;
+  /** Set on the commonest rules (texts, switches, times, records, lists), so a walk can apply them inline. */
+  readonly kind?: number;
 };
 export type FieldRules = Readonly<Record<string, Check>>;
 
@@ -26,7 +28,19 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 interface CompiledRules {
   names: readonly string[];
   checks: readonly Check[];
+  kinds: readonly number[];
+  /** For a list field: the kind of its items. */
+  itemKinds: readonly number[];
+  /** For a record field, or a list of records: the rules of the record. */
+  inner: readonly (CompiledRules | null)[];
 }
+
+// Rule kinds a walk applies without a call: field checks are most of a 5 MiB file's work.
+const TEXT = 1;
+const BOOLEAN = 2;
+const TIME = 3;
+const RECORD = 4;
+const LIST = 5;
 
 const compiledRules = new WeakMap<FieldRules, CompiledRules>();
 
@@ -34,7 +48,15 @@ function compiled(rules: FieldRules): CompiledRules {
   let found = compiledRules.get(rules);
   if (!found) {
     const names = Object.keys(rules);
-    found = { names, checks: names.map((name) => rules[name]) };
+    const checks = names.map((name) => rules[name]);
+    const recordOf = (check: Check | undefined) => (check && check.kind === RECORD && check.rules ? compiled(check.rules) : null);
+    found = {
+      names,
+      checks,
+      kinds: checks.map((check) => check.kind ?? 0),
+      itemKinds: checks.map((check) => (check.kind === LIST && check.item ? (check.item.kind ?? 0) : 0)),
+      inner: checks.map((check) => recordOf(check) ?? (check.kind === LIST ? recordOf(check.item) : null)),
+    };
     compiledRules.set(rules, found);
   }
   return found;
@@ -44,16 +66,50 @@ export function namesOf(rules: FieldRules): readonly string[] {
   return compiled(rules).names;
 }
 
-function matchesCompiled(value: unknown, { names, checks }: CompiledRules): boolean {
+function listMatches(list: unknown, itemKind: number, inner: CompiledRules | null, item: Check | undefined): boolean {
+  if (!isArray(list)) return false;
+  const length = list.length;
+  if (itemKind === RECORD && inner) {
+    for (let i = 0; i < length; i += 1) if (!matchesCompiled(list[i], inner)) return false;
+  } else if (itemKind === TEXT) {
+    for (let i = 0; i < length; i += 1) if (typeof list[i] !== 'string') return false;
+  } else {
+    if (!item) return false;
+    for (let i = 0; i < length; i += 1) if (!item(list[i])) return false;
+  }
+  return true;
+}
+
+function matchesCompiled(value: unknown, { names, checks, kinds, itemKinds, inner }: CompiledRules): boolean {
   if (!isRecord(value)) return false;
   for (let i = 0; i < names.length; i += 1) {
     const name = names[i];
-    const rule = checks[i];
     if (!ownProperty.call(value, name)) {
-      if (rule.optional) continue;
+      if (checks[i].optional) continue;
       return false;
     }
-    if (!rule(value[name])) return false;
+    const field = value[name];
+    switch (kinds[i]) {
+      case TEXT:
+        if (typeof field !== 'string') return false;
+        break;
+      case BOOLEAN:
+        if (typeof field !== 'boolean') return false;
+        break;
+      case TIME:
+        if (typeof field !== 'number' || !(field >= -MAX_TIME_MS && field <= MAX_TIME_MS)) return false;
+        break;
+      case RECORD: {
+        const rules = inner[i];
+        if (rules ? !matchesCompiled(field, rules) : !checks[i](field)) return false;
+        break;
+      }
+      case LIST:
+        if (!listMatches(field, itemKinds[i], inner[i], checks[i].item)) return false;
+        break;
+      default:
+        if (!checks[i](field)) return false;
+    }
   }
   return true;
 }
@@ -66,10 +122,10 @@ export function matches(value: unknown, rules: FieldRules): boolean {
 /** The range a JavaScript date can hold: a time outside it makes every date format throw. */
 export const MAX_TIME_MS = 8.64e15;
 
-const text: Check = (v) => typeof v === 'string';
-const boolean: Check = (v) => typeof v === 'boolean';
+const text: Check = Object.assign((v: unknown) => typeof v === 'string', { kind: TEXT });
+const boolean: Check = Object.assign((v: unknown) => typeof v === 'boolean', { kind: BOOLEAN });
 /** Milliseconds since the epoch that a date can hold. */
-const time: Check = (v) => typeof v === 'number' && v >= -MAX_TIME_MS && v <= MAX_TIME_MS;
+const time: Check = Object.assign((v: unknown) => typeof v === 'number' && v >= -MAX_TIME_MS && v <= MAX_TIME_MS, { kind: TIME });
 const between = (min: number, max: number): Check => (v) => typeof v === 'number' && v >= min && v <= max;
 const atLeast = (min: number): Check => (v) => typeof v === 'number' && isFinite(v) && v >= min;
 /** A whole number from 0 to 2^53 − 1. */
@@ -80,7 +136,7 @@ const nullable = (check: Check): Check => Object.assign((v: unknown) => v === nu
 const optional = (check: Check): Check => Object.assign((v: unknown) => check(v), { optional: true as const });
 const record = (rules: FieldRules): Check => {
   const rulesOf = compiled(rules);
-  return Object.assign((v: unknown) => matchesCompiled(v, rulesOf), { rules });
+  return Object.assign((v: unknown) => matchesCompiled(v, rulesOf), { rules, kind: RECORD });
 };
 const listOf = (check: Check): Check =>
   Object.assign(
@@ -89,7 +145,7 @@ const listOf = (check: Check): Check =>
       for (let i = 0; i < v.length; i += 1) if (!check(v[i])) return false;
       return true;
     },
-    { item: check },
+    { item: check, kind: LIST },
   );
 
 const checkInEntry: FieldRules = {
@@ -349,13 +405,29 @@ function countUnits(value: string): number {
   return bytes;
 }
 
-export function utf8Length(value: string): number {
-  // Text is mostly ASCII, one byte a character: a native pass drops it, and only the rest is counted here.
-  const rest = value.replace(ASCII_RUNS, '');
+/** The UTF-8 size of `value`, given `rest`: its characters beyond ASCII. */
+function sizeWithRest(value: string, rest: string): number {
   if (rest.length === 0) return value.length;
   // Dropping ASCII could join a lone high surrogate to a later low one, so such text is counted whole.
   if (SURROGATE.test(rest)) return countUnits(value);
   return value.length - rest.length + countUnits(rest);
+}
+
+export function utf8Length(value: string): number {
+  // Text is mostly ASCII, one byte a character: a native pass drops it, and only the rest is counted here.
+  return sizeWithRest(value, value.replace(ASCII_RUNS, ''));
+}
+
+/** Surrogates, and the line and paragraph separators some engines escape: characters whose JSON text may differ. */
+const JSON_SENSITIVE = /[\u2028\u2029\ud800-\udfff]/;
+
+/**
+ * The UTF-8 size of a text, and whether every character beyond ASCII stands in JSON text as itself
+ * (no surrogate, no line or paragraph separator), from one pass.
+ */
+export function utf8Measure(value: string): { bytes: number; plain: boolean } {
+  const rest = value.replace(ASCII_RUNS, '');
+  return { bytes: sizeWithRest(value, rest), plain: !JSON_SENSITIVE.test(rest) };
 }
 
 /** A character never takes less than one byte nor more than three per UTF-16 unit, so most texts need no count. */
