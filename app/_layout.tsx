@@ -1,11 +1,15 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useLanguageReady } from '@/components/shell/language-gate';
 import { useCrisisLaunchLink } from '@/components/shell/launch-link';
 import { StorageNotice } from '@/components/shell/storage-notice';
 import { ThemedStack } from '@/components/shell/themed-stack';
+import { preloadScreens } from '@/screens/lazy';
 import { usePreferencesHydrated } from '@/stores/preferences-store';
+import { makeStyles } from '@/theme/styles';
 import { useThemeMode } from '@/theme/use-theme-mode';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
@@ -15,17 +19,31 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
   const { hasHydrated } = useThemeMode();
+  const styles = useStyles();
   const preferencesHydrated = usePreferencesHydrated();
+  const languageReady = useLanguageReady();
   useCrisisLaunchLink();
 
   useEffect(() => {
-    if (hasHydrated && preferencesHydrated) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [hasHydrated, preferencesHydrated]);
+    if (hasHydrated && preferencesHydrated && languageReady) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [hasHydrated, preferencesHydrated, languageReady]);
+
+  // Once the first screen is drawn, the other screens are fetched (web), so the next tap needs no wait.
+  useEffect(() => {
+    if (!languageReady) return;
+    const id = setTimeout(() => void preloadScreens(), 0);
+    return () => clearTimeout(id);
+  }, [languageReady]);
 
   return (
     <SafeAreaProvider>
-      <ThemedStack />
+      {languageReady ? <ThemedStack /> : <View style={styles.held} />}
       <StorageNotice />
     </SafeAreaProvider>
   );
 }
+
+const useStyles = makeStyles((c) => ({
+  // The app's background while the first screen waits for its language: no flash of another colour.
+  held: { flex: 1, backgroundColor: c.background },
+}));

@@ -1,0 +1,34 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { catalogs } from '@/i18n/translate';
+import { usePreferencesHydrated, usePreferencesStore } from '@/stores/preferences-store';
+
+/**
+ * False while the first screen waits for the stored language's texts, where the catalogs are fetched (web):
+ * so it never shows Portuguese and then flips. Once open it stays open; a failed fetch opens it in
+ * Portuguese, and the next change of language fetches again (the texts switch when they arrive).
+ */
+export function useLanguageReady(): boolean {
+  const hydrated = usePreferencesHydrated();
+  const language = usePreferencesStore((s) => s.language);
+  const forms = useSyncExternalStore(catalogs.subscribe, catalogs.forms, catalogs.forms);
+  const [failed, setFailed] = useState(false);
+  const [opened, setOpened] = useState(false);
+  const needsFetch = language !== 'pt-BR' && forms === undefined;
+
+  useEffect(() => {
+    if (!hydrated || !needsFetch) return;
+    let live = true;
+    void catalogs.load().then((ok) => {
+      if (live && !ok) setFailed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [hydrated, needsFetch, language]);
+
+  const ready = forms !== undefined || (hydrated && (!needsFetch || failed));
+  // Derived once, during render, so the first screen is drawn in the same pass.
+  if (ready && !opened) setOpened(true);
+  return ready || opened;
+}
