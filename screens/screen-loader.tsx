@@ -48,7 +48,7 @@ export function createScreenLoader<Name extends string, Chunk extends string>(op
 
   function Pending({ name, props }: { name: Name; props: object }) {
     use(start(options.chunkOf(name)));
-    const Loaded = loaded[name];
+    const Loaded: Screen | undefined = loaded[name];
     if (!Loaded) throw new Error(`screen ${name} is missing from its chunk`);
     return <Loaded {...props} />;
   }
@@ -58,7 +58,7 @@ export function createScreenLoader<Name extends string, Chunk extends string>(op
       function LazyScreen(props: object) {
         // Once per mount: the state's initializer.
         useState(() => forgetFailure(options.chunkOf(name)));
-        const Loaded = loaded[name];
+        const Loaded: Screen | undefined = loaded[name];
         if (Loaded) return <Loaded {...props} />;
         return (
           <Suspense fallback={null}>
