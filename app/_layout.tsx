@@ -7,7 +7,7 @@ import { useLanguageReady } from '@/components/shell/language-gate';
 import { useCrisisLaunchLink } from '@/components/shell/launch-link';
 import { StorageNotice } from '@/components/shell/storage-notice';
 import { ThemedStack } from '@/components/shell/themed-stack';
-import { preloadScreens } from '@/screens/lazy';
+import { preloadScreens, useFirstScreenReady } from '@/screens/lazy';
 import { usePreferencesHydrated } from '@/stores/preferences-store';
 import { makeStyles } from '@/theme/styles';
 import { useThemeMode } from '@/theme/use-theme-mode';
@@ -22,28 +22,37 @@ export default function RootLayout() {
   const styles = useStyles();
   const preferencesHydrated = usePreferencesHydrated();
   const languageReady = useLanguageReady();
+  const screenReady = useFirstScreenReady();
+  const ready = languageReady && screenReady;
   useCrisisLaunchLink();
 
   useEffect(() => {
-    if (hasHydrated && preferencesHydrated && languageReady) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [hasHydrated, preferencesHydrated, languageReady]);
+    if (hasHydrated && preferencesHydrated && ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [hasHydrated, preferencesHydrated, ready]);
 
-  // Once the first screen is drawn, the other screens are fetched (web), so the next tap needs no wait.
+  // Once the first screen is painted (a frame, then a task), the other screens are fetched (web), so the
+  // next tap needs no wait and their fetch never delays the first screen.
   useEffect(() => {
-    if (!languageReady) return;
-    const id = setTimeout(() => void preloadScreens(), 0);
-    return () => clearTimeout(id);
-  }, [languageReady]);
+    if (!ready) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void preloadScreens(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [ready]);
 
   return (
     <SafeAreaProvider>
-      {languageReady ? <ThemedStack /> : <View style={styles.held} />}
+      {ready ? <ThemedStack /> : <View style={styles.held} />}
       <StorageNotice />
     </SafeAreaProvider>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  // The app's background while the first screen waits for its language: no flash of another colour.
+  // The app's background while the first screen waits for its language or its screen: no flash of another colour.
   held: { flex: 1, backgroundColor: c.background },
 }));

@@ -37,3 +37,8 @@ export function lazyScreen(name: ScreenName): ComponentType<object> {
 export function preloadScreens(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Every screen is in the bundle: the first one never waits. */
+export function useFirstScreenReady(): boolean {
+  return true;
+}

@@ -2,8 +2,11 @@ import { Suspense, use, useState, type ComponentType } from 'react';
 
 export type Screen = ComponentType<object>;
 
-export interface ScreenLoader<Name extends string> {
+export interface ScreenLoader<Name extends string, Chunk extends string> {
   lazyScreen: (name: Name) => Screen;
+  /** Fetches one chunk (once); settles either way. */
+  load: (chunk: Chunk) => Promise<void>;
+  isLoaded: (chunk: Chunk) => boolean;
   /** Fetches every chunk in the given order, one after another; a failure waits for one of its screens. */
   preload: () => Promise<void>;
 }
@@ -19,18 +22,22 @@ export function createScreenLoader<Name extends string, Chunk extends string>(op
   order: readonly Chunk[];
   /** Also awaited before a chunk's screens are shown (its failure is not the screen's). */
   alongside?: () => Promise<unknown>;
-}): ScreenLoader<Name> {
+}): ScreenLoader<Name, Chunk> {
   const loaded: Partial<Record<Name, Screen>> = {};
   // A failed fetch stays here, so that the screen waiting on it gets its error rather than a new fetch.
-  const fetches: Partial<Record<Chunk, { promise: Promise<void>; failed: boolean }>> = {};
+  const fetches: Partial<Record<Chunk, { promise: Promise<void>; failed: boolean; done: boolean }>> = {};
 
   const start = (chunk: Chunk): Promise<void> => {
     const known = fetches[chunk];
     if (known) return known.promise;
     const fetch = {
       failed: false,
+      done: false,
       promise: Promise.all([options.chunks[chunk](), options.alongside?.().catch(() => undefined)]).then(
-        ([screens]) => void Object.assign(loaded, screens),
+        ([screens]) => {
+          Object.assign(loaded, screens);
+          fetch.done = true;
+        },
         (error: unknown) => {
           fetch.failed = true;
           throw error;
@@ -54,6 +61,8 @@ export function createScreenLoader<Name extends string, Chunk extends string>(op
   }
 
   return {
+    load: (chunk) => start(chunk).catch(() => undefined),
+    isLoaded: (chunk) => fetches[chunk]?.done === true,
     lazyScreen: (name) => {
       function LazyScreen(props: object) {
         // Once per mount: the state's initializer.
