@@ -46,13 +46,20 @@ export default function RootLayout() {
 
   return (
     <SafeAreaProvider>
-      {ready ? <ThemedStack /> : <View style={styles.held} />}
+      {/* Mounted from the start (the router takes its first state from it), shown once ready. */}
+      <View style={styles.root}>
+        <View style={ready ? styles.fill : styles.held} aria-hidden={ready ? undefined : true}>
+          <ThemedStack />
+        </View>
+      </View>
       <StorageNotice />
     </SafeAreaProvider>
   );
 }
 
 const useStyles = makeStyles((c) => ({
-  // The app's background while the first screen waits for its language or its screen: no flash of another colour.
-  held: { flex: 1, backgroundColor: c.background },
+  // The app's background also while the first screen waits for its language or its screen.
+  root: { flex: 1, backgroundColor: c.background },
+  fill: { flex: 1 },
+  held: { flex: 1, display: 'none' },
 }));

@@ -1,4 +1,4 @@
-import { Suspense, use, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 export type Screen = ComponentType<object>;
 
@@ -12,9 +12,10 @@ export interface ScreenLoader<Name extends string, Chunk extends string> {
 }
 
 /**
- * Screens fetched in chunks. A fetched screen renders at once, with no fallback frame; before that its
- * route stays empty. A failed fetch reaches the route's error boundary and is tried again on the next open
- * (a retry of the boundary, or a later visit).
+ * Screens fetched in chunks. A fetched screen renders at once, with no empty frame; before that its
+ * route stays empty, and the screen appears in the same render as anything else waiting on its chunk (no
+ * Suspense reveal delay). A failed fetch reaches the route's error boundary and is tried again on the
+ * next open (a retry of the boundary, or a later visit).
  */
 export function createScreenLoader<Name extends string, Chunk extends string>(options: {
   chunks: Readonly<Record<Chunk, () => Promise<Partial<Record<Name, Screen>>>>>;
@@ -24,7 +25,7 @@ export function createScreenLoader<Name extends string, Chunk extends string>(op
   alongside?: () => Promise<unknown>;
 }): ScreenLoader<Name, Chunk> {
   const loaded: Partial<Record<Name, Screen>> = {};
-  // A failed fetch stays here, so that the screen waiting on it gets its error rather than a new fetch.
+  // A failed fetch stays here until a screen of its chunk is opened anew.
   const fetches: Partial<Record<Chunk, { promise: Promise<void>; failed: boolean; done: boolean }>> = {};
 
   const start = (chunk: Chunk): Promise<void> => {
@@ -53,27 +54,38 @@ export function createScreenLoader<Name extends string, Chunk extends string>(op
     if (fetches[chunk]?.failed) delete fetches[chunk];
   };
 
-  function Pending({ name, props }: { name: Name; props: object }) {
-    use(start(options.chunkOf(name)));
-    const Loaded: Screen | undefined = loaded[name];
-    if (!Loaded) throw new Error(`screen ${name} is missing from its chunk`);
-    return <Loaded {...props} />;
-  }
-
   return {
     load: (chunk) => start(chunk).catch(() => undefined),
     isLoaded: (chunk) => fetches[chunk]?.done === true,
     lazyScreen: (name) => {
+      const chunk = options.chunkOf(name);
       function LazyScreen(props: object) {
-        // Once per mount: the state's initializer.
-        useState(() => forgetFailure(options.chunkOf(name)));
-        const Loaded: Screen | undefined = loaded[name];
-        if (Loaded) return <Loaded {...props} />;
-        return (
-          <Suspense fallback={null}>
-            <Pending name={name} props={props} />
-          </Suspense>
-        );
+        // The initializer runs once per mount: a screen opened anew tries a failed fetch again.
+        const [shown, setShown] = useState<{ screen?: Screen; error?: unknown }>(() => {
+          forgetFailure(chunk);
+          return { screen: loaded[name] };
+        });
+        useEffect(() => {
+          if (shown.screen || shown.error !== undefined) return;
+          let live = true;
+          start(chunk).then(
+            () => {
+              if (!live) return;
+              const screen = loaded[name];
+              setShown(screen ? { screen } : { error: new Error(`screen ${name} is missing from its chunk`) });
+            },
+            (error: unknown) => {
+              if (live) setShown({ error: error ?? new Error(`screen ${name} could not be fetched`) });
+            },
+          );
+          return () => {
+            live = false;
+          };
+        }, [shown]);
+        // To the route's error boundary, whose retry mounts the screen again.
+        if (shown.error !== undefined) throw shown.error;
+        const Loaded = shown.screen;
+        return Loaded ? <Loaded {...props} /> : null;
       }
       LazyScreen.displayName = `LazyScreen(${name})`;
       return LazyScreen;
