@@ -3,6 +3,12 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { catalogs } from '@/i18n/translate';
 import { usePreferencesHydrated, usePreferencesStore } from '@/stores/preferences-store';
 
+// Where the catalogs are fetched, their fetch starts as soon as the stored language is known, before the
+// first render (the gate below then waits on the same fetch).
+usePreferencesStore.store.onLoaded(() => {
+  if (usePreferencesStore.getState().language !== 'pt-BR') void catalogs.load();
+});
+
 /**
  * False while the first screen waits for the stored language's texts, where the catalogs are fetched (web):
  * so it never shows Portuguese and then flips. Once open it stays open; a failed fetch opens it in
