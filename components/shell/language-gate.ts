@@ -19,8 +19,10 @@ export function useLanguageReady(): boolean {
   const language = usePreferencesStore((s) => s.language);
   const forms = useSyncExternalStore(catalogs.subscribe, catalogs.forms, catalogs.forms);
   const [failed, setFailed] = useState(false);
-  const [opened, setOpened] = useState(false);
   const needsFetch = language !== 'pt-BR' && forms === undefined;
+  const ready = forms !== undefined || (hydrated && (!needsFetch || failed));
+  // Open from the first render when nothing is awaited, so that render is not run twice.
+  const [opened, setOpened] = useState(ready);
 
   useEffect(() => {
     if (!hydrated || !needsFetch) return;
@@ -33,8 +35,7 @@ export function useLanguageReady(): boolean {
     };
   }, [hydrated, needsFetch, language]);
 
-  const ready = forms !== undefined || (hydrated && (!needsFetch || failed));
-  // Derived once, during render, so the first screen is drawn in the same pass.
+  // Derived during render, so the first screen is drawn in the same pass as the texts' arrival.
   if (ready && !opened) setOpened(true);
   return ready || opened;
 }
