@@ -1,7 +1,7 @@
-import { useRouter } from '@/components/ui/router';
 import { ScrollView, Text } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
+import { useRouter } from '@/components/ui/router';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';

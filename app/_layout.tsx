@@ -1,11 +1,15 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useLanguageReady } from '@/components/shell/language-gate';
 import { useCrisisLaunchLink } from '@/components/shell/launch-link';
 import { StorageNotice } from '@/components/shell/storage-notice';
 import { ThemedStack } from '@/components/shell/themed-stack';
+import { preloadScreens, useFirstScreenReady } from '@/screens/lazy';
 import { usePreferencesHydrated } from '@/stores/preferences-store';
+import { makeStyles } from '@/theme/styles';
 import { useThemeMode } from '@/theme/use-theme-mode';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
@@ -15,17 +19,47 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
   const { hasHydrated } = useThemeMode();
+  const styles = useStyles();
   const preferencesHydrated = usePreferencesHydrated();
+  const languageReady = useLanguageReady();
+  const screenReady = useFirstScreenReady();
+  const ready = languageReady && screenReady;
   useCrisisLaunchLink();
 
   useEffect(() => {
-    if (hasHydrated && preferencesHydrated) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [hasHydrated, preferencesHydrated]);
+    if (hasHydrated && preferencesHydrated && ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [hasHydrated, preferencesHydrated, ready]);
+
+  // Once the first screen is painted (a frame, then a task), the other screens are fetched (web), so the
+  // next tap needs no wait and their fetch never delays the first screen.
+  useEffect(() => {
+    if (!ready) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void preloadScreens(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [ready]);
 
   return (
     <SafeAreaProvider>
-      <ThemedStack />
+      {/* Mounted from the start (the router takes its first state from it), shown once ready. */}
+      <View style={styles.root}>
+        <View style={ready ? styles.fill : styles.held} aria-hidden={ready ? undefined : true}>
+          <ThemedStack />
+        </View>
+      </View>
       <StorageNotice />
     </SafeAreaProvider>
   );
 }
+
+const useStyles = makeStyles((c) => ({
+  // The app's background also while the first screen waits for its language or its screen.
+  root: { flex: 1, backgroundColor: c.background },
+  fill: { flex: 1 },
+  held: { flex: 1, display: 'none' },
+}));

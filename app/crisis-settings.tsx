@@ -1,56 +1,5 @@
-import { ScrollView } from 'react-native';
-
-import { ActionButton } from '@/components/ui/action-button';
-import { CardDisplaySection } from '@/components/crisis/card-display-settings';
-import { CrisisContactsSection } from '@/components/crisis/settings-contacts';
-import { CrisisMessagesSection } from '@/components/crisis/settings-messages';
-import { useTapGuard } from '@/components/crisis/tap-guard';
-import { ScreenHeader } from '@/components/ui/screen-header';
-import { useTranslation } from '@/components/ui/use-translation';
-import { confirmDestructive } from '@/services/dialogs';
-import { useCrisisStore } from '@/stores/crisis-store';
-import { makeStyles } from '@/theme/styles';
+import { lazyScreen } from '@/screens/lazy';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-error-boundary';
 
-/** Messages and support contacts of the crisis card; each section keeps its own form. */
-export default function CrisisSettingsScreen() {
-  const { t } = useTranslation();
-  const styles = useStyles();
-  const resetToDefaults = useCrisisStore((s) => s.resetToDefaults);
-  // One guard for the whole screen: a save or an edit moves both sections under the finger.
-  const taps = useTapGuard();
-
-  const handleReset = async () => {
-    const confirmed = await confirmDestructive({
-      title: t('Restaurar padrões'),
-      message: t(
-        'Isso irá restaurar as mensagens padrão, remover todas as personalizações e apagar os contatos de emergência cadastrados. Deseja continuar?',
-      ),
-      confirmText: t('Restaurar'),
-      cancelText: t('Cancelar'),
-    });
-    if (confirmed) resetToDefaults();
-  };
-
-  return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <ScreenHeader title={t('Configurações do Cartão')} />
-      <CrisisMessagesSection taps={taps} />
-      <CrisisContactsSection taps={taps} />
-      <CardDisplaySection />
-      <ActionButton
-        text={t('Restaurar padrões')}
-        label={t('Restaurar padrões do cartão de crise')}
-        hint={t('Remove todas as personalizações, apaga os contatos de emergência e volta às mensagens padrão')}
-        variant="danger"
-        onPress={(event) => taps.run(event, () => void handleReset())}
-      />
-    </ScrollView>
-  );
-}
-
-const useStyles = makeStyles((c) => ({
-  screen: { flex: 1, backgroundColor: c.background },
-  content: { padding: 20, gap: 28, width: '100%', maxWidth: 640, alignSelf: 'center' },
-}));
+export default lazyScreen('crisis-settings');

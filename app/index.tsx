@@ -1,8 +1,8 @@
-import { useRouter, type Href } from '@/components/ui/router';
 import { ScrollView, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckInCard } from '@/components/home/checkin-card';
+import { useRouter, type Href } from '@/components/ui/router';
 import { Touchable } from '@/components/ui/touchable';
 import { textKey } from '@/i18n/catalogs/table';
 import { useTranslation } from '@/components/ui/use-translation';

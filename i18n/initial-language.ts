@@ -1,14 +1,10 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLocales, type DeviceLocale } from './device-locales';
 import { DEFAULT_LANGUAGE, type LanguageCode } from './languages';
+
+export type { DeviceLocale };
 
 /** The one regional variant the app has for each language it speaks. */
 const BY_LANGUAGE: Readonly<Record<string, LanguageCode>> = { pt: 'pt-BR', en: 'en-US', es: 'es-ES', fr: 'fr-FR' };
-
-export interface DeviceLocale {
-  languageCode?: string | null;
-  languageTag?: string | null;
-}
 
 /**
  * The language of a first start: the device's own language when the app speaks it, in any region
@@ -23,7 +19,7 @@ export function initialLanguage(locales: readonly DeviceLocale[]): LanguageCode 
 /** The device's language as `initialLanguage` reads it; Portuguese when the device cannot say. */
 export function deviceLanguage(): LanguageCode {
   try {
-    return initialLanguage(getLocales());
+    return initialLanguage(deviceLocales());
   } catch {
     return DEFAULT_LANGUAGE;
   }

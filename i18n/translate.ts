@@ -1,4 +1,5 @@
-import { FORMS } from './catalogs';
+import { createCatalogLoader, type Forms } from './catalog-loader';
+import { bundledForms, fetchForms } from './catalog-source';
 import { isPlural, type TextValue } from './catalogs/table';
 import type { LanguageCode } from './languages';
 import { pluralCategory } from './plural';
@@ -32,9 +33,30 @@ export function fromCatalog(catalog: Catalog, language: LanguageCode): Translate
   };
 }
 
+/** The catalogs: bundled on native, fetched on web when a language other than Portuguese is shown. */
+export const catalogs = createCatalogLoader(bundledForms, fetchForms);
+
+const NO_TEXTS: Catalog = Object.freeze({});
+const made = new Map<LanguageCode, { forms: Forms | undefined; t: TranslateFn }>();
+
+/**
+ * A language's translate function for the catalogs at hand, the same function until they change. Before
+ * they arrive (or if they could not be fetched) every language speaks Portuguese, the keys.
+ */
+export function translatorFor(language: LanguageCode): TranslateFn {
+  const forms = catalogs.forms();
+  const known = made.get(language);
+  if (known && known.forms === forms) return known.t;
+  const texts = forms?.[language];
+  const t = texts ? fromCatalog(texts, language) : fromCatalog(NO_TEXTS, 'pt-BR');
+  made.set(language, { forms, t });
+  return t;
+}
+
+/** Each language's texts as they are when called (for code outside components: they do not re-render). */
 export const translate: Readonly<Record<LanguageCode, TranslateFn>> = {
-  'pt-BR': fromCatalog(FORMS['pt-BR'], 'pt-BR'),
-  'en-US': fromCatalog(FORMS['en-US'], 'en-US'),
-  'es-ES': fromCatalog(FORMS['es-ES'], 'es-ES'),
-  'fr-FR': fromCatalog(FORMS['fr-FR'], 'fr-FR'),
+  'pt-BR': (key, ...args) => translatorFor('pt-BR')(key, ...args),
+  'en-US': (key, ...args) => translatorFor('en-US')(key, ...args),
+  'es-ES': (key, ...args) => translatorFor('es-ES')(key, ...args),
+  'fr-FR': (key, ...args) => translatorFor('fr-FR')(key, ...args),
 };

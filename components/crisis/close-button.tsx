@@ -1,7 +1,7 @@
-import { useRouter } from '@/components/ui/router';
 import { useCallback } from 'react';
 
 import { ActionButton } from '@/components/ui/action-button';
+import { useRouter } from '@/components/ui/router';
 import { useTranslation } from '@/components/ui/use-translation';
 
 /**

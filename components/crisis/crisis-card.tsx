@@ -1,4 +1,3 @@
-import { useRouter } from '@/components/ui/router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Linking, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import {
   swipedMessageId,
   visibleMessages,
 } from '@/components/crisis/pager';
+import { useRouter } from '@/components/ui/router';
 import { useTranslation } from '@/components/ui/use-translation';
 import { useHapticFeedback } from '@/services/haptics';
 import { useCrisisStore } from '@/stores/crisis-store';

@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@/components/ui/router';
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 
 import { isAtPageBoundary } from '@/components/crisis/pager';
+import { useFocusEffect } from '@/components/ui/router';
 import { textKey } from '@/i18n/catalogs/table';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;

@@ -1,7 +1,7 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { useFocusEffect } from '@/components/ui/router';
 import { useCallback } from 'react';
 
+import { useFocusEffect } from '@/components/ui/router';
 import { usePreferencesStore } from '@/stores/preferences-store';
 
 import { raiseCardBrightness, restoreCardBrightness } from './card-brightness';

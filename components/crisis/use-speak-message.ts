@@ -1,7 +1,7 @@
 import * as Speech from 'expo-speech';
-import { useFocusEffect } from '@/components/ui/router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useFocusEffect } from '@/components/ui/router';
 import { useTranslation } from '@/components/ui/use-translation';
 import type { CrisisMessage } from '@/types/crisis';
 

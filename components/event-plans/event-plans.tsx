@@ -1,7 +1,7 @@
-import { useLocalSearchParams, useNavigation, useRoute, useRouter } from '@/components/ui/router';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useLocalSearchParams, useNavigation, useRoute, useRouter } from '@/components/ui/router';
 import { EVENT_TEMPLATES, templateForm } from '@/content/event-templates';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { useTranslation } from '@/components/ui/use-translation';

@@ -1,6 +1,6 @@
-import { useNavigation } from '@/components/ui/router';
 import { useEffect, useRef } from 'react';
 
+import { useNavigation } from '@/components/ui/router';
 import { confirmDestructive, type ConfirmOptions } from '@/services/dialogs';
 
 import { guardBrowserLeave } from './browser-leave';

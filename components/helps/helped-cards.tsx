@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useRouter } from '@/components/ui/router';
 
 import { ActionButton } from '@/components/ui/action-button';
 import { Heading } from '@/components/ui/heading';
+import { useRouter } from '@/components/ui/router';
 import { useTranslation } from '@/components/ui/use-translation';
 import { localizeCopingCard } from '@/content/localize';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';

@@ -1,6 +1,6 @@
-import { useNavigationContainerRef, usePathname } from '@/components/ui/router';
 import { useEffect, useRef } from 'react';
 
+import { useNavigationContainerRef, usePathname } from '@/components/ui/router';
 import { useTranslation } from '@/components/ui/use-translation';
 import { aboutName } from '@/services/developer-contact';
 

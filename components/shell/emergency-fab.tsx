@@ -1,6 +1,6 @@
-import { useRouter } from '@/components/ui/router';
 import { Text } from 'react-native';
 
+import { useRouter } from '@/components/ui/router';
 import { useTranslation } from '@/components/ui/use-translation';
 import { isProEdition } from '@/services/edition';
 import { makeStyles } from '@/theme/styles';

@@ -1,7 +1,7 @@
-import { useRootNavigationState, useRouter } from '@/components/ui/router';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import { useRootNavigationState, useRouter } from '@/components/ui/router';
 import { buildScheme } from '@/services/edition';
 
 /** True when the launch URL, without query and fragment, is exactly "<scheme>://crisis-card". */

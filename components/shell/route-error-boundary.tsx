@@ -1,7 +1,7 @@
-import { Stack, useRouter } from '@/components/ui/router';
 import { ScrollView, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Stack, useRouter } from '@/components/ui/router';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 

@@ -1,8 +1,8 @@
-import { Stack, usePathname } from '@/components/ui/router';
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Stack, usePathname } from '@/components/ui/router';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 import { useReducedMotion } from '@/theme/use-reduced-motion';

@@ -1,6 +1,6 @@
-import { useRouter } from '@/components/ui/router';
 import { Text } from 'react-native';
 
+import { useRouter } from '@/components/ui/router';
 import { makeStyles } from '@/theme/styles';
 
 import { Touchable } from './touchable';

@@ -1,7 +1,7 @@
-import { Stack, useNavigation } from '@/components/ui/router';
 import { useMemo } from 'react';
 import { Platform, Text, View } from 'react-native';
 
+import { Stack, useNavigation } from '@/components/ui/router';
 import { makeStyles } from '@/theme/styles';
 import { useThemeMode } from '@/theme/use-theme-mode';
 

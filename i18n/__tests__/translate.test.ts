@@ -64,3 +64,62 @@ describe('isLanguage', () => {
     expect(isLanguage(value)).toBe(expected);
   });
 });
+
+describe('catalogs fetched later (web)', () => {
+  type Module = typeof import('../translate');
+
+  /** translate.ts with catalogs that are not bundled, and the fetch's controls. */
+  function loadFetching(): { m: Module; answer: (ok: boolean) => Promise<void> } {
+    let settle: { resolve: (forms: unknown) => void; reject: (error: Error) => void } | undefined;
+    let m: Module | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../catalog-source', () => ({
+        bundledForms: undefined,
+        fetchForms: () =>
+          new Promise((resolve, reject) => {
+            settle = { resolve, reject };
+          }),
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mock above
+      m = require('../translate') as Module;
+    });
+    if (!m) throw new Error('translate did not load');
+    const loaded = m;
+    return {
+      m: loaded,
+      answer: async (ok) => {
+        const loading = loaded.catalogs.load();
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the real catalogs, as the chunk holds them
+        if (ok) settle?.resolve((require('../catalogs') as typeof import('../catalogs')).FORMS);
+        else settle?.reject(new Error('offline'));
+        await loading;
+      },
+    };
+  }
+
+  afterEach(() => jest.dontMock('../catalog-source'));
+
+  it('speak Portuguese until they arrive, then each language, one function per language until they change', async () => {
+    const { m, answer } = loadFetching();
+    const before = m.translatorFor('en-US');
+    expect(before('Voltar')).toBe('Voltar');
+    expect(m.translate['fr-FR']('às {0}', '10:00')).toBe('às 10:00');
+    expect(m.translatorFor('en-US')).toBe(before);
+
+    await answer(true);
+    const after = m.translatorFor('en-US');
+    expect(after).not.toBe(before);
+    expect(after('Voltar')).toBe('Back');
+    expect(m.translatorFor('en-US')).toBe(after);
+    expect(m.translate['fr-FR']('Voltar')).toBe('Retour');
+    // Portuguese plural forms come with the catalogs too.
+    expect(m.translate['pt-BR']('{0} passos', 1)).toBe('1 passo');
+  });
+
+  it('keep Portuguese when the fetch fails', async () => {
+    const { m, answer } = loadFetching();
+    await answer(false);
+    expect(m.catalogs.forms()).toBeUndefined();
+    expect(m.translate['es-ES']('Voltar')).toBe('Voltar');
+  });
+});

@@ -1,0 +1,121 @@
+import { ScrollView, Text } from 'react-native';
+
+import { RoutineCard } from '@/components/routines/card';
+import { RoutineExamples } from '@/components/routines/examples';
+import { useRouter } from '@/components/ui/router';
+import { ScreenHeader } from '@/components/ui/screen-header';
+import { Touchable } from '@/components/ui/touchable';
+import { localizeRoutine } from '@/content/localize';
+import { isRunOf, startChoice } from '@/components/routines/routine-list';
+import { useTranslation } from '@/components/ui/use-translation';
+import { confirmDestructive } from '@/services/dialogs';
+import { isProEdition } from '@/services/edition';
+import { useRoutineStore } from '@/stores/routine-store';
+import { makeStyles } from '@/theme/styles';
+
+export default function RoutinesListScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const styles = useStyles();
+  const routines = useRoutineStore((s) => s.routines);
+  const execution = useRoutineStore((s) => s.execution);
+  const pro = isProEdition();
+
+  const openExecution = () => router.push('/routine-execution');
+  const openTemplate = (template: string) => router.push({ pathname: '/routines/new', params: { template } });
+
+  const handleStartRoutine = async (id: string) => {
+    // The run is read at the press, not from the last drawing.
+    const store = useRoutineStore.getState();
+    const choice = startChoice(store.execution, id);
+    if (choice === 'confirm-replace') {
+      const replace = await confirmDestructive({
+        title: t('Substituir rotina em andamento?'),
+        message: t('O progresso da rotina atual será encerrado para iniciar a outra.'),
+        confirmText: t('Substituir'),
+        cancelText: t('Cancelar'),
+      });
+      if (replace && useRoutineStore.getState().startExecution(id, true)) openExecution();
+      return;
+    }
+    if (choice === 'open' || store.startExecution(id)) openExecution();
+  };
+
+  const handleDeleteRoutine = async (id: string, name: string) => {
+    const confirmed = await confirmDestructive({
+      title: t('Excluir rotina'),
+      message: t('A rotina "{0}" será removida. Deseja continuar?', name),
+      confirmText: t('Excluir'),
+      cancelText: t('Cancelar'),
+    });
+    if (confirmed) useRoutineStore.getState().deleteRoutine(id);
+  };
+
+  const handleReset = async () => {
+    const confirmed = await confirmDestructive({
+      title: t('Restaurar padrões'),
+      message: t('Isso irá remover todas as rotinas personalizadas e restaurar as rotinas padrão. Deseja continuar?'),
+      confirmText: t('Restaurar'),
+      cancelText: t('Cancelar'),
+    });
+    if (confirmed) useRoutineStore.getState().resetToDefaults();
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <ScreenHeader title={t('Minhas Rotinas')} />
+      <Touchable label={t('+ Nova rotina')} hint={t('Criar nova rotina')} onPress={() => router.push('/routines/new')} style={styles.newButton}>
+        <Text style={styles.newText}>{t('+ Nova rotina')}</Text>
+      </Touchable>
+      {pro ? <RoutineExamples onChoose={openTemplate} /> : null}
+      {routines.map((stored) => {
+        const routine = localizeRoutine(stored, t);
+        return (
+          <RoutineCard
+            key={routine.id}
+            routine={routine}
+            isCurrent={isRunOf(execution, routine.id)}
+            pro={pro}
+            onStart={() => void handleStartRoutine(routine.id)}
+            onUseAsTemplate={() => openTemplate(routine.id)}
+            onEdit={() => router.push({ pathname: '/routines/new', params: { id: routine.id } })}
+            onDelete={() => void handleDeleteRoutine(routine.id, routine.name)}
+          />
+        );
+      })}
+      <Touchable
+        label={t('Restaurar padrões')}
+        hint={t('Remove rotinas personalizadas e volta às rotinas padrão')}
+        onPress={() => void handleReset()}
+        style={styles.resetButton}
+      >
+        <Text style={styles.resetText}>{t('Restaurar padrões')}</Text>
+      </Touchable>
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  screen: { flex: 1, backgroundColor: c.background },
+  content: { padding: 20, gap: 16, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  newButton: {
+    minHeight: 52,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: c.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  newText: { color: c.accent, fontSize: fs(16), fontWeight: '600' },
+  resetButton: {
+    minHeight: 52,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: c.warm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  resetText: { color: c.warm, fontSize: fs(16), fontWeight: '600' },
+}));

@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { ActionButton } from '@/components/ui/action-button';
+import { RoutineStepEditor } from '@/components/routines/step-editor';
+import { PoliteNotice } from '@/components/ui/polite-notice';
+import { useLocalSearchParams, useRouter } from '@/components/ui/router';
+import { ScreenHeader } from '@/components/ui/screen-header';
+import { TextField } from '@/components/ui/text-field';
+import {
+  addFormStep,
+  blankForm,
+  formFromRoutine,
+  formFromTemplate,
+  removeFormStep,
+  routineToSave,
+  templateSource,
+  updateFormStep,
+  type RoutineForm,
+} from '@/components/routines/routine-form';
+import type { RoutineStep } from '@/types/routines';
+import { useTranslation } from '@/components/ui/use-translation';
+import { isProEdition } from '@/services/edition';
+import { useRoutineStore } from '@/stores/routine-store';
+import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { makeStyles } from '@/theme/styles';
+
+import { headingLevel } from '@/components/ui/heading';
+
+function single(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** New routine, edit of a stored one (`id`), or, in the extended edition, a copy of a template. */
+export default function NovaRotinaScreen() {
+  const { t, language } = useTranslation();
+  const router = useRouter();
+  const styles = useStyles();
+  const params = useLocalSearchParams<{ id?: string | string[]; template?: string | string[] }>();
+  const id = single(params.id);
+  const template = single(params.template);
+  const pro = isProEdition();
+
+  const edited = useRoutineStore((s) => (id !== undefined ? s.routines.find((r) => r.id === id) : undefined));
+  const storedTemplate = useRoutineStore((s) =>
+    id === undefined && pro && template !== undefined ? s.routines.find((r) => r.id === template) : undefined,
+  );
+  const source = templateSource({ id, template, pro }, storedTemplate);
+  const sourceRoutine = source?.routine;
+  const editing = edited !== undefined;
+
+  const [form, setForm] = useState<RoutineForm>(() =>
+    edited ? formFromRoutine(edited) : source ? formFromTemplate(source, t) : blankForm(),
+  );
+  const [error, setError] = useState<string | null>(null);
+
+  // Follow the store as it loads: adjusting state during render avoids a frame of the blank form.
+  const [loadedId, setLoadedId] = useState(edited?.id);
+  if (edited?.id !== loadedId) {
+    setLoadedId(edited?.id);
+    if (edited) {
+      setForm(formFromRoutine(edited));
+      setError(null);
+    }
+  }
+  const [filledFrom, setFilledFrom] = useState({ sourceRoutine, language });
+  if (filledFrom.sourceRoutine !== sourceRoutine || filledFrom.language !== language) {
+    setFilledFrom({ sourceRoutine, language });
+    if (source) setForm(formFromTemplate(source, t));
+  }
+
+  const setSteps = (change: (steps: RoutineStep[]) => RoutineStep[]) =>
+    setForm((current) => ({ ...current, steps: change(current.steps) }));
+  const handleAddStep = () => setSteps(addFormStep);
+  const handleRemoveStep = (index: number) => setSteps((steps) => removeFormStep(steps, index));
+  const handleUpdateStep = (index: number, changes: Partial<Omit<RoutineStep, 'id'>>) =>
+    setSteps((steps) => updateFormStep(steps, index, changes));
+
+  const handleSave = () => {
+    const result = routineToSave(form);
+    if (!result.ok) {
+      setError(result.error);
+      return;
+    }
+    setError(null);
+    const store = useRoutineStore.getState();
+    if (edited) store.updateRoutine(edited.id, result.routine);
+    else if (!store.addRoutine({ ...result.routine, isDefault: false })) {
+      setError(STORE_FULL);
+      return;
+    }
+    // Opened by its address with nothing behind it, the list is where a saved routine shows.
+    if (router.canGoBack()) router.back();
+    else router.replace('/routines');
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScreenHeader title={editing ? t('Editar Rotina') : t('Nova Rotina')} />
+      <Text style={styles.nameLabel}>{t('Nome da rotina')}</Text>
+      <TextField
+        label={t('Nome da rotina')}
+        placeholder={t('Ex: Preparação matinal')}
+        maxLength={fieldLimit(TEXT_LIMITS.routineName, form.name)}
+        value={form.name}
+        onChangeText={(name) => {
+          setForm((current) => ({ ...current, name }));
+          setError(null);
+        }}
+      />
+      <Text style={styles.label}>{t('Descrição (opcional)')}</Text>
+      <TextField
+        label={t('Descrição da rotina (opcional)')}
+        placeholder={t('Por que esta rotina é importante?')}
+        maxLength={fieldLimit(TEXT_LIMITS.routineDescription, form.description)}
+        value={form.description}
+        onChangeText={(description) => setForm((current) => ({ ...current, description }))}
+        multiline
+        numberOfLines={3}
+      />
+      <Text style={styles.nameLabel} accessibilityRole="header" {...headingLevel(2)}>
+        {t('Passos')}
+      </Text>
+      {form.steps.map((step, index) => (
+        <RoutineStepEditor
+          key={step.id}
+          step={step}
+          position={index + 1}
+          removable={form.steps.length > 1}
+          onChange={(changes) => handleUpdateStep(index, changes)}
+          onRemove={() => handleRemoveStep(index)}
+        />
+      ))}
+      <ActionButton text={t('Adicionar passo')} label={t('Adicionar passo à rotina')} onPress={handleAddStep} />
+      <PoliteNotice text={error ? t(error) : null} />
+      <ActionButton
+        variant="primary"
+        size={18}
+        text={editing ? t('Salvar Rotina') : t('Criar Rotina')}
+        label={editing ? t('Salvar Rotina') : t('Criar rotina')}
+        hint={editing ? t('Salvar alterações da rotina') : undefined}
+        onPress={handleSave}
+      />
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles((c, fs) => ({
+  screen: { flex: 1, backgroundColor: c.background },
+  content: { padding: 20, gap: 12, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  nameLabel: { color: c.text, fontSize: fs(20), fontWeight: '600' },
+  label: { color: c.text, fontSize: fs(16) },
+}));
