@@ -172,6 +172,19 @@ describe('saving', () => {
     expect(notices()).toEqual(['Backup salvo.']);
   });
 
+  it('takes a double tap as one save, even when the first has already ended', async () => {
+    const finger = { nativeEvent: { pageX: 200, pageY: 300 } };
+    await openBackup();
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => {
+        fireEvent.press(saveButton(), finger);
+        await flushStorage(60);
+      });
+    }
+    expect(new Directory(PICKED).list()).toHaveLength(1);
+    expect(notices()).toEqual(['Backup salvo.']);
+  });
+
   it.each<[string, () => void, string[]]>([
     [
       'stored data of a newer version of the app',
