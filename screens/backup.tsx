@@ -4,7 +4,7 @@ import { AccessibilityInfo, ScrollView, Text } from 'react-native';
 import { BackupAge } from '@/components/helps/backup-age';
 import { PART_NAMES } from '@/components/backup/part-names';
 import { formatDateTime, restoreSummary } from '@/components/backup/restore-summary';
-import { createRepeatTapGuard } from '@/components/ui/repeat-tap';
+import { useRepeatTapGuard } from '@/components/ui/repeat-tap';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
 import { useTranslation } from '@/components/ui/use-translation';
@@ -77,8 +77,7 @@ export default function BackupScreen() {
   const [disabled, setDisabled] = useState(false);
   // Set before the first wait, so a second tap that comes before the redraw starts nothing.
   const busy = useRef(false);
-  // On web the file is handed over at once, so the busy guard is gone before a double tap's second tap.
-  const [taps] = useState(() => createRepeatTapGuard());
+  const taps = useRepeatTapGuard();
 
   /** Runs one action at a time and turns its failure into one alert; `failure` is a translation key. */
   const run = async (action: () => Promise<void>, failure: string): Promise<void> => {

@@ -4,7 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import { HelpedCount } from '@/components/helps/helped-count';
 import { CopingCardItem } from '@/components/regulation/coping-card-item';
 import { CopingFilterBar } from '@/components/regulation/coping-filter-bar';
-import { createRepeatTapGuard } from '@/components/ui/repeat-tap';
+import { useRepeatTapGuard } from '@/components/ui/repeat-tap';
 import { useFocusEffect, useRouter } from '@/components/ui/router';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
@@ -60,7 +60,7 @@ export default function CopingCardsScreen() {
   };
 
   // A double tap on a star is one tap: the second never takes back what the first did.
-  const [starTapActs] = useState(() => createRepeatTapGuard());
+  const starTapActs = useRepeatTapGuard();
   const handleToggleFavorite = (id: string, event: unknown) => {
     if (starTapActs.press(id, event)) toggleFavorite(id);
   };

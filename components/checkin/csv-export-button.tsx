@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { ActionButton } from '@/components/ui/action-button';
-import { createRepeatTapGuard } from '@/components/ui/repeat-tap';
+import { useRepeatTapGuard } from '@/components/ui/repeat-tap';
 import { useTranslation } from '@/components/ui/use-translation';
 import { checkInCsv, csvFileName } from '@/services/checkin-csv';
 import { shareCsv } from '@/services/csv-export';
@@ -15,8 +15,7 @@ export function CsvExportButton({ entries }: { entries: readonly CheckInEntry[] 
   const [busy, setBusy] = useState(false);
   // Set before the first wait, so a second press that comes before the redraw is ignored.
   const guard = useRef(false);
-  // On web the file is handed over at once, so the busy guard is gone before a double tap's second tap.
-  const [taps] = useState(() => createRepeatTapGuard());
+  const taps = useRepeatTapGuard();
 
   const exportCsv = async (event: unknown) => {
     if (!taps.press('csv', event) || guard.current || entries.length === 0) return;

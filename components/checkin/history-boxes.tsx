@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { headingLevel } from '@/components/ui/heading';
 import { RadioGroup } from '@/components/ui/radio-group';
-import { createRepeatTapGuard } from '@/components/ui/repeat-tap';
+import { useRepeatTapGuard } from '@/components/ui/repeat-tap';
 import { Touchable } from '@/components/ui/touchable';
 import { useTranslation } from '@/components/ui/use-translation';
 import type { SensorySummary } from '@/services/report';
@@ -42,8 +41,7 @@ export function PeriodBox({
   const { t } = useTranslation();
   const styles = useStyles();
   const capitalized = useHeadingCase();
-  // On web the print dialog is handed over at once, so the busy state is gone before a double tap's second tap.
-  const [taps] = useState(() => createRepeatTapGuard());
+  const taps = useRepeatTapGuard();
   return (
     <View style={styles.box}>
       <Text style={[styles.heading, capitalized]} accessibilityRole="header" {...headingLevel(2)}>

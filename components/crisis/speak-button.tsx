@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { createRepeatTapGuard } from '@/components/ui/repeat-tap';
+import { useRepeatTapGuard } from '@/components/ui/repeat-tap';
 import { Touchable } from '@/components/ui/touchable';
 import { useTranslation } from '@/components/ui/use-translation';
 import { useHapticFeedback } from '@/services/haptics';
@@ -18,7 +17,7 @@ export function SpeakButton({ message }: { message: CrisisMessage | null }) {
   const trigger = useHapticFeedback();
   const { status, notice, toggle } = useSpeakMessage(message);
   // A double tap must not stop the reading its first tap started.
-  const [taps] = useState(() => createRepeatTapGuard());
+  const taps = useRepeatTapGuard();
   if (message === null) return null;
 
   const speaking = status === 'speaking';

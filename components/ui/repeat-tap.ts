@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { pressHasPlace } from '@/components/ui/tap-point';
 
 /** About the interval in which two taps are one double tap. */
@@ -23,4 +25,13 @@ export function createRepeatTapGuard(intervalMs = REPEAT_TAP_MS, clock: () => nu
     return true;
   };
   return Object.assign(guard, { press: (key: string, event: unknown) => !pressHasPlace(event) || guard(key) });
+}
+
+/**
+ * One guard for the life of the screen or control. Also where an action hands its file or dialog over at
+ * once (a web download, the print dialog), so a busy state is gone before a double tap's second tap.
+ */
+export function useRepeatTapGuard(): RepeatTapGuard {
+  const [guard] = useState(() => createRepeatTapGuard());
+  return guard;
 }

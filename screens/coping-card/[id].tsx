@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '@/components/ui/action-button';
 import { HelpedQuestion } from '@/components/helps/helped-question';
 import { CopingCardSteps } from '@/components/regulation/coping-card-steps';
-import { createRepeatTapGuard } from '@/components/ui/repeat-tap';
+import { useRepeatTapGuard } from '@/components/ui/repeat-tap';
 import { useLocalSearchParams, useRouter } from '@/components/ui/router';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
@@ -23,7 +23,7 @@ export default function CopingCardDetailScreen() {
   const [stepIndex, setStepIndex] = useState(0);
   const [completed, setCompleted] = useState(false);
   // A double tap on the star is one tap: the second never takes back what the first did.
-  const [starTapActs] = useState(() => createRepeatTapGuard());
+  const starTapActs = useRepeatTapGuard();
 
   // Opened straight from a link there is nothing to go back to: the list is where this screen lives.
   const handleBack = () => (router.canGoBack() ? router.back() : router.replace('/regulation'));
