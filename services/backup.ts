@@ -20,7 +20,6 @@ import {
   type BackupName,
   type BackupStore,
   type EntryText,
-  type NormalizedEntry,
 } from './backup-format';
 import { isProEdition } from './edition';
 
@@ -44,51 +43,45 @@ function parsedOrNothing(text: string): unknown {
 }
 
 /**
- * A stored record as a backup entry, with the stored text itself where that is already the entry's text.
- * A record that fails the file's strict schema is taken as its store reads it (the original stays under
- * its side key); a record from a newer app version is refused by name.
+ * A stored record's entry text, the stored text itself where that is already the entry's text; null for a
+ * part a backup leaves out (event plans with no plan). A record that fails the file's strict schema is taken
+ * as its store reads it (the original stays under its side key); a record from a newer app version, or one
+ * too large, is refused by name.
  */
-function storedEntry({ name, store, fields }: BackupStore, stored: string | null): { entry: BackupEntry; text: EntryText | null } {
-  // A store never changed on this device has no record: export its defaults, as a record would hold them.
-  if (stored === null) return { entry: normalize(name, { version: store.version, state: JSON.parse(JSON.stringify(store.initialState())) }), text: null };
-  const record = parsedOrNothing(stored);
-  let normalized: NormalizedEntry;
-  try {
-    normalized = normalizeEntry(name, record);
-  } catch (error) {
-    if (!(error instanceof InvalidBackupError) || !store.readRecord) throw error;
-    const reading = store.readRecord(record);
-    if (reading.newer) throw new BackupExportError('newer', name);
-    return { entry: normalize(name, { version: store.version, state: JSON.parse(JSON.stringify(reading.state)) }), text: null };
+function storedEntry({ name, store, fields }: BackupStore, stored: string | null): EntryText | null {
+  let entry: BackupEntry;
+  let reuse: (() => EntryText | null) | undefined;
+  if (stored === null) {
+    // A store never changed on this device has no record: export its defaults, as a record would hold them.
+    entry = normalize(name, { version: store.version, state: JSON.parse(JSON.stringify(store.initialState())) });
+  } else {
+    const record = parsedOrNothing(stored);
+    try {
+      const normalized = normalizeEntry(name, record);
+      entry = normalized.entry;
+      reuse = () => storedEntryText(stored, record, normalized, fields);
+    } catch (error) {
+      if (!(error instanceof InvalidBackupError) || !store.readRecord) throw error;
+      const reading = store.readRecord(record);
+      if (reading.newer) throw new BackupExportError('newer', name);
+      entry = normalize(name, { version: store.version, state: JSON.parse(JSON.stringify(reading.state)) });
+    }
   }
-  const { entry } = normalized;
-  // The event plans are left out when empty, so their text is never needed then.
-  if (name === 'eventPlans' && isEmptyPlans(entry)) return { entry, text: null };
+  if (name === 'eventPlans' && Array.isArray(entry.state.plans) && entry.state.plans.length === 0) return null;
   try {
-    return { entry, text: storedEntryText(stored, record, normalized, fields) };
+    return reuse?.() ?? measuredEntryText(entry);
   } catch (error) {
     if (error instanceof InvalidBackupError) throw new BackupExportError('too-large', name);
     throw error;
   }
 }
 
-function isEmptyPlans(entry: BackupEntry): boolean {
-  return Array.isArray(entry.state.plans) && entry.state.plans.length === 0;
-}
-
 function exportEntries(records: readonly (readonly [string, string | null])[]): (readonly [BackupName, EntryText])[] {
   const byKey = new Map(records);
   const entries: (readonly [BackupName, EntryText])[] = [];
   for (const backupStore of BACKUP_STORES) {
-    const { name, store } = backupStore;
-    const { entry, text } = storedEntry(backupStore, byKey.get(store.key) ?? null);
-    if (name === 'eventPlans' && isEmptyPlans(entry)) continue;
-    try {
-      entries.push([name, text ?? measuredEntryText(entry)]);
-    } catch (error) {
-      if (error instanceof InvalidBackupError) throw new BackupExportError('too-large', name);
-      throw error;
-    }
+    const text = storedEntry(backupStore, byKey.get(backupStore.store.key) ?? null);
+    if (text) entries.push([backupStore.name, text]);
   }
   return entries;
 }
