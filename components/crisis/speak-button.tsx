@@ -10,13 +10,13 @@ import type { CrisisMessage } from '@/types/crisis';
 import { useSpeakMessage } from './use-speak-message';
 import { BIG_BUTTON } from './big-button';
 
-/** "Falar mensagem" reads the shown message aloud; while it reads, the same button stops it. */
+/** "Falar mensagem" reads the shown message aloud; while it reads, the same button ("Parar") stops it at once. */
 export function SpeakButton({ message }: { message: CrisisMessage | null }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const trigger = useHapticFeedback();
-  const { status, notice, toggle } = useSpeakMessage(message);
-  // A double tap must not stop the reading its first tap started.
+  const { status, notice, start, stop } = useSpeakMessage(message);
+  // A bounce must not start a second reading; a stop is never held back, however soon it comes.
   const taps = useRepeatTapGuard();
   if (message === null) return null;
 
@@ -24,9 +24,11 @@ export function SpeakButton({ message }: { message: CrisisMessage | null }) {
   const text = speaking ? t('Parar') : t('Falar mensagem');
   const handlePress = (event: unknown) => {
     // Keyed by the message: after a page turn, the first tap on the new message always acts.
-    if (!taps.press(`speak:${message.id}`, event)) return;
+    const fresh = taps.press(`speak:${message.id}`, event);
+    if (!speaking && !fresh) return;
     trigger('light');
-    toggle();
+    if (speaking) stop();
+    else start();
   };
   return (
     <View style={styles.box}>
