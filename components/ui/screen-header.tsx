@@ -59,11 +59,13 @@ export function ScreenHeader({
     if (!wayOut) return renderTitleAlone;
     if (parentHref === undefined || parentLabel === undefined) return renderTitle;
     const parent = { href: parentHref, label: parentLabel };
-    return ({ children }: { children: string }) => (
-      <HeaderTitleRow wayOut parent={parent}>
-        {children}
-      </HeaderTitleRow>
-    );
+    return function TitleWithParent({ children }: { children: string }) {
+      return (
+        <HeaderTitleRow wayOut parent={parent}>
+          {children}
+        </HeaderTitleRow>
+      );
+    };
   }, [wayOut, parentHref, parentLabel]);
   // The same options object while nothing in it changes: new options redraw the whole navigator.
   const options = useMemo(
