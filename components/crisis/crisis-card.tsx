@@ -26,7 +26,7 @@ import { pagerRestProps, useCloseKey, usePagerKeys } from './pager-input';
 import { Touchable } from '@/components/ui/touchable';
 import { SpeakButton } from './speak-button';
 import { useCardDisplay } from './use-card-display';
-import { BIG_BUTTON } from './big-button';
+import { BIG_BUTTON, CARD_GAP } from './big-button';
 
 /** The crisis card: the visible messages one per page, and the call and SMS actions for the support contact. */
 export function CrisisCardModal() {
@@ -114,7 +114,7 @@ export function CrisisCardModal() {
   };
 
   return (
-    <View style={[styles.card, { paddingBottom: insets.bottom + 16 }]}>
+    <View style={[styles.card, { paddingBottom: insets.bottom + CARD_GAP }]}>
       {current === null ? (
         <View style={styles.empty}>
           <Text style={styles.emptyTitle}>{t('Nenhuma mensagem visível')}</Text>
@@ -170,7 +170,7 @@ export function CrisisCardModal() {
 }
 
 const useStyles = makeStyles((c, fs) => ({
-  card: { flex: 1, backgroundColor: c.background, paddingTop: 12 },
+  card: { flex: 1, backgroundColor: c.background, paddingTop: CARD_GAP },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24, gap: 24 },
   emptyTitle: {
     color: c.accent,

@@ -8,7 +8,7 @@ import { makeStyles } from '@/theme/styles';
 import type { CrisisMessage } from '@/types/crisis';
 
 import { useSpeakMessage } from './use-speak-message';
-import { BIG_BUTTON } from './big-button';
+import { BIG_BUTTON, BUTTON_IN_ROW, BUTTON_ROW, CARD_GAP } from './big-button';
 
 /** "Falar mensagem" reads the shown message aloud; while it reads, the same button ("Parar") stops it at once. */
 export function SpeakButton({ message }: { message: CrisisMessage | null }) {
@@ -32,14 +32,17 @@ export function SpeakButton({ message }: { message: CrisisMessage | null }) {
   };
   return (
     <View style={styles.box}>
-      <Touchable
-        label={text}
-        hint={speaking ? t('Para a leitura em voz alta.') : t('Lê o título e o texto da mensagem em voz alta, com a voz do aparelho.')}
-        onPress={handlePress}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{text}</Text>
-      </Touchable>
+      {/* A row: the card's other message tools sit beside this button, each taking an equal share. */}
+      <View style={styles.row}>
+        <Touchable
+          label={text}
+          hint={speaking ? t('Para a leitura em voz alta.') : t('Lê o título e o texto da mensagem em voz alta, com a voz do aparelho.')}
+          onPress={handlePress}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{text}</Text>
+        </Touchable>
+      </View>
       {/* The state is announced politely; the button's own text already shows it to the eye. */}
       <View accessible={status !== 'idle'} accessibilityLiveRegion="polite" aria-live="polite">
         {status !== 'idle' ? <Text style={styles.status}>{speaking ? t('Falando') : t('Parado')}</Text> : null}
@@ -54,8 +57,9 @@ export function SpeakButton({ message }: { message: CrisisMessage | null }) {
 }
 
 const useStyles = makeStyles((c, fs) => ({
-  box: { gap: 6, paddingHorizontal: 20, paddingTop: 12, width: '100%', maxWidth: 640, alignSelf: 'center' },
-  button: { ...BIG_BUTTON, borderWidth: 2, borderColor: c.accent },
+  box: { gap: 4, paddingHorizontal: 16, paddingTop: CARD_GAP, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  row: BUTTON_ROW,
+  button: { ...BIG_BUTTON, ...BUTTON_IN_ROW, borderWidth: 2, borderColor: c.accent },
   buttonText: { color: c.accent, fontSize: fs(18), fontWeight: '700', textAlign: 'center' },
   status: { color: c.textMuted, fontSize: fs(14), textAlign: 'center' },
   notice: { color: c.textSecondary, fontSize: fs(14), lineHeight: fs(20), textAlign: 'center' },
