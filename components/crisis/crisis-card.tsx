@@ -42,6 +42,8 @@ export function CrisisCardModal() {
   const setActiveMessage = useCrisisStore((s) => s.setActiveMessage);
 
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
+  // The pages take the pager's height as theirs: a horizontal pager would otherwise grow them to their text.
+  const [pageHeight, setPageHeight] = useState<number | null>(null);
   const [actionError, setActionError] = useState<string | null>(null);
   const pager = useRef<ScrollView>(null);
   const mounted = useRef(false);
@@ -65,7 +67,10 @@ export function CrisisCardModal() {
 
   useEffect(() => realign(), [realign]);
 
-  const handleLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+  const handleLayout = (event: LayoutChangeEvent) => {
+    setPageWidth(event.nativeEvent.layout.width);
+    setPageHeight(event.nativeEvent.layout.height);
+  };
 
   const handleScroll = (x: number) => {
     const id = swipedMessageId(x, pageWidth, visible, shown);
@@ -150,6 +155,7 @@ export function CrisisCardModal() {
               key={message.id}
               message={message}
               width={pageWidth}
+              height={pageHeight}
               position={index + 1}
               count={count}
               shown={index === shown}

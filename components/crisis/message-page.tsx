@@ -26,6 +26,8 @@ const END_SLACK = 8;
 interface Props {
   message: CrisisMessage;
   width: number;
+  /** The pager's height, once laid out: the space the message has. */
+  height: number | null;
   /** The page's place, from 1, and the count of pages: part of its name. */
   position: number;
   count: number;
@@ -38,7 +40,7 @@ interface Props {
  * page has, down to the body text's size; past that it scrolls, with a cue that more is below. A named
  * group, so that a screen reader tells the messages apart instead of reading one run.
  */
-export function CrisisMessagePage({ message, width, position, count, shown }: Props) {
+export function CrisisMessagePage({ message, width, height, position, count, shown }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
   const fontSize = useFontScale();
@@ -71,7 +73,7 @@ export function CrisisMessagePage({ message, width, position, count, shown }: Pr
     setAtEnd(e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - END_SLACK);
 
   return (
-    <View style={[styles.frame, { width }]} onLayout={handleSpace} testID={`crisis-page-${message.id}`}>
+    <View style={[styles.frame, height === null ? { width } : { width, height }]} onLayout={handleSpace} testID={`crisis-page-${message.id}`}>
       <ScrollView
         style={styles.fill}
         contentContainerStyle={[styles.page, fit !== null && !fit.whole ? styles.pageWithCue : null]}
