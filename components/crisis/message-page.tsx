@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   Text,
@@ -15,7 +15,9 @@ import { useWebControl } from '@/components/ui/web-control';
 import { makeStyles } from '@/theme/styles';
 import { useFontScale } from '@/theme/use-font-scale';
 
-import { CANDIDATE_SIZES, chooseFit, messageType, type MessageType } from './message-fit';
+import { MessageBlock } from './message-block';
+import { CANDIDATE_SIZES, chooseFit, messageType } from './message-fit';
+import { MessageMeasure } from './message-measure';
 import { PAGER_HINT, pageFocusProps } from './pager-input';
 
 /** The page's padding around the message, above and below. */
@@ -46,7 +48,6 @@ export function CrisisMessagePage({ message, width, height, position, count, sho
   const fontSize = useFontScale();
   // The phone's own text size: a change of it changes every measured height.
   const { fontScale } = useWindowDimensions();
-  const sizes = CANDIDATE_SIZES;
   const [space, setSpace] = useState<number | null>(null);
   const [measured, setMeasured] = useState<{ key: string; heights: (number | undefined)[] }>({ key: '', heights: [] });
   const [atEnd, setAtEnd] = useState(false);
@@ -56,14 +57,17 @@ export function CrisisMessagePage({ message, width, height, position, count, sho
   // with them, never measured into them, so a new space needs no new measure.
   const key = [message.title, message.content, fontSize(100), width, fontScale].join('\u0000');
   const heights = measured.key === key ? measured.heights : [];
-  const fit = chooseFit(heights, sizes.length, space);
-  const type = messageType(sizes[fit?.index ?? 0], fontSize);
+  const types = useMemo(() => CANDIDATE_SIZES.map((size) => messageType(size, fontSize)), [fontSize]);
+  const fit = chooseFit(heights, types.length, space);
+  const type = types[fit?.index ?? 0];
+  const block = useRef<View>(null);
   const more = fit !== null && !fit.whole && !atEnd;
 
   const handleSpace = (event: LayoutChangeEvent) => setSpace(event.nativeEvent.layout.height - 2 * PAGE_PADDING);
-  const handleMeasured = (index: number) => (event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
+  const handleMeasured = (index: number, height: number) => {
     setMeasured((previous) => {
+      // The same height again changes nothing: no new render, so no measuring loop.
+      if (previous.key === key && previous.heights[index] === height) return previous;
       const next = previous.key === key ? [...previous.heights] : [];
       next[index] = height;
       return { key, heights: next };
@@ -88,7 +92,7 @@ export function CrisisMessagePage({ message, width, height, position, count, sho
         {...description.props}
         {...pageFocusProps(shown)}
       >
-        <MessageBlock message={message} type={type} />
+        <MessageBlock ref={block} message={message} type={type} />
         {description.description}
       </ScrollView>
       {more && shown ? (
@@ -96,41 +100,7 @@ export function CrisisMessagePage({ message, width, height, position, count, sho
           <Text style={styles.cueText}>{t('Continua abaixo')} ↓</Text>
         </View>
       ) : null}
-      {fit === null ? (
-        // Every size laid out once, out of sight and out of the screen reader's reach; gone once measured.
-        <View
-          style={styles.measuring}
-          testID={`crisis-measure-${message.id}`}
-          pointerEvents="none"
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          {sizes.map((size, index) => (
-            <MessageBlock key={size} message={message} type={messageType(size, fontSize)} onLayout={handleMeasured(index)} />
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-/** The title, the line and the text, in one type: what is shown, and what is measured. */
-function MessageBlock({
-  message,
-  type,
-  onLayout,
-}: {
-  message: CrisisMessage;
-  type: MessageType;
-  onLayout?: (event: LayoutChangeEvent) => void;
-}) {
-  const styles = useStyles();
-  return (
-    <View style={styles.block} onLayout={onLayout}>
-      <Text style={[styles.title, type.title]}>{message.title}</Text>
-      <View style={[styles.divider, { marginVertical: type.gap }]} />
-      <Text style={[styles.content, type.content]}>{message.content}</Text>
+      {fit === null ? <MessageMeasure message={message} types={types} shown={block} onMeasured={handleMeasured} /> : null}
     </View>
   );
 }
@@ -141,18 +111,6 @@ const useStyles = makeStyles((c, fs) => ({
   page: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24, paddingVertical: PAGE_PADDING },
   // Room at the end for the cue, so that the last line can be scrolled out from under it.
   pageWithCue: { paddingBottom: PAGE_PADDING + fs(40) },
-  block: { width: '100%', maxWidth: 560 },
-  title: {
-    color: c.accent,
-    fontWeight: '800',
-    textAlign: 'left',
-    textShadowColor: c.shadow,
-    textShadowOffset: { width: 0, height: 2 },
-    textShadowRadius: 4,
-  },
-  divider: { width: 60, height: 4, borderRadius: 2, backgroundColor: c.accent },
-  content: { color: c.text, fontWeight: '600', textAlign: 'left' },
   cue: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', paddingVertical: 6, backgroundColor: c.background },
   cueText: { color: c.accent, fontSize: fs(16), fontWeight: '700' },
-  measuring: { position: 'absolute', top: 0, left: 0, right: 0, paddingHorizontal: 24, alignItems: 'center', opacity: 0 },
 }));

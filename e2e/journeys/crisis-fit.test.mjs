@@ -19,9 +19,17 @@ const EDITIONS = [
   ['pro', true],
 ];
 
-/** Where the shown page's texts lie against the visible message area, once its type has been measured. */
+/** Where the shown page's texts lie against the visible message area, once its type has settled (or 3 s). */
 async function pageFit(page, id) {
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="crisis-measure-"]').length === 0);
+  let fit;
+  for (const started = Date.now(); Date.now() - started < 3000; await page.waitForTimeout(100)) {
+    fit = await measureFit(page, id);
+    if (fit.outside.length === 0 && !fit.scrolls) break;
+  }
+  return fit;
+}
+
+async function measureFit(page, id) {
   return page.evaluate((pageId) => {
     const frame = document.querySelector(`[data-testid="crisis-page-${pageId}"]`);
     const area = frame.querySelector('[role="group"]');
