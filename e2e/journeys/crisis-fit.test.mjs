@@ -86,3 +86,23 @@ for (const [edition, largerText] of EDITIONS) {
       }));
   }
 }
+
+test('pro, larger text, 320 × 640: a message too long even at the body text size scrolls, with a cue that more is below', (t) =>
+  openApp(t, { edition: 'pro', path: '/', viewport: SMALL_PHONE }, async (page, app) => {
+    const long = { id: 'msg-long', title: 'Preciso de calma', content: 'Fale devagar e baixo, por favor. '.repeat(14).trim(), isDefault: false };
+    await page.evaluate((message) => {
+      localStorage.clear();
+      localStorage.setItem('preferences-storage', JSON.stringify({ state: { largerText: true }, version: 1 }));
+      localStorage.setItem('crisis-card-storage', JSON.stringify({ state: { messages: [message], activeMessageId: message.id }, version: 2 }));
+    }, long);
+    await page.goto(new URL('/crisis-card', app.url).toString());
+    const cue = page.getByText('Continua abaixo ↓', { exact: true });
+    await cue.waitFor();
+    // At the floor: the body text's size with larger text.
+    const size = await page.getByText(long.content, { exact: true }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    assert.equal(size, 19);
+    await page.getByRole('group', { name: 'Mensagem 1 de 1: Preciso de calma', exact: true }).evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await cue.waitFor({ state: 'detached' });
+  }));
