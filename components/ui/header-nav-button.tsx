@@ -22,14 +22,13 @@ export function HeaderNavButton({ canGoBack, parent }: { canGoBack: boolean; par
   const { t } = useTranslation();
   const router = useRouter();
   const styles = useStyles();
-  if (canGoBack || parent !== undefined) {
-    const label = canGoBack ? t('Voltar') : (parent?.label ?? t('Voltar'));
-    const goBack = () => {
-      if (canGoBack) router.back();
-      else if (parent !== undefined) router.replace(parent.href);
-    };
+  // With no history, the parent stands in for the step back.
+  const back = canGoBack
+    ? { label: t('Voltar'), go: () => router.back() }
+    : parent && { label: parent.label, go: () => router.replace(parent.href) };
+  if (back) {
     return (
-      <Touchable label={label} onPress={goBack} style={styles.button}>
+      <Touchable label={back.label} onPress={back.go} style={styles.button}>
         <Text style={styles.arrow} accessible={false} importantForAccessibility="no" aria-hidden>
           ←
         </Text>
