@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useRepeatTapGuard } from '@/components/ui/repeat-tap';
@@ -11,7 +12,7 @@ import { useSpeakMessage } from './use-speak-message';
 import { BIG_BUTTON, BUTTON_IN_ROW, BUTTON_ROW, CARD_GAP } from './big-button';
 
 /** "Falar mensagem" reads the shown message aloud; while it reads, the same button ("Parar") stops it at once. */
-export function SpeakButton({ message }: { message: CrisisMessage | null }) {
+export function SpeakButton({ message, beside }: { message: CrisisMessage | null; beside?: ReactNode }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const trigger = useHapticFeedback();
@@ -32,7 +33,7 @@ export function SpeakButton({ message }: { message: CrisisMessage | null }) {
   };
   return (
     <View style={styles.box}>
-      {/* A row: the card's other message tools sit beside this button, each taking an equal share. */}
+      {/* A row: the card's other message tools (`beside`, each styled `BUTTON_IN_ROW`) share its width. */}
       <View style={styles.row}>
         <Touchable
           label={text}
@@ -42,6 +43,7 @@ export function SpeakButton({ message }: { message: CrisisMessage | null }) {
         >
           <Text style={styles.buttonText}>{text}</Text>
         </Touchable>
+        {beside}
       </View>
       {/* The state is announced politely; the button's own text already shows it to the eye. */}
       <View accessible={status !== 'idle'} accessibilityLiveRegion="polite" aria-live="polite">
