@@ -99,9 +99,10 @@ export default function CheckInHistoryScreen() {
           />
           <TrendChart points={trend} />
           {pro ? <DailyBox rows={rows} /> : null}
-          <CsvExportButton entries={entries} />
         </>
       )}
+      {/* Every stored check-in goes in the file, so it is offered even when the period shown is empty. */}
+      {entries.length > 0 ? <CsvExportButton entries={entries} /> : null}
     </View>
   );
   const footer =
