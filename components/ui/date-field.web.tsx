@@ -2,9 +2,9 @@ import { createElement, type ChangeEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ActionButton } from './action-button';
-import { useDateFieldStyles, type DateFieldProps } from './date-field';
+import { useDateFieldStyles, type DateFieldProps } from './date-field-parts';
 
-export type { DateFieldProps } from './date-field';
+export type { DateFieldProps } from './date-field-parts';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -18,7 +18,7 @@ function inputValue(mode: DateFieldProps['mode'], value: Date | null): string {
 
 /** The input's value as a local date or a time of day; null while it holds no whole value. */
 function fromInput(mode: DateFieldProps['mode'], text: string): Date | null {
-  const parts = (mode === 'date' ? /^(\d{4,})-(\d{2})-(\d{2})$/ : /^(\d{2}):(\d{2})/).exec(text);
+  const parts = (mode === 'date' ? /^(\d{4})-(\d{2})-(\d{2})$/ : /^(\d{2}):(\d{2})/).exec(text);
   if (!parts) return null;
   const [a, b, c] = parts.slice(1).map(Number);
   if (mode === 'time') return new Date(2000, 0, 1, a, b);
@@ -38,6 +38,8 @@ export function DateField({ mode, label, shown, value, onChange, clearText, disa
     type: mode,
     value: inputValue(mode, value),
     'aria-label': label,
+    // Stored dates have a four-digit year; the browser would allow six.
+    max: mode === 'date' ? '9999-12-31' : undefined,
     disabled,
     style: StyleSheet.flatten(styles.input),
     onChange: (event: ChangeEvent<HTMLInputElement>) => {
