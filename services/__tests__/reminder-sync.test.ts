@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { exportBackup, restoreBackup } from '@/services/backup';
 import * as Notifications from '@/services/notifications';
 import { startReminderSync, useReminderStatus } from '@/services/reminder-sync';
 import { usePreferencesStore } from '@/stores/preferences-store';
@@ -151,6 +152,27 @@ describe('the reminder follows its preferences by every path', () => {
     await settle();
     expect(calls().scheduled).toBe(2);
     expect(useReminderStatus.getState().status).toBe('scheduled');
+  });
+});
+
+describe('through a backup file', () => {
+  it('restoring a file with the reminder on schedules it once; one with it off cancels it once', async () => {
+    await scheduledAt8pm();
+    const on = await exportBackup();
+    usePreferencesStore.getState().setReminderEnabled(false);
+    await settle();
+    const off = await exportBackup();
+    clearCalls();
+
+    await restoreBackup(on);
+    await settle();
+    expect(calls()).toEqual({ scheduled: 1, cancelled: 0, asked: 0 });
+    expect(useReminderStatus.getState().status).toBe('scheduled');
+
+    await restoreBackup(off);
+    await settle();
+    expect(calls()).toEqual({ scheduled: 1, cancelled: 1, asked: 0 });
+    expect(useReminderStatus.getState().status).toBe('off');
   });
 });
 
