@@ -50,7 +50,7 @@ async function toggle(value: boolean) {
 
 /** Opens the time picker and answers it as the phone's dialog would. */
 async function pickTime(answer: (options: PickerOptions) => void) {
-  const button = screen.getByRole('button', { name: /^Mudar horário, Horário do lembrete, Horário: / });
+  const button = screen.getByRole('button', { name: /^Mudar horário, Horário do lembrete, \d\d:\d\d$/ });
   await act(async () => {
     fireEvent.press(button);
     await flushStorage();
@@ -127,12 +127,12 @@ describe('reminder time through the phone’s picker', () => {
   it('opens on the stored time and moves a reminder that is on to the picked time, once', async () => {
     allowed.mockResolvedValue(permission(true));
     await openSettings({ reminderEnabled: true, reminderHour: 23, reminderMinute: 45 });
-    expect(screen.getByText('Horário: 23:45')).toBeOnTheScreen();
+    expect(screen.getByText('23:45')).toBeOnTheScreen();
     await pickTime((options) => {
       expect([options.value.getHours(), options.value.getMinutes()]).toEqual([23, 45]);
       options.onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(2000, 0, 1, 6, 5));
     });
-    expect(screen.getByText('Horário: 06:05')).toBeOnTheScreen();
+    expect(screen.getByText('06:05')).toBeOnTheScreen();
     expect(usePreferencesStore.getState()).toMatchObject({ reminderHour: 6, reminderMinute: 5 });
     expect(schedule).toHaveBeenCalledTimes(1);
     expect(schedule).toHaveBeenCalledWith(expect.objectContaining({ trigger: expect.objectContaining({ hour: 6, minute: 5 }) }));
@@ -143,11 +143,12 @@ describe('reminder time through the phone’s picker', () => {
     await openSettings({ reminderHour: 8, reminderMinute: 30 });
     await pickTime((options) => options.onDismiss?.());
     expect(usePreferencesStore.getState()).toMatchObject({ reminderHour: 8, reminderMinute: 30 });
-    expect(screen.getByText('Horário: 08:30')).toBeOnTheScreen();
+    expect(screen.getByText('08:30')).toBeOnTheScreen();
   });
 
-  it('shows the picked time in the app’s language', async () => {
+  it('shows the time in the app’s language, beside the field', async () => {
     await openSettings({ language: 'en-US', reminderHour: 20, reminderMinute: 0 });
-    expect(screen.getByText(/^Time: 8:00\sPM$/)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Change time, Reminder time, 8:00\sPM$/ })).toBeOnTheScreen();
+    expect(screen.getByText(/^8:00\sPM$/)).toBeOnTheScreen();
   });
 });

@@ -79,7 +79,7 @@ function ReminderControls() {
       <DateField
         mode="time"
         label={t('Horário do lembrete')}
-        shown={t('Horário: {0}', shown)}
+        shown={shown}
         pickText={t('Mudar horário')}
         value={reminderDate(hour, minute)}
         onChange={handleTime}

@@ -58,7 +58,6 @@ export const helpsTexts = {
     fr: 'Comment allez-vous\u00a0? Un bilan prend une minute.',
   },
   'Lembrete de check-in': { en: 'Check-in reminder', es: 'Recordatorio de check-in', fr: 'Rappel de bilan' },
-  'Horário: {0}': { en: 'Time: {0}', es: 'Hora: {0}', fr: 'Heure\u00a0: {0}' },
   'Horário do lembrete': { en: 'Reminder time', es: 'Hora del recordatorio', fr: 'Heure du rappel' },
   'Mudar horário': { en: 'Change time', es: 'Cambiar la hora', fr: 'Changer l’heure' },
   'Sem permissão para notificações, o lembrete fica desligado. Você pode permitir notificações para o app nas configurações do aparelho e tentar de novo.': {
