@@ -186,6 +186,19 @@ describe('the editor', () => {
     expect(useEventPlanStore.getState().plans[0].date).toBe('');
   });
 
+  it('keeps a stored date the picker cannot read as it is, and lets it be removed', async () => {
+    await openWith([plan('a', { title: 'Feira', date: 'sábado que vem' })]);
+    await press('Feira · sábado que vem');
+    await press('Editar plano');
+    expect(screen.getByText('sábado que vem')).toBeTruthy();
+    await press('Salvar plano');
+    expect(useEventPlanStore.getState().plans[0].date).toBe('sábado que vem');
+    await press('Editar plano');
+    await press('Remover data');
+    await press('Salvar plano');
+    expect(useEventPlanStore.getState().plans[0].date).toBe('');
+  });
+
   it('shows the picked date in the app’s language', async () => {
     await openWith([], { 'preferences-storage': { state: { language: 'fr-FR' }, version: 1 } });
     await press('Nouveau plan');

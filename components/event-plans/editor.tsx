@@ -56,7 +56,7 @@ export function EventPlanEditor({ form, onChange, onSave, onCancel }: EventPlanE
               label={t(FIELD_LABELS.date)}
               shown={form.date ? formatPlanDate(form.date, language) : t('Nenhuma data escolhida')}
               pickText={t('Escolher data')}
-              clearText={t('Remover data')}
+              clearText={form.date ? t('Remover data') : undefined}
               value={planDateValue(form.date)}
               onChange={(value) => onChange({ ...form, date: storedPlanDate(value) })}
             />

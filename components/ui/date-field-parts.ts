@@ -13,7 +13,7 @@ export interface DateFieldProps {
   value: Date | null;
   /** A new value, or null when cleared. */
   onChange: (value: Date | null) => void;
-  /** Translated text of a button that clears the value; none when the field cannot be empty. */
+  /** Translated text of a button that clears the value, given while there is one to clear. */
   clearText?: string;
   disabled?: boolean;
 }

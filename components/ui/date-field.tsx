@@ -26,7 +26,7 @@ export function DateField({ mode, label, shown, pickText, value, onChange, clear
       <Text style={styles.shown}>{shown}</Text>
       <View style={styles.buttons}>
         <ActionButton text={pickText} label={`${pickText}, ${label}, ${shown}`} disabled={disabled} onPress={open} style={styles.button} />
-        {clearText && value ? (
+        {clearText ? (
           <ActionButton text={clearText} disabled={disabled} onPress={() => onChange(null)} style={styles.button} />
         ) : null}
       </View>

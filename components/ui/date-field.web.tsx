@@ -44,7 +44,7 @@ export function DateField({ mode, label, shown, value, onChange, clearText, disa
     style: StyleSheet.flatten(styles.input),
     onChange: (event: ChangeEvent<HTMLInputElement>) => {
       const next = fromInput(mode, event.currentTarget.value);
-      // An emptied date input clears the field where it may be empty; a half-typed one waits.
+      // An emptied input clears a value that may be cleared; a half-typed one waits.
       if (next || (event.currentTarget.value === '' && clearText)) onChange(next);
     },
   });
@@ -53,7 +53,7 @@ export function DateField({ mode, label, shown, value, onChange, clearText, disa
       <Text style={styles.label}>{label}</Text>
       {input}
       <Text style={styles.shown}>{shown}</Text>
-      {clearText && value ? (
+      {clearText ? (
         <View style={styles.buttons}>
           <ActionButton text={clearText} disabled={disabled} onPress={() => onChange(null)} style={styles.button} />
         </View>
