@@ -212,7 +212,7 @@ function deferred() {
   return { promise, resolve };
 }
 
-type Method = 'multiGet' | 'multiSet' | 'multiRemove' | 'getItem' | 'setItem';
+type Method = 'multiGet' | 'multiSet' | 'multiRemove' | 'getItem' | 'setItem' | 'removeItem';
 type StorageCall = (...args: unknown[]) => Promise<unknown>;
 const storage = AsyncStorage as unknown as Record<Method, StorageCall>;
 const originals = new Map<Method, StorageCall>();
@@ -757,7 +757,7 @@ describe('all or nothing', () => {
     await expect(restoreBackup(VALID)).rejects.toMatchObject({ name: 'RestoreError', outcome: 'unchanged', reason: 'full' });
     expect(await storageSnapshot()).toEqual(before);
     // Only what the restore wrote is touched: the keys it added removed, the others written over.
-    const added = Object.values(KEYS).filter((key) => !(key in BEFORE));
+    const added: string[] = Object.values(KEYS).filter((key) => !(key in BEFORE));
     const wrote = (setItem.mock.calls as [string][]).slice(0, landed).map(([key]) => key);
     expect(removeItem.mock.calls.map(([key]) => key).sort()).toEqual(wrote.filter((key) => added.includes(key)).sort());
     expect(useThemeStore.getState().mode).toBe('auto');
