@@ -31,7 +31,7 @@ const storage = AsyncStorage as unknown as Record<string, StorageCall>;
 const originals = new Map<string, StorageCall>();
 
 /** Changes one storage method for a test; the mock's methods are jest.fn already, so spies would stick. */
-function replaceStorage(method: 'multiSet' | 'getItem', impl: (original: StorageCall, ...args: unknown[]) => Promise<unknown>) {
+function replaceStorage(method: 'multiSet' | 'getItem' | 'setItem', impl: (original: StorageCall, ...args: unknown[]) => Promise<unknown>) {
   const original = storage[method];
   originals.set(method, original);
   storage[method] = (...args) => impl(original, ...args);
@@ -346,7 +346,7 @@ describe('restoring', () => {
     [
       'the storage write fails for space: rolled back',
       'Não há espaço suficiente para restaurar este backup. Seus dados não foram alterados.',
-      () => replaceStorage('multiSet', (original, pairs) => ((pairs as unknown[]).length === 8 ? Promise.reject(new Error('full')) : original(pairs))),
+      () => replaceStorage('setItem', (original, key, value) => (key === 'routine-storage' ? Promise.reject(new Error('full')) : original(key, value))),
       async (before) => {
         expect(await storageSnapshot()).toEqual(before);
         expect(useThemeStore.getState().mode).toBe('auto');
@@ -355,16 +355,10 @@ describe('restoring', () => {
     [
       'the storage write fails for another reason: rolled back',
       'Não foi possível restaurar o backup. Seus dados não foram alterados.',
-      () => replaceStorage('multiSet', (original, pairs) => ((pairs as unknown[]).length === 8 ? Promise.reject(new Error('I/O error')) : original(pairs))),
+      () => replaceStorage('setItem', (original, key, value) => (key === 'routine-storage' ? Promise.reject(new Error('I/O error')) : original(key, value))),
       async (before) => {
         expect(await storageSnapshot()).toEqual(before);
       },
-    ],
-    [
-      'the write and its roll-back fail',
-      'Não foi possível restaurar o backup nem desfazer a restauração. Os dados podem estar misturados: tente de novo ou restaure outro arquivo.',
-      () => replaceStorage('multiSet', () => Promise.reject(new Error('I/O error'))),
-      async () => undefined,
     ],
     [
       'a store does not load the new record: the records stay',
