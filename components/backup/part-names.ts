@@ -51,7 +51,7 @@ export function partList(t: TranslateFn, parts: readonly BackupName[]): string {
 
 /** Each language's name in the app's current language, as a translation key. */
 export const LANGUAGE_NAMES: Readonly<Record<LanguageCode, string>> = {
-  'pt-BR': textKey('Português (Brasil)'),
+  'pt-BR': textKey('Português do Brasil'),
   'en-US': textKey('Inglês'),
   'es-ES': textKey('Espanhol'),
   'fr-FR': textKey('Francês'),

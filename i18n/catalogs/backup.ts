@@ -227,7 +227,7 @@ export const backupTexts = {
   },
   'Data do último backup': { en: 'Date of the last backup', es: 'Fecha de la última copia de seguridad', fr: 'Date de la dernière sauvegarde' },
   'Outros dados do aplicativo': { en: 'Other app data', es: 'Otros datos de la aplicación', fr: 'Autres données de l’application' },
-  'Português (Brasil)': { en: 'Portuguese (Brazil)', es: 'Portugués (Brasil)', fr: 'Portugais (Brésil)' },
+  'Português do Brasil': { en: 'Portuguese (Brazil)', es: 'Portugués (Brasil)', fr: 'Portugais (Brésil)' },
   Inglês: { en: 'English', es: 'Inglés', fr: 'Anglais' },
   Espanhol: { en: 'Spanish', es: 'Español', fr: 'Espagnol' },
   Francês: { en: 'French', es: 'Francés', fr: 'Français' },
