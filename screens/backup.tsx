@@ -161,12 +161,13 @@ export default function BackupScreen() {
     if (summary.language !== null && summary.language !== language) {
       lines.push(t('O idioma do aplicativo passará a ser: {0}.', t(LANGUAGE_NAMES[summary.language])));
     }
-    const held = new Set<BackupName>(summary.leftOut);
-    const unreadable = (await unreadableParts()).filter((part) => !held.has(part));
+    // A part the file leaves out is not touched: neither replaced nor its copy deleted.
+    const leftOut = new Set<BackupName>(summary.leftOut);
+    const unreadable = (await unreadableParts()).filter((part) => !leftOut.has(part));
     if (unreadable.length > 0) {
       lines.push(t('Não é possível ler estes dados atuais, que serão substituídos sem volta: {0}.', partList(t, unreadable)));
     }
-    const copied = (await keptCopyParts()).filter((part) => !held.has(part));
+    const copied = (await keptCopyParts()).filter((part) => !leftOut.has(part));
     if (copied.length > 0) lines.push(t('Cópias de dados danificados que serão apagadas: {0}.', partList(t, copied)));
     return lines.join('\n');
   };
