@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { textKey } from '@/i18n/catalogs/table';
+import { PoliteNotice } from '@/components/ui/polite-notice';
 import { useTranslation } from '@/components/ui/use-translation';
 import type { EventPlanForm } from '@/types/event-plans';
 import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
@@ -31,11 +32,13 @@ const FIELDS: readonly { field: FormField; multiline: boolean; maxLength: number
 export interface EventPlanEditorProps {
   form: EventPlanForm;
   onChange: (form: EventPlanForm) => void;
-  onSave: () => void;
+  onSave: () => void | Promise<void>;
   onCancel: () => void;
+  /** Why the last save did not land, already translated; the form stays as typed. */
+  problem?: string | null;
 }
 
-export function EventPlanEditor({ form, onChange, onSave, onCancel }: EventPlanEditorProps) {
+export function EventPlanEditor({ form, onChange, onSave, onCancel, problem = null }: EventPlanEditorProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const titleMissing = form.title.trim() === '';
@@ -60,6 +63,7 @@ export function EventPlanEditor({ form, onChange, onSave, onCancel }: EventPlanE
         </View>
       ))}
       {reason ? <Text style={styles.reason}>{reason}</Text> : null}
+      <PoliteNotice text={problem} />
       <PlanButton text={t('Salvar plano')} disabled={titleMissing} hint={reason} onPress={onSave} />
       <PlanButton text={t('Cancelar')} onPress={onCancel} />
     </View>
