@@ -211,12 +211,13 @@ export function createPersistedStore<S extends object>(config: PersistedStoreCon
           const next = typeof partial === 'function' ? partial(current) : partial;
           // Replacing keeps only the given fields, so anything but the same state object is a change.
           const same = replace === true ? next === current : isSameState(current, next);
-          if (same) return;
-          apply(next, replace);
+          if (same) return undefined;
+          const written = apply(next, replace);
           if (config.settleOnChange && loadFailed && !settled) {
             settled = true;
             notifyLoaded();
           }
+          return written;
         };
         api.setState = changing(api.setState as Change) as typeof api.setState;
         const persistedSet = changing(set as Change);
@@ -237,8 +238,9 @@ export function createPersistedStore<S extends object>(config: PersistedStoreCon
           if (!fitsStoreLimit(config.version, after) && recordSize(after) > recordSize(pickFields(current, fields))) {
             return Promise.resolve('storeFull');
           }
-          const write = persistedSet(next);
-          return write instanceof Promise ? (write as Promise<SaveResult>) : Promise.resolve('saved');
+          // Persist hands back the write of the record (`storage.setItem` below).
+          const write = persistedSet(next) as Promise<SaveResult> | undefined;
+          return write ?? Promise.resolve('saved');
         };
         // Every action's change is held to the record limit, whether or not a screen waits for it.
         const guardedSet: SetState<S> = (partial) => void commit(partial);

@@ -129,7 +129,7 @@ async function storedTexts(key: string): Promise<(string | null)[]> {
 
 beforeEach(() => {
   jest.useFakeTimers().setSystemTime(NOW + 1000);
-  useStorageHealth.setState({ readOnly: {}, writeFailure: null });
+  useStorageHealth.setState({ readOnly: {}, writeFailure: null, repaired: {} });
 });
 
 describe.each(STORES)('a damaged $name record', (s) => {
