@@ -47,10 +47,10 @@ describe('the storage notice', () => {
     setItem.mockRejectedValueOnce(error).mockRejectedValueOnce(error);
     await changeTheme('light');
     expect(screen.getAllByText(said)).toHaveLength(1);
-    expect(useThemeStore.getState().mode).toBe('auto');
-    await changeTheme('dark');
+    expect(useThemeStore.getState().mode).toBe('dark');
+    await changeTheme('auto');
     expect(screen.getAllByText(said)).toHaveLength(1);
-    expect(useThemeStore.getState().mode).toBe('auto');
+    expect(useThemeStore.getState().mode).toBe('dark');
     await changeTheme('light');
     expect(screen.queryByText(said)).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem('theme-storage'))!).state.mode).toBe('light');

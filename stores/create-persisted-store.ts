@@ -219,7 +219,11 @@ export function createPersistedStore<S extends object>(config: PersistedStoreCon
           }
           return written;
         };
-        api.setState = changing(api.setState as Change) as typeof api.setState;
+        // A direct change returns nothing, as zustand's own does: only actions hand out their write.
+        const directSet = changing(api.setState as Change);
+        api.setState = ((partial, replace) => {
+          void directSet(partial, replace);
+        }) as typeof api.setState;
         const persistedSet = changing(set as Change);
         revert = (state) => {
           reverting = true;
