@@ -68,3 +68,17 @@ describe('read-only data of several parts', () => {
     expect(screen.queryByRole('button', { name: 'Entendi' })).toBeNull();
   });
 });
+
+describe('every notice names its part in words', () => {
+  it.each([
+    ['pt-BR', 'Data do último backup: estes dados não podem ser alterados por esta versão do aplicativo; as alterações feitas aqui não serão mantidas.'],
+    ['en-US', 'Date of the last backup: this data cannot be changed by this version of the app; changes made here will not be kept.'],
+  ])('the date of the last backup, never its storage key (%s)', async (language, said) => {
+    await open({
+      'backup-status-storage': JSON.stringify({ state: { lastBackupAt: 1 }, version: 9 }),
+      'preferences-storage': JSON.stringify({ state: { language }, version: 1 }),
+    });
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(screen.queryByText(/backup-status-storage/)).toBeNull();
+  });
+});
