@@ -174,3 +174,23 @@ describe.each(CASES)('saving %s', (_, { fill, save, kept, count, landed }) => {
     landed();
   });
 });
+
+describe('"Plano salvo"', () => {
+  it('shows on the plan once an edit over its id landed', async () => {
+    setEdition('pro');
+    const plan = { id: 'event-1', title: 'Consulta', date: '', preparation: [], objects: [], alternatives: '' };
+    await resetStores({ 'event-plans-storage': { state: { plans: [plan] }, version: 1 } });
+    await go('/event-plans');
+    await screen.findByRole('button', { name: 'Novo plano' });
+    await act(async () => {
+      appRouter.push('/event-plans?plan=event-1');
+      await flushStorage();
+    });
+    await press('Editar plano');
+    await type('Nome do evento', 'Consulta no centro');
+    await press('Salvar plano');
+    await settle();
+    expect(screen.getByText('Plano salvo')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Consulta no centro' })).toBeTruthy();
+  });
+});
