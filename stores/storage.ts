@@ -101,7 +101,7 @@ export function recordStorage<S>(read: RecordReader<S>): RecordStorage<S, WriteO
         try {
           await AsyncStorage.setItem(damagedKey(name), text);
           clearReadOnly(name);
-          markRepaired(name, parsed ? (reading.lost ?? 0) : null);
+          markRepaired(name, reading.lost !== undefined ? reading.lost : parsed ? 0 : null);
         } catch {
           markReadOnly(name, 'uncopied');
         }
