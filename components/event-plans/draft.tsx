@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { saveProblem } from '@/components/shell/save-problem';
 
 import { useTranslation } from '@/components/ui/use-translation';
-import { showNotice } from '@/services/dialogs';
-import { planFromForm, useEventPlanStore, validDate } from '@/stores/event-plan-store';
+import { planFromForm, useEventPlanStore } from '@/stores/event-plan-store';
 import type { EventPlanForm } from '@/types/event-plans';
 
 import { EventPlanEditor } from './editor';
@@ -44,11 +43,6 @@ export function PlanDraft({ initial, onSaved, onCancel }: PlanDraftProps) {
 
   const handleSave = async () => {
     if (form.title.trim() === '') return;
-    const date = form.date.trim();
-    if (date !== '' && !validDate(date)) {
-      showNotice(t('Informe uma data válida no formato AAAA-MM-DD.'));
-      return;
-    }
     const current = form.id === undefined ? undefined : plans.find((p) => p.id === form.id);
     const saved = await save(planFromForm(form, current), form.id);
     if (saved === undefined) return;

@@ -2,30 +2,17 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PART_NAMES, byPartOrder, partOfKey } from '@/components/backup/part-names';
+import { byPartOrder, nameOfKey } from '@/components/backup/part-names';
 import { ActionButton } from '@/components/ui/action-button';
 import { usePathname } from '@/components/ui/router';
-import { textKey } from '@/i18n/catalogs/table';
 import { useTranslation } from '@/components/ui/use-translation';
 import type { TranslateFn } from '@/i18n/translate';
 import { clearWriteFailure, useStorageHealth, type ReadOnlyReason } from '@/stores/storage-health';
 import { makeStyles } from '@/theme/styles';
 
-// Parts a backup does not carry, by the name the user knows them by.
-const OTHER_PART_NAMES: Readonly<Record<string, string>> = {
-  'backup-status-storage': textKey('Data do último backup'),
-};
-
-/** A part in words, never its storage key. */
-export function partName(t: TranslateFn, key: string): string {
-  const part = partOfKey(key);
-  if (part) return t(PART_NAMES[part]);
-  return t(OTHER_PART_NAMES[key] ?? textKey('Outros dados do aplicativo'));
-}
-
 /** What a repair at load could not keep of one part, said in the user's language. */
 function repairedText(t: TranslateFn, key: string, lost: number | null): string {
-  const name = partName(t, key);
+  const name = nameOfKey(t, key);
   if (lost === null) {
     return t('{0}: estes dados estavam danificados e não puderam ser lidos; o aplicativo mostra os dados iniciais. Uma cópia do que estava salvo foi guardada.', name);
   }
@@ -38,7 +25,7 @@ const QUIET_PATHS: readonly string[] = ['/crisis-card'];
 
 /** One notice for every part kept as it is for the same reason, named together. */
 function readOnlyText(t: TranslateFn, keys: readonly string[], reason: ReadOnlyReason): string {
-  const names = [...keys].sort(byPartOrder).map((key) => partName(t, key)).join(', ');
+  const names = [...keys].sort(byPartOrder).map((key) => nameOfKey(t, key)).join(', ');
   return reason === 'uncopied'
     ? t('{0}: estes dados estão danificados e não há espaço para guardar uma cópia deles; as alterações feitas aqui não serão mantidas.', names)
     : t('{0}: estes dados não podem ser alterados por esta versão do aplicativo; as alterações feitas aqui não serão mantidas.', names);
