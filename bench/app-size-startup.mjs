@@ -13,6 +13,7 @@ import zlib from 'node:zlib';
 import { ROOT, cacheEnv } from '../e2e/build.mjs';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
+import { writeColumns } from '../scripts/catalog-columns.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 // BENCH_WEB_ONLY=1 skips the Android exports, for trying out web build changes.
@@ -40,6 +41,7 @@ function blankProject() {
 }
 
 function exportBuild(cwd, platform, out, edition) {
+  if (cwd === ROOT) writeColumns();
   const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', out], {
     cwd,
     encoding: 'utf8',

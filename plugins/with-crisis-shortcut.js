@@ -14,6 +14,7 @@ const LABELS = {
   'values-en': 'Crisis card',
   'values-es': 'Tarjeta de crisis',
   'values-fr': 'Carte de crise',
+  'values-de': 'Krisenkarte',
 };
 
 function escapeXml(text) {

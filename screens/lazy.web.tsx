@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { catalogs } from '@/i18n/translate';
+import { usePreferencesStore } from '@/stores/preferences-store';
 
 import type { ScreenName } from './lazy';
 import { createScreenLoader, type Screen } from './screen-loader';
@@ -16,8 +17,9 @@ const loader = createScreenLoader<ScreenName, Chunk>({
   },
   chunkOf: (name) => (name === 'crisis-card' ? 'crisis-card' : 'others'),
   order: ['crisis-card', 'others'],
-  // The screens' Portuguese plural forms live in the catalogs too; a failed catalog fetch leaves the keys.
-  alongside: () => catalogs.load(),
+  // The shown language's texts (for Portuguese, the forms of its counted texts) come with the screens; a
+  // failed fetch leaves the keys.
+  alongside: () => catalogs.load(usePreferencesStore.getState().language),
 });
 
 export function lazyScreen(name: ScreenName): Screen {

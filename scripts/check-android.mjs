@@ -38,6 +38,7 @@ const SHORTCUT_LABELS = {
   'values-en': 'Crisis card',
   'values-es': 'Tarjeta de crisis',
   'values-fr': 'Carte de crise',
+  'values-de': 'Krisenkarte',
 };
 
 /** The string resource of that name in any file of a values folder, or null. */

@@ -6,7 +6,8 @@ import { usePreferencesHydrated, usePreferencesStore } from '@/stores/preference
 // Where the catalogs are fetched, their fetch starts as soon as the stored language is known, before the
 // first render (the gate below then waits on the same fetch).
 usePreferencesStore.store.onLoaded(() => {
-  if (usePreferencesStore.getState().language !== 'pt-BR') void catalogs.load();
+  const { language } = usePreferencesStore.getState();
+  if (language !== 'pt-BR') void catalogs.load(language);
 });
 
 /**
@@ -19,15 +20,15 @@ export function useLanguageReady(): boolean {
   const language = usePreferencesStore((s) => s.language);
   const forms = useSyncExternalStore(catalogs.subscribe, catalogs.forms, catalogs.forms);
   const [failed, setFailed] = useState(false);
-  const needsFetch = language !== 'pt-BR' && forms === undefined;
-  const ready = forms !== undefined || (hydrated && (!needsFetch || failed));
+  const needsFetch = language !== 'pt-BR' && forms?.[language] === undefined;
+  const ready = forms?.[language] !== undefined || (hydrated && (!needsFetch || failed));
   // Open from the first render when nothing is awaited, so that render is not run twice.
   const [opened, setOpened] = useState(ready);
 
   useEffect(() => {
     if (!hydrated || !needsFetch) return;
     let live = true;
-    void catalogs.load().then((ok) => {
+    void catalogs.load(language).then((ok) => {
       if (live && !ok) setFailed(true);
     });
     return () => {

@@ -26,7 +26,7 @@ function loadFresh(): Loaded {
 }
 
 const STEPS: [LanguageCode, number, string][] = [
-  ['pt-BR', 0, '0 passo'],
+  ['pt-BR', 0, '0 passos'],
   ['pt-BR', 1, '1 passo'],
   ['pt-BR', 2, '2 passos'],
   ['pt-BR', 5, '5 passos'],
@@ -44,6 +44,24 @@ const STEPS: [LanguageCode, number, string][] = [
   ['fr-FR', 5, '5 étapes'],
 ];
 
+/** German counted texts as the catalog writes them, for the rule and the forms alone. */
+const GERMAN = {
+  '{0} passos': { one: '{0} Schritt', other: '{0} Schritte' },
+  'Carga sensorial de 4 ou 5 em {0} de {1} registros.': {
+    by: 1,
+    one: 'Sensorische Belastung von 4 oder 5 in {0} von {1} Check-in.',
+    other: 'Sensorische Belastung von 4 oder 5 in {0} von {1} Check-ins.',
+  },
+} as const;
+
+const GERMAN_STEPS: [number, string][] = [
+  [0, '0 Schritte'],
+  [1, '1 Schritt'],
+  [2, '2 Schritte'],
+  [5, '5 Schritte'],
+  [1.5, '1.5 Schritte'],
+];
+
 const PERCENTS: [LanguageCode, number, string][] = [
   ['pt-BR', 57.5, '57,5%'],
   ['en-US', 57.5, '57.5%'],
@@ -51,6 +69,16 @@ const PERCENTS: [LanguageCode, number, string][] = [
   ['fr-FR', 57.5, `57,5${NBSP}%`],
   ['en-US', 100, '100%'],
   ['fr-FR', 0, `0${NBSP}%`],
+  ['de-DE', 57.5, `57,5${NBSP}%`],
+  ['de-DE', 100, `100${NBSP}%`],
+];
+
+const NUMBERS: [LanguageCode, number, string][] = [
+  ['de-DE', 1234.56, '1.234,6'],
+  ['de-DE', 2.5, '2,5'],
+  ['fr-FR', 2.5, '2,5'],
+  ['en-US', 1234.56, '1,234.6'],
+  ['pt-BR', 1234.56, '1.234,6'],
 ];
 
 // One entry of high load and a trigger met once, among four: "1 of 4" in every language.
@@ -99,8 +127,23 @@ describe.each([
     expect(m.translate.translate[language]('{0} passos', count)).toBe(text);
   });
 
+  it.each(GERMAN_STEPS)('de-DE: %d steps read "%s"', (count, text) => {
+    expect(m.translate.fromCatalog(GERMAN, 'de-DE')('{0} passos', count)).toBe(text);
+  });
+
+  it('de-DE: counts the summary by the number of check-ins', () => {
+    const t = m.translate.fromCatalog(GERMAN, 'de-DE');
+    const key = 'Carga sensorial de 4 ou 5 em {0} de {1} registros.';
+    expect(t(key, 0, 1)).toBe('Sensorische Belastung von 4 oder 5 in 0 von 1 Check-in.');
+    expect(t(key, 1, 0)).toBe('Sensorische Belastung von 4 oder 5 in 1 von 0 Check-ins.');
+  });
+
   it.each(PERCENTS)('%s: %d percent reads "%s"', (language, value, text) => {
     expect(m.format.formatPercent(value, language)).toBe(text);
+  });
+
+  it.each(NUMBERS)('%s: %d reads "%s"', (language, value, text) => {
+    expect(m.format.formatNumber(value, language)).toBe(text);
   });
 
   it.each(SUMMARIES)('%s: the report summary counts 1 of 4', (language, sentences) => {
@@ -131,6 +174,16 @@ describe.each([
     expect(shown.replace(/\s/g, ' ')).toBe(text);
   });
 
+  it.each([
+    [9, '09:05', 9],
+    [13, '13:05', 13],
+    [0, '00:05', 0],
+  ])('de-DE: %i:05 reads "%s" on the 24-hour clock', (hour, text, shown) => {
+    const at = new Date(2026, 2, 5, hour, 5).getTime();
+    expect(m.format.formatTime(at, 'de-DE')).toBe(text);
+    expect(m.format.shownHour(at, 'de-DE')).toBe(shown);
+  });
+
   it('writes the day’s battery average as a percent in the language', () => {
     const [row] = m.report.reportRows([{ ...FOUR[0], socialBattery: 55 }, { ...FOUR[1], socialBattery: 60 }], 'fr-FR');
     expect(row.slice(1)).toEqual([`57,5${NBSP}%`, '3/5', '3/5']);
@@ -141,10 +194,11 @@ describe('pluralCategory', () => {
   const { pluralCategory } = jest.requireActual<typeof import('../plural')>('../plural');
 
   it.each([
-    ['pt-BR', [0, 1, 1.5], [2, 5, 100, -2]],
+    ['pt-BR', [1], [0, 1.5, 2, 5, 100, -2]],
     ['fr-FR', [0, 1, 1.5, -1], [2, 5, 100]],
     ['en-US', [1], [0, 1.5, 2, 5]],
     ['es-ES', [1], [0, 1.5, 2, 5]],
+    ['de-DE', [1], [0, 0.5, 1.5, 2, 5, 100]],
   ] as const)('%s: "one" for %j, "other" for %j', (language, ones, others) => {
     for (const n of ones) expect(pluralCategory(language, n)).toBe('one');
     for (const n of others) expect(pluralCategory(language, n)).toBe('other');
@@ -154,9 +208,16 @@ describe('pluralCategory', () => {
     expect(pluralCategory('fr-FR', n)).toBe('other');
   });
 
-  it.each(['pt-BR', 'en-US', 'es-ES', 'fr-FR'] as const)('agrees with Intl.PluralRules in %s for whole numbers', (language) => {
+  it.each(['en-US', 'es-ES', 'fr-FR', 'de-DE'] as const)('agrees with Intl.PluralRules in %s for whole numbers', (language) => {
     const rules = new Intl.PluralRules(language);
     for (let n = 0; n <= 30; n += 1) expect(pluralCategory(language, n)).toBe(rules.select(n) === 'one' ? 'one' : 'other');
+  });
+
+  it('departs from Intl.PluralRules in pt-BR at 0 only: a Brazilian reader writes "0 registros"', () => {
+    const rules = new Intl.PluralRules('pt-BR');
+    const differ: number[] = [];
+    for (let n = 0; n <= 30; n += 1) if (pluralCategory('pt-BR', n) !== (rules.select(n) === 'one' ? 'one' : 'other')) differ.push(n);
+    expect(differ).toEqual([0]);
   });
 });
 

@@ -273,4 +273,5 @@ export const backupTexts = {
   Inglês: { en: 'English', es: 'Inglés', fr: 'Anglais' },
   Espanhol: { en: 'Spanish', es: 'Español', fr: 'Espagnol' },
   Francês: { en: 'French', es: 'Francés', fr: 'Français' },
+  Alemão: { en: 'German', es: 'Alemán', fr: 'Allemand', de: 'Deutsch' },
 } satisfies TextTable;
