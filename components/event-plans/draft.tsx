@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useTranslation } from '@/components/ui/use-translation';
 import { showNotice } from '@/services/dialogs';
@@ -30,6 +30,8 @@ export function PlanDraft({ initial, onSaved, onCancel }: PlanDraftProps) {
   const save = useEventPlanStore((s) => s.save);
   const [edits, setEdits] = useState<EventPlanForm | undefined>(undefined);
   const form = edits ?? initial;
+  // Saved or cancelled once, the draft is done: a second tap that comes before the view goes does nothing.
+  const done = useRef(false);
 
   const guard = useLeaveGuard(edits !== undefined && formChanged(edits, initial), {
     title: t('Descartar as alterações?'),
@@ -39,7 +41,7 @@ export function PlanDraft({ initial, onSaved, onCancel }: PlanDraftProps) {
   });
 
   const handleSave = () => {
-    if (form.title.trim() === '') return;
+    if (done.current || form.title.trim() === '') return;
     const date = form.date.trim();
     if (date !== '' && !validDate(date)) {
       showNotice(t('Informe uma data válida no formato AAAA-MM-DD.'));
@@ -52,11 +54,14 @@ export function PlanDraft({ initial, onSaved, onCancel }: PlanDraftProps) {
       showNotice(t(STORE_FULL));
       return;
     }
+    done.current = true;
     guard.release();
     onSaved(id);
   };
 
   const handleCancel = () => {
+    if (done.current) return;
+    done.current = true;
     // "Cancelar" is the user's own choice to drop the draft: no question.
     guard.release();
     onCancel();

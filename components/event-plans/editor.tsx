@@ -44,7 +44,7 @@ export function EventPlanEditor({ form, onChange, onSave, onCancel }: EventPlanE
 
   return (
     <View style={styles.column}>
-      <PlanHeading>{form.id ? t('Editar plano') : t('Novo plano')}</PlanHeading>
+      <PlanHeading arrival>{form.id ? t('Editar plano') : t('Novo plano')}</PlanHeading>
       {FIELDS.map(({ field, multiline, maxLength }) => (
         <View key={field} style={styles.field}>
           <Text style={styles.label}>{t(FIELD_LABELS[field])}</Text>

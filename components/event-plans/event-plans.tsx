@@ -10,6 +10,7 @@ import { planForm, useEventPlanStore } from '@/stores/event-plan-store';
 import type { EventPlan, EventPlanForm } from '@/types/event-plans';
 import { makeStyles } from '@/theme/styles';
 
+import { ViewArrival } from './arrival';
 import { PlanText } from './controls';
 import { PlanDraft } from './draft';
 import { EventPlanList } from './list';
@@ -165,7 +166,7 @@ export function EventPlans() {
     <>
       <ScreenHeader title={t('Planejar eventos')} />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {body}
+        <ViewArrival viewKey={`${status} ${JSON.stringify(paramsOfView(view))}`}>{body}</ViewArrival>
       </ScrollView>
     </>
   );

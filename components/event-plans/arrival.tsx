@@ -1,0 +1,93 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { REPEAT_TAP_MS } from '@/components/ui/repeat-tap';
+import { useNavigation } from '@/components/ui/router';
+import { pressHasPlace, tapPoint, type TapPoint } from '@/components/ui/tap-point';
+
+import { moveFocus } from './move-focus';
+
+/** About how far apart the two taps of a double tap land, in points. */
+export const DOUBLE_TAP_DISTANCE = 48;
+
+let lastTap: TapPoint | null = null;
+
+/** Notes where a finger last pressed a control of the event plans: the one that opened the next view. */
+export function noteTap(event: unknown): void {
+  const point = tapPoint(event, Date.now());
+  if (point) lastTap = point;
+}
+
+/** Where the finger that opened the view pressed; null after a key or a screen reader's press. */
+export function openingTap(): TapPoint | null {
+  return lastTap;
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * How far down a control must move so that it lies clear of a tap: past the double-tap distance below
+ * it; 0 when it is clear already.
+ */
+export function shiftClearOf(box: Box, tap: { x: number; y: number } | null): number {
+  if (!tap) return 0;
+  const d = DOUBLE_TAP_DISTANCE;
+  const near = tap.x >= box.x - d && tap.x <= box.x + box.width + d && tap.y >= box.y - d && tap.y <= box.y + box.height + d;
+  return near ? tap.y + d - box.y : 0;
+}
+
+/** About how long the stack takes to slide a view in on the phone; the web has no slide. */
+const TRANSITION_MS = Platform.OS === 'web' ? 0 : 350;
+
+interface Arrival {
+  /** False for a finger's tap in the first moments of a view: the second tap of the one that opened it. */
+  acts: (event: unknown) => boolean;
+  /** Where focus goes when the view appears: its heading. */
+  target: (node: unknown) => void;
+}
+
+const ArrivalContext = createContext<Arrival>({ acts: () => true, target: () => undefined });
+
+/**
+ * One view of the event plans on its screen of the stack. Each time it comes to the front (opened, or
+ * shown again by back, which does not redraw it) a finger's tap within the double-tap interval is
+ * ignored, so a double tap never acts on what the new view has under the finger; keys and screen
+ * readers press with no place and always act. Focus moves to the view's heading once it is in place.
+ * `viewKey` names what is shown: a new one (the plans loaded, say) moves focus again.
+ */
+export function ViewArrival({ viewKey, children }: { viewKey: string; children: ReactNode }) {
+  const navigation = useNavigation();
+  const arrivedAt = useRef(0);
+  const node = useRef<unknown>(null);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arrive = () => {
+      arrivedAt.current = Date.now();
+      clearTimeout(timer);
+      timer = setTimeout(() => moveFocus(node.current), TRANSITION_MS);
+    };
+    const off = navigation.addListener('focus', arrive);
+    if (navigation.isFocused()) arrive();
+    return () => {
+      off();
+      clearTimeout(timer);
+    };
+  }, [navigation, viewKey]);
+
+  const acts = useCallback((event: unknown) => !pressHasPlace(event) || Date.now() - arrivedAt.current >= REPEAT_TAP_MS, []);
+  const target = useCallback((value: unknown) => {
+    node.current = value;
+  }, []);
+  const arrival = useMemo(() => ({ acts, target }), [acts, target]);
+  return <ArrivalContext.Provider value={arrival}>{children}</ArrivalContext.Provider>;
+}
+
+export function useArrival(): Arrival {
+  return useContext(ArrivalContext);
+}
