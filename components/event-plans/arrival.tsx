@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { REPEAT_TAP_MS } from '@/components/ui/repeat-tap';
 import { useNavigation } from '@/components/ui/router';
-import { pressHasPlace, tapPoint, type TapPoint } from '@/components/ui/tap-point';
+import { tapPoint, type TapPoint } from '@/components/ui/tap-point';
 
 import { moveFocus } from './move-focus';
 
@@ -18,9 +18,12 @@ export function noteTap(event: unknown): void {
   if (point) lastTap = point;
 }
 
-/** Where the finger that opened the view pressed; null after a key or a screen reader's press. */
-export function openingTap(): TapPoint | null {
-  return lastTap;
+/**
+ * Where the finger that opened the view pressed, if it did so just now; null after a key or a screen
+ * reader's press, or when the view came by other means (the header's back, the browser's).
+ */
+export function openingTap(now = Date.now()): TapPoint | null {
+  return lastTap && now - lastTap.at >= 0 && now - lastTap.at < REPEAT_TAP_MS ? lastTap : null;
 }
 
 export interface Box {
@@ -55,20 +58,22 @@ const ArrivalContext = createContext<Arrival>({ acts: () => true, target: () => 
 
 /**
  * One view of the event plans on its screen of the stack. Each time it comes to the front (opened, or
- * shown again by back, which does not redraw it) a finger's tap within the double-tap interval is
- * ignored, so a double tap never acts on what the new view has under the finger; keys and screen
- * readers press with no place and always act. Focus moves to the view's heading once it is in place.
+ * shown again by back, which does not redraw it) a finger's tap within the double-tap interval and
+ * distance of the tap that opened it is ignored, so a double tap never acts on what the new view has
+ * under the finger; keys and screen readers press with no place and always act. Focus moves to the view's heading once it is in place.
  * `viewKey` names what is shown: a new one (the plans loaded, say) moves focus again.
  */
 export function ViewArrival({ viewKey, children }: { viewKey: string; children: ReactNode }) {
   const navigation = useNavigation();
   const arrivedAt = useRef(0);
+  const opener = useRef<TapPoint | null>(null);
   const node = useRef<unknown>(null);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arrive = () => {
       arrivedAt.current = Date.now();
+      opener.current = openingTap();
       clearTimeout(timer);
       timer = setTimeout(() => moveFocus(node.current), TRANSITION_MS);
     };
@@ -80,7 +85,11 @@ export function ViewArrival({ viewKey, children }: { viewKey: string; children: 
     };
   }, [navigation, viewKey]);
 
-  const acts = useCallback((event: unknown) => !pressHasPlace(event) || Date.now() - arrivedAt.current >= REPEAT_TAP_MS, []);
+  const acts = useCallback((event: unknown) => {
+    const tap = tapPoint(event, Date.now());
+    if (!tap || tap.at - arrivedAt.current >= REPEAT_TAP_MS) return true;
+    return !opener.current || Math.hypot(tap.x - opener.current.x, tap.y - opener.current.y) > DOUBLE_TAP_DISTANCE;
+  }, []);
   const target = useCallback((value: unknown) => {
     node.current = value;
   }, []);

@@ -7,7 +7,6 @@ import { Touchable, type TouchableProps } from '@/components/ui/touchable';
 import { makeStyles } from '@/theme/styles';
 
 import { noteTap, useArrival } from './arrival';
-import { FOCUSABLE_HEADING } from './move-focus';
 
 /**
  * A press of a control of the event plans that should act: not a finger's second tap of a double tap on
@@ -60,7 +59,6 @@ export function PlanHeading({ arrival = false, children }: { arrival?: boolean; 
       ref={arrival ? target : undefined}
       accessibilityRole="header"
       {...headingLevel(2)}
-      {...(arrival ? FOCUSABLE_HEADING : null)}
       style={styles.heading}
     >
       {children}

@@ -5,6 +5,3 @@ export function moveFocus(node: unknown): void {
   const handle = node ? findNodeHandle(node as React.ComponentRef<HostComponent<object>>) : null;
   if (handle !== null && handle !== undefined) AccessibilityInfo.setAccessibilityFocus(handle);
 }
-
-/** A heading that focus can be put on; the phone's screen reader reaches any element, so nothing to add. */
-export const FOCUSABLE_HEADING: object = {};

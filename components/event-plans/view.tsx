@@ -75,7 +75,7 @@ export function EventPlanView(props: EventPlanViewProps) {
 function ClearOfOpeningTap({ children }: { children: ReactNode }) {
   const ref = useRef<View>(null);
   const [shift, setShift] = useState(0);
-  const [tap] = useState(openingTap);
+  const [tap] = useState(() => openingTap());
   const handleLayout = () => {
     if (shift !== 0) return;
     ref.current?.measureInWindow((x, y, width, height) => {
