@@ -26,6 +26,13 @@ export function openingTap(now = Date.now()): TapPoint | null {
   return lastTap && now - lastTap.at >= 0 && now - lastTap.at < REPEAT_TAP_MS ? lastTap : null;
 }
 
+/** The opening tap for the view that has just come, which no later view (one shown by back) takes again. */
+function takeOpeningTap(): TapPoint | null {
+  const tap = openingTap();
+  lastTap = null;
+  return tap;
+}
+
 export interface Box {
   x: number;
   y: number;
@@ -50,11 +57,13 @@ const TRANSITION_MS = Platform.OS === 'web' ? 0 : 350;
 interface Arrival {
   /** False for a finger's tap in the first moments of a view: the second tap of the one that opened it. */
   acts: (event: unknown) => boolean;
+  /** How many times the view has come to the front: a control's double tap is one within one visit. */
+  visit: () => number;
   /** Where focus goes when the view appears: its heading. */
   target: (node: unknown) => void;
 }
 
-const ArrivalContext = createContext<Arrival>({ acts: () => true, target: () => undefined });
+const ArrivalContext = createContext<Arrival>({ acts: () => true, visit: () => 0, target: () => undefined });
 
 /**
  * One view of the event plans on its screen of the stack. Each time it comes to the front (opened, or
@@ -67,20 +76,32 @@ export function ViewArrival({ viewKey, children }: { viewKey: string; children: 
   const navigation = useNavigation();
   const arrivedAt = useRef(0);
   const opener = useRef<TapPoint | null>(null);
+  const visits = useRef(0);
   const node = useRef<unknown>(null);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arrive = () => {
       arrivedAt.current = Date.now();
-      opener.current = openingTap();
+      visits.current += 1;
+      opener.current = takeOpeningTap();
       clearTimeout(timer);
       timer = setTimeout(() => moveFocus(node.current), TRANSITION_MS);
     };
-    const off = navigation.addListener('focus', arrive);
-    if (navigation.isFocused()) arrive();
+    // Once per coming to the front: the first draw of a focused screen may also hear its focus event.
+    let shown = navigation.isFocused();
+    if (shown) arrive();
+    const offFocus = navigation.addListener('focus', () => {
+      if (shown) return;
+      shown = true;
+      arrive();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      shown = false;
+    });
     return () => {
-      off();
+      offFocus();
+      offBlur();
       clearTimeout(timer);
     };
   }, [navigation, viewKey]);
@@ -90,10 +111,11 @@ export function ViewArrival({ viewKey, children }: { viewKey: string; children: 
     if (!tap || tap.at - arrivedAt.current >= REPEAT_TAP_MS) return true;
     return !opener.current || Math.hypot(tap.x - opener.current.x, tap.y - opener.current.y) > DOUBLE_TAP_DISTANCE;
   }, []);
+  const visit = useCallback(() => visits.current, []);
   const target = useCallback((value: unknown) => {
     node.current = value;
   }, []);
-  const arrival = useMemo(() => ({ acts, target }), [acts, target]);
+  const arrival = useMemo(() => ({ acts, visit, target }), [acts, visit, target]);
   return <ArrivalContext.Provider value={arrival}>{children}</ArrivalContext.Provider>;
 }
 

@@ -10,14 +10,14 @@ import { noteTap, useArrival } from './arrival';
 
 /**
  * A press of a control of the event plans that should act: not a finger's second tap of a double tap on
- * the same control, nor a tap in the first moments of the view (see ViewArrival).
+ * the same control while the view stays, nor the second tap of the one that opened the view (see ViewArrival).
  */
 export function usePlanPress(): (key: string, event: unknown) => boolean {
   const taps = useRepeatTapGuard();
-  const { acts } = useArrival();
+  const { acts, visit } = useArrival();
   return (key, event) => {
     noteTap(event);
-    return acts(event) && taps.press(key, event);
+    return acts(event) && taps.press(`${visit()} ${key}`, event);
   };
 }
 
