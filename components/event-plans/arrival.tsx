@@ -77,20 +77,23 @@ export function ViewArrival({ viewKey, children }: { viewKey: string; children: 
   const arrivedAt = useRef(0);
   const opener = useRef<TapPoint | null>(null);
   const visits = useRef(0);
+  const arrivedKey = useRef<string | null>(null);
   const node = useRef<unknown>(null);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arrive = () => {
+      arrivedKey.current = viewKey;
       arrivedAt.current = Date.now();
       visits.current += 1;
       opener.current = takeOpeningTap();
       clearTimeout(timer);
       timer = setTimeout(() => moveFocus(node.current), TRANSITION_MS);
     };
-    // Once per coming to the front: the first draw of a focused screen may also hear its focus event.
+    // Once per coming to the front: the first draw of a focused screen may also hear its focus event,
+    // and this runs again when the navigator's object changes, with nothing new shown.
     let shown = navigation.isFocused();
-    if (shown) arrive();
+    if (shown && arrivedKey.current !== viewKey) arrive();
     const offFocus = navigation.addListener('focus', () => {
       if (shown) return;
       shown = true;
