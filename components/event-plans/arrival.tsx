@@ -12,9 +12,19 @@ export const DOUBLE_TAP_DISTANCE = 48;
 
 let lastTap: TapPoint | null = null;
 
+/**
+ * Where and when a finger or pointer pressed; null for a key or a screen reader's press. The browser
+ * turns Enter on a control into a click with a place, which its `detail` of 0 tells apart.
+ */
+export function fingerTap(event: unknown, at = Date.now()): TapPoint | null {
+  const native = (event as { nativeEvent?: { type?: unknown; detail?: unknown } } | null | undefined)?.nativeEvent;
+  if (native?.type === 'click' && native.detail === 0) return null;
+  return tapPoint(event, at);
+}
+
 /** Notes where a finger last pressed a control of the event plans: the one that opened the next view. */
 export function noteTap(event: unknown): void {
-  const point = tapPoint(event, Date.now());
+  const point = fingerTap(event);
   if (point) lastTap = point;
 }
 
@@ -110,7 +120,7 @@ export function ViewArrival({ viewKey, children }: { viewKey: string; children: 
   }, [navigation, viewKey]);
 
   const acts = useCallback((event: unknown) => {
-    const tap = tapPoint(event, Date.now());
+    const tap = fingerTap(event);
     if (!tap || tap.at - arrivedAt.current >= REPEAT_TAP_MS) return true;
     return !opener.current || Math.hypot(tap.x - opener.current.x, tap.y - opener.current.y) > DOUBLE_TAP_DISTANCE;
   }, []);

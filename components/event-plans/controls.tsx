@@ -6,7 +6,7 @@ import { useRepeatTapGuard } from '@/components/ui/repeat-tap';
 import { Touchable, type TouchableProps } from '@/components/ui/touchable';
 import { makeStyles } from '@/theme/styles';
 
-import { noteTap, useArrival } from './arrival';
+import { fingerTap, noteTap, useArrival } from './arrival';
 
 /**
  * A press of a control of the event plans that should act: not a finger's second tap of a double tap on
@@ -17,7 +17,8 @@ export function usePlanPress(): (key: string, event: unknown) => boolean {
   const { acts, visit } = useArrival();
   return (key, event) => {
     noteTap(event);
-    return acts(event) && taps.press(`${visit()} ${key}`, event);
+    // A key's press is never a double tap's second, whatever place the browser gives its click.
+    return acts(event) && taps.press(`${visit()} ${key}`, fingerTap(event) ? event : null);
   };
 }
 

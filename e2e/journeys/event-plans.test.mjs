@@ -258,9 +258,7 @@ test('pro: browser back from the edit of a plan with changes asks, as the header
     assert.equal(stored, 'Banco');
   }));
 
-// Still open: a key press made at once after focus has moved to a view's heading is lost on web (the
-// plan view and the editor are not reached). The journey stays as the check of the fix.
-test('pro: the keyboard focus goes to the heading of each view of the event plans', { todo: 'a key press right after the focus move is lost' }, (t) =>
+test('pro: the keyboard focus goes to the heading of each view of the event plans', (t) =>
   openApp(t, { edition: 'pro', path: '/event-plans' }, async (page, app) => {
     await page.getByRole('button', { name: 'Novo plano', exact: true }).waitFor();
     await seedPlans(page, [plan('event-1', 'Banco')]);

@@ -1,4 +1,4 @@
-import { DOUBLE_TAP_DISTANCE, shiftClearOf } from '../arrival';
+import { DOUBLE_TAP_DISTANCE, fingerTap, shiftClearOf } from '../arrival';
 
 const BUTTON = { x: 20, y: 600, width: 300, height: 48 };
 const d = DOUBLE_TAP_DISTANCE;
@@ -19,5 +19,17 @@ describe('a destructive control and the tap that opened its view', () => {
     const tap = { x: 100, y: 630 };
     const moved = { ...BUTTON, y: BUTTON.y + shiftClearOf(BUTTON, tap) };
     expect(moved.y - tap.y).toBeGreaterThanOrEqual(d);
+  });
+});
+
+describe('a press from a key', () => {
+  it.each([
+    ['a finger', { nativeEvent: { pageX: 10, pageY: 20 } }, true],
+    ['a pointer click', { nativeEvent: { type: 'click', detail: 1, pageX: 10, pageY: 20 } }, true],
+    ['Enter, which the browser turns into a click', { nativeEvent: { type: 'click', detail: 0, pageX: 10, pageY: 20 } }, false],
+    ['a key', { nativeEvent: { type: 'keyup' } }, false],
+    ['a screen reader', undefined, false],
+  ])('has a place only from %s', (_, event, placed) => {
+    expect(fingerTap(event, 0) !== null).toBe(placed);
   });
 });
