@@ -16,6 +16,7 @@ export const PORTUGUESE_FORMS: Readonly<Record<string, PluralText>> = Object.fre
   '+{0} passos': { one: '+{0} passo', other: '+{0} passos' },
   '{0} minutos': { one: '{0} minuto', other: '{0} minutos' },
   'Faltam {0} minutos': { one: 'Falta {0} minuto', other: 'Faltam {0} minutos' },
+  '{0}: {1} itens danificados não puderam ser lidos e ficaram de fora. Uma cópia do que estava salvo foi guardada.': { by: 1, one: '{0}: {1} item danificado não pôde ser lido e ficou de fora. Uma cópia do que estava salvo foi guardada.', other: '{0}: {1} itens danificados não puderam ser lidos e ficaram de fora. Uma cópia do que estava salvo foi guardada.' },
   'Último backup: há {0} dias': { one: 'Último backup: há {0} dia', other: 'Último backup: há {0} dias' },
   'Bateria social mais alta nos últimos {0} dias': { one: 'Bateria social mais alta no último {0} dia', other: 'Bateria social mais alta nos últimos {0} dias' },
   'Bateria social mais baixa nos últimos {0} dias': { one: 'Bateria social mais baixa no último {0} dia', other: 'Bateria social mais baixa nos últimos {0} dias' },

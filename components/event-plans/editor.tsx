@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import { textKey } from '@/i18n/catalogs/table';
+import { PoliteNotice } from '@/components/ui/polite-notice';
 import { useTranslation } from '@/components/ui/use-translation';
 import type { EventPlanForm } from '@/types/event-plans';
 import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
@@ -34,11 +35,13 @@ const FIELDS: readonly { field: Exclude<FormField, 'date'>; multiline: boolean; 
 export interface EventPlanEditorProps {
   form: EventPlanForm;
   onChange: (form: EventPlanForm) => void;
-  onSave: () => void;
+  onSave: () => void | Promise<void>;
   onCancel: () => void;
+  /** Why the last save did not land, already translated; the form stays as typed. */
+  problem?: string | null;
 }
 
-export function EventPlanEditor({ form, onChange, onSave, onCancel }: EventPlanEditorProps) {
+export function EventPlanEditor({ form, onChange, onSave, onCancel, problem = null }: EventPlanEditorProps) {
   const { t, language } = useTranslation();
   const styles = useStyles();
   const titleMissing = form.title.trim() === '';
@@ -76,6 +79,7 @@ export function EventPlanEditor({ form, onChange, onSave, onCancel }: EventPlanE
         </Fragment>
       ))}
       {reason ? <Text style={styles.reason}>{reason}</Text> : null}
+      <PoliteNotice text={problem} />
       <PlanButton text={t('Salvar plano')} disabled={titleMissing} hint={reason} onPress={onSave} />
       <PlanButton text={t('Cancelar')} onPress={onCancel} />
     </View>
