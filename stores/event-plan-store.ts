@@ -70,6 +70,7 @@ export function planForm(plan?: EventPlan, reuse = false): EventPlanForm {
     preparation: plan ? plan.preparation.map((i) => i.text).join('\n') : '',
     objects: plan ? plan.objects.map((i) => i.text).join('\n') : '',
     alternatives: plan?.alternatives ?? '',
+    ...(plan?.icon !== undefined ? { icon: plan.icon } : {}),
   };
 }
 
@@ -81,6 +82,7 @@ export function planFromForm(form: EventPlanForm, current?: EventPlan): EventPla
     preparation: editPlanItems(form.preparation, current?.preparation ?? []),
     objects: editPlanItems(form.objects, current?.objects ?? []),
     alternatives: form.alternatives.trim(),
+    ...(form.icon !== undefined ? { icon: form.icon } : {}),
   };
 }
 
@@ -119,6 +121,7 @@ export const useEventPlanStore = createPersistedStore<EventPlanState>({
         preparation: plan.preparation,
         objects: plan.objects,
         alternatives: plan.alternatives,
+        ...(plan.icon !== undefined ? { icon: plan.icon } : {}),
       };
       if (id === undefined) {
         const plans = [record, ...get().plans];

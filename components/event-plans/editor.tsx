@@ -8,8 +8,9 @@ import { makeStyles } from '@/theme/styles';
 
 import { PlanButton, PlanHeading } from './controls';
 import { TextField } from '@/components/ui/text-field';
+import { PictogramChoice } from '@/components/pictograms/pictogram-choice';
 
-type FormField = Exclude<keyof EventPlanForm, 'id'>;
+type FormField = Exclude<keyof EventPlanForm, 'id' | 'icon'>;
 
 /** Labels of the plan's fields, above the inputs and as headings of the lists. */
 export const FIELD_LABELS: Readonly<Record<FormField, string>> = {
@@ -59,6 +60,7 @@ export function EventPlanEditor({ form, onChange, onSave, onCancel }: EventPlanE
           />
         </View>
       ))}
+      <PictogramChoice value={form.icon} onChange={(icon) => onChange({ ...form, icon })} />
       {reason ? <Text style={styles.reason}>{reason}</Text> : null}
       <PlanButton text={t('Salvar plano')} disabled={titleMissing} hint={reason} onPress={onSave} />
       <PlanButton text={t('Cancelar')} onPress={onCancel} />

@@ -87,6 +87,7 @@ describe('normalize', () => {
     maxBrightnessOnCard: false,
     askIfHelped: false,
     reminderEnabled: true,
+    showPictograms: true,
     reminderHour: 6,
     reminderMinute: 45,
   };
@@ -133,6 +134,7 @@ describe('normalize', () => {
       maxBrightnessOnCard: true,
       askIfHelped: true,
       reminderEnabled: false,
+      showPictograms: true,
       reminderHour: 20,
       reminderMinute: 0,
     });
