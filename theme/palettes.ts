@@ -52,7 +52,8 @@ export const darkTheme: Palette = {
   track: '#7A808B',
   switchThumb: '#E8E6E3',
   pictogramTile: '#F4F2EE',
-  pictogramTileBorder: '#F4F2EE',
+  // Dark, for the tile on the accent-filled crisis button; on the page the light fill stands out by itself.
+  pictogramTileBorder: '#1A1D23',
 };
 
 export const lightTheme: Palette = {
