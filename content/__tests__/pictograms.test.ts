@@ -24,7 +24,7 @@ import { DEFAULT_ROUTINES } from '@/content/routines';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const script = require('../../scripts/pictograms.js') as {
   buildPictogramSet: (list?: readonly object[]) => Map<string, Buffer>;
-  differences: (files: Map<string, Buffer>) => string[];
+  differences: (files: Map<string, Buffer>, pngs?: readonly string[]) => string[];
 };
 
 const ASSETS = path.join(__dirname, '..', '..', 'assets', 'pictograms');
@@ -38,9 +38,16 @@ describe('the pictogram list', () => {
     for (const { id } of PICTOGRAM_CATEGORIES) expect(PICTOGRAMS.some((p) => p.category === id)).toBe(true);
   });
 
-  it('has an asset file for each pictogram, and nothing else but the licence and the map', () => {
-    const files = fs.readdirSync(ASSETS).sort();
-    expect(files).toEqual([...PICTOGRAMS.map((p) => `${p.id}.svg`), 'LICENSE', 'index.ts'].sort());
+  it('has an SVG file and PNGs at 1x/2x/3x for each pictogram, and nothing else but the licence and the maps', () => {
+    expect(fs.readdirSync(ASSETS).sort()).toEqual([...PICTOGRAMS.map((p) => `${p.id}.svg`), 'LICENSE', 'index.ts', 'index.web.ts', 'png'].sort());
+    const pngs = PICTOGRAMS.flatMap((p) => [`${p.id}.png`, `${p.id}@2x.png`, `${p.id}@3x.png`]);
+    expect(fs.readdirSync(path.join(ASSETS, 'png')).sort()).toEqual(pngs.sort());
+  });
+
+  it('makes each PNG at 1, 2 and 3 times the largest size drawn', () => {
+    // A PNG's width sits in its header, bytes 16 to 19.
+    const width = (name: string) => fs.readFileSync(path.join(ASSETS, 'png', name)).readUInt32BE(16);
+    expect(['calm.png', 'calm@2x.png', 'calm@3x.png'].map(width)).toEqual([72, 144, 216]);
   });
 
   it.each(['en-US', 'es-ES', 'fr-FR'] as const)('names every pictogram and category in %s', (language) => {
@@ -106,6 +113,12 @@ describe('the copy script', () => {
   ])('refuses a row with %s', (_, change, message) => {
     const shower = PICTOGRAMS.find((p) => p.id === 'shower')!;
     expect(() => script.buildPictogramSet([{ ...shower, ...change }])).toThrow(message);
+  });
+
+  it('names a changed copy and a missing PNG', () => {
+    const files = script.buildPictogramSet();
+    files.set('calm.svg', Buffer.from('<svg/>'));
+    expect(script.differences(files, ['png/calm.png', 'png/not-there.png'])).toEqual(expect.arrayContaining(['calm.svg', 'png/not-there.png']));
   });
 
   it('refuses an id listed twice', () => {
