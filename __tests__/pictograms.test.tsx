@@ -281,4 +281,45 @@ describe('the event plan editor', () => {
     await press('Salvar plano');
     expect(plan().icon).toBe('');
   });
+
+  it('chooses, changes and removes an item’s pictogram, keeping an unknown id of another item', async () => {
+    const items = [
+      { id: 'p1', text: 'Ver o trajeto', done: true, icon: 'from-a-newer-app' },
+      { id: 'p2', text: 'Separar documentos', done: false },
+    ];
+    await open('/event-plans', {
+      'event-plans-storage': { state: { plans: [{ id: 'a', title: 'Banco', date: '', preparation: items, objects: [], alternatives: '' }] }, version: 1 },
+    });
+    const item = (text: string) => plan().preparation.find((i) => i.text === text);
+    await press('Banco');
+    await press('Editar plano');
+    await press('Escolher pictograma: Sem pictograma, Separar documentos');
+    await press('Documento');
+    await type('Roteiro de preparação', 'Ver o trajeto\nSeparar documentos\nLevar um lanche');
+    await press('Salvar plano');
+    expect(item('Separar documentos')?.icon).toBe('id-card');
+    expect(item('Ver o trajeto')).toMatchObject({ done: true, icon: 'from-a-newer-app' });
+    expect(item('Levar um lanche')?.icon).toBeUndefined();
+    expect(drawnPictograms()).toContain('id-card');
+
+    await press('Editar plano');
+    await press('Escolher pictograma: Documento, Separar documentos');
+    await press('Carteira');
+    await press('Salvar plano');
+    expect(item('Separar documentos')?.icon).toBe('wallet');
+
+    await press('Editar plano');
+    await press('Escolher pictograma: Carteira, Separar documentos');
+    await press('Sem pictograma');
+    await press('Salvar plano');
+    expect(item('Separar documentos')?.icon).toBe('');
+    expect(item('Ver o trajeto')?.icon).toBe('from-a-newer-app');
+  });
+
+  it('starts a plan from a template with the template’s pictogram', async () => {
+    await open('/event-plans', { 'event-plans-storage': { state: { plans: [] }, version: 1 } });
+    await press('Ir ao mercado');
+    await press('Salvar plano');
+    expect(plan()).toMatchObject({ title: 'Ir ao mercado', icon: 'shopping' });
+  });
 });

@@ -33,4 +33,6 @@ export interface EventPlanForm {
   alternatives: string;
   /** The plan's pictogram id, carried through the editor unchanged unless the user picks another. */
   icon?: string;
+  /** Pictogram ids chosen for the lists' items, by list and by the item's text. */
+  itemIcons?: Partial<Record<PlanListField, Readonly<Record<string, string>>>>;
 }

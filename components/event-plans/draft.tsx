@@ -9,7 +9,7 @@ import type { EventPlanForm } from '@/types/event-plans';
 import { EventPlanEditor } from './editor';
 import { useLeaveGuard } from './use-leave-guard';
 
-const FIELDS = ['title', 'date', 'preparation', 'objects', 'alternatives', 'icon'] as const;
+const FIELDS = ['title', 'date', 'preparation', 'objects', 'alternatives', 'icon', 'itemIcons'] as const;
 
 /** True when the user has changed something the editor opened with. */
 export function formChanged(form: EventPlanForm, initial: EventPlanForm): boolean {
