@@ -110,6 +110,19 @@ describe('where the app chose', () => {
     expect(drawnPictograms()).toEqual(expect.arrayContaining(['bright-light', 'smell', 'crowd', 'angry']));
   });
 
+  it('pictures the history’s trend rows', async () => {
+    const entries = [{ id: 'c1', timestamp: Date.now() - 3600000, socialBattery: 40, sensoryLoad: 3, physicalEnergy: 2, triggers: [] }];
+    await open('/checkin-history', { 'checkin-storage': { state: { entries }, version: 1 } });
+    expect(drawnPictograms()).toEqual(expect.arrayContaining(['battery', 'ears', 'exercise']));
+  });
+
+  it('credits the pictograms in settings, with the addresses the licence asks for', async () => {
+    await open('/settings');
+    expect(screen.getByText(/^Pictogramas: OpenMoji, licença CC BY-SA 4\.0/)).toHaveTextContent(
+      /https:\/\/openmoji\.org.*https:\/\/creativecommons\.org\/licenses\/by-sa\/4\.0\//,
+    );
+  });
+
   it('pictures each built-in routine and its steps in the list', async () => {
     await open('/routines');
     expect(drawnPictograms()).toEqual(expect.arrayContaining(['work', 'clean', 'schedule', 'message', 'rest', 'keys']));
