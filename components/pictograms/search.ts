@@ -27,7 +27,7 @@ export function nameMatches(name: string, query: string, collator: Intl.Collator
 
 /** The picker's sections in the categories' order, keeping only names in the current language that match. */
 export function pictogramSections(query: string, t: TranslateFn, language: string): PictogramSection[] {
-  const collator = new Intl.Collator(language, { sensitivity: 'base', usage: 'search' });
+  const collator = new Intl.Collator(language, { sensitivity: 'base' });
   return PICTOGRAM_CATEGORIES.map(({ id, name }) => ({
     category: id,
     name,

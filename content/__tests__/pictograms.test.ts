@@ -127,7 +127,7 @@ describe('the copy script', () => {
 });
 
 describe('search', () => {
-  const collator = new Intl.Collator('pt-BR', { sensitivity: 'base', usage: 'search' });
+  const collator = new Intl.Collator('pt-BR', { sensitivity: 'base' });
 
   it.each([
     ['Água', 'agua', true],
