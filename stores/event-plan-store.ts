@@ -2,7 +2,8 @@ import type { EventPlan, EventPlanForm, EventPlanInput, PlanItem, PlanListField 
 
 import { createId } from './create-id';
 import { createPersistedStore } from './create-persisted-store';
-import { fitsStoreLimit, storeFields } from './schema';
+import type { SaveResult } from './save-result';
+import { storeFields } from './schema';
 
 const VERSION = 1;
 
@@ -10,10 +11,11 @@ export interface EventPlanState {
   /** Newest first. */
   plans: EventPlan[];
   /**
-   * Saves a new plan first in the list, or replaces the plan `id` in place; nothing for a blank title,
-   * nor for a new plan when the plans would no longer fit a backup.
+   * Saves a new plan first in the list, or replaces the plan `id` in place, settling with the plan's id
+   * and what became of the write (`storeFull`, and nothing changed, when the plans would no longer fit
+   * a backup); undefined, and nothing saved, for a blank title.
    */
-  save: (plan: EventPlanInput, id?: string) => string | undefined;
+  save: (plan: EventPlanInput, id?: string) => Promise<{ id: string; result: SaveResult } | undefined>;
   remove: (id: string) => void;
   toggle: (planId: string, list: PlanListField, itemId: string) => void;
   /** Reads the record; concurrent calls share one read. Rejects when the store did not load. */
@@ -127,11 +129,11 @@ export const useEventPlanStore = createPersistedStore<EventPlanState>({
   schema: storeFields.eventPlans,
   // Read only when the event plans screen opens, so nothing is written over an unread record.
   loadOnDemand: true,
-  create: (set, get) => ({
+  create: (set, get, _api, commit) => ({
     plans: [],
     save: (plan, id) => {
       const title = plan.title.trim();
-      if (title === '') return undefined;
+      if (title === '') return Promise.resolve(undefined);
       const record: EventPlan = {
         id: id ?? createId('event'),
         title,
@@ -141,14 +143,11 @@ export const useEventPlanStore = createPersistedStore<EventPlanState>({
         alternatives: plan.alternatives,
         ...(plan.icon !== undefined ? { icon: plan.icon } : {}),
       };
-      if (id === undefined) {
-        const plans = [record, ...get().plans];
-        if (!fitsStoreLimit(VERSION, { plans })) return undefined;
-        set({ plans });
-      } else {
-        set((s) => (s.plans.some((p) => p.id === id) ? { plans: s.plans.map((p) => (p.id === id ? record : p)) } : s));
-      }
-      return record.id;
+      const written =
+        id === undefined
+          ? commit({ plans: [record, ...get().plans] })
+          : commit((s) => (s.plans.some((p) => p.id === id) ? { plans: s.plans.map((p) => (p.id === id ? record : p)) } : {}));
+      return written.then((result) => ({ id: record.id, result }));
     },
     remove: (id) => set((s) => (s.plans.some((p) => p.id === id) ? { plans: s.plans.filter((p) => p.id !== id) } : s)),
     toggle: (planId, list, itemId) =>

@@ -19,7 +19,8 @@ import {
 } from '@/components/regulation/card-form';
 import { useTranslation } from '@/components/ui/use-translation';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
-import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { saveProblem } from '@/components/shell/save-problem';
+import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 export default function NovaCartaScreen() {
@@ -44,16 +45,18 @@ export default function NovaCartaScreen() {
 
   const change = (patch: Partial<CardForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  const handleSave = () => {
+  /** Leaves the editor once the card is stored; a save that did not land says so and keeps the form. */
+  const handleSave = async () => {
     const fields = cardFieldsFromForm(form);
     if (!fields) {
       setError(CARD_FORM_ERROR);
       return;
     }
     setError(null);
-    if (editing) updateCard(editing.id, fields);
-    else if (!addCard({ ...fields, isFavorite: false })) {
-      setError(STORE_FULL);
+    const result = await (editing ? updateCard(editing.id, fields) : addCard({ ...fields, isFavorite: false }));
+    const problem = saveProblem(result);
+    if (problem !== null) {
+      setError(problem);
       return;
     }
     if (router.canGoBack()) router.back();
