@@ -5,6 +5,8 @@ import { Heading } from '@/components/ui/heading';
 import { useTranslation } from '@/components/ui/use-translation';
 import { textKey } from '@/i18n/catalogs/table';
 import { makeStyles } from '@/theme/styles';
+import { PictogramTile } from '@/components/pictograms/pictogram-tile';
+import { MEASURE_ICONS } from '@/content/pictograms';
 
 import { MEASURE_MAX, MEASURES, trendSentences, type DayPoint, type Measure } from '@/services/trend';
 
@@ -61,7 +63,10 @@ export function TrendChart({ points }: { points: readonly DayPoint[] }) {
         {MEASURES.map((measure) => (
           <View key={measure} style={styles.measure} importantForAccessibility="no-hide-descendants" aria-hidden>
             <View style={styles.measureHead}>
-              <Text style={styles.label}>{t(MEASURE_LABELS[measure])}</Text>
+              <View style={styles.labelRow}>
+                <PictogramTile id={MEASURE_ICONS[measure]} size={20} />
+                <Text style={styles.label}>{t(MEASURE_LABELS[measure])}</Text>
+              </View>
               <Text style={styles.label}>{t('Escala de {0} a {1}', ...scaleEnds(measure, language))}</Text>
             </View>
             <View style={styles.bars}>
@@ -107,6 +112,7 @@ const useStyles = makeStyles((c, fs) => ({
   measure: { gap: 4 },
   measureHead: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8 },
   label: { color: c.textMuted, fontSize: fs(12) },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   bars: {
     flexDirection: 'row',
     alignItems: 'flex-end',

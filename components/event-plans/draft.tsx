@@ -10,7 +10,7 @@ import { EventPlanEditor } from './editor';
 import { noteSaved } from './saved-notice';
 import { useLeaveGuard } from './use-leave-guard';
 
-const FIELDS = ['title', 'date', 'preparation', 'objects', 'alternatives'] as const;
+const FIELDS = ['title', 'date', 'preparation', 'objects', 'alternatives', 'icon', 'itemIcons'] as const;
 
 /** True when the user has changed something the editor opened with. */
 export function formChanged(form: EventPlanForm, initial: EventPlanForm): boolean {

@@ -11,6 +11,7 @@ import { PlanButton, PlanHeading, PlanText, usePlanPress } from './controls';
 import { FIELD_LABELS } from './editor';
 import { formatPlanDate } from './plan-date';
 import { Touchable } from '@/components/ui/touchable';
+import { PictogramTile } from '@/components/pictograms/pictogram-tile';
 
 export interface EventPlanViewProps {
   plan: EventPlan;
@@ -34,6 +35,7 @@ export function EventPlanView(props: EventPlanViewProps) {
   return (
     <View style={styles.column}>
       <PlanButton text={t('Ver todos os planos')} onPress={props.onShowAll} />
+      <PictogramTile id={plan.icon} size={48} />
       <PlanHeading arrival>{plan.title}</PlanHeading>
       {plan.date ? <PlanText>{formatPlanDate(plan.date, language)}</PlanText> : null}
       <PlanButton
@@ -97,6 +99,7 @@ function StepMode({ plan, onToggleItem }: Pick<EventPlanViewProps, 'plan' | 'onT
       <PlanHeading>{t('Um passo de cada vez')}</PlanHeading>
       {next ? (
         <>
+          <PictogramTile id={next.item.icon} size={56} />
           <PlanHeading>{next.item.text}</PlanHeading>
           <PlanButton text={t('Concluir este passo')} onPress={() => onToggleItem(next.list, next.item.id)} />
           <PlanText>{t('Você pode parar e continuar depois. O progresso fica salvo.')}</PlanText>
@@ -129,7 +132,10 @@ function Checklists({ plan, onToggleItem }: Pick<EventPlanViewProps, 'plan' | 'o
               onPress={(event) => acts(item.id, event) && onToggleItem(list, item.id)}
               style={styles.item}
             >
-              <Text style={styles.itemText}>{`${item.done ? '✓' : '○'}  ${item.text}`}</Text>
+              <View style={styles.itemRow}>
+                <PictogramTile id={item.icon} size={28} />
+                <Text style={[styles.itemText, styles.itemTextShrink]}>{`${item.done ? '✓' : '○'}  ${item.text}`}</Text>
+              </View>
             </Touchable>
           ))}
         </View>
@@ -150,4 +156,6 @@ const useStyles = makeStyles((c, fs) => ({
     justifyContent: 'center',
   },
   itemText: { color: c.text, fontSize: fs(16) },
+  itemRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  itemTextShrink: { flexShrink: 1 },
 }));
