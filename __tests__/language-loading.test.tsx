@@ -8,11 +8,11 @@ import { usePreferencesLoadFlag } from '@/stores/preferences-store';
 import { useThemeLoadFlag } from '@/stores/theme-store';
 import { resetStores } from '@/test-utils/stores';
 
-// As on web: the catalogs are not in the bundle, each language is fetched alone, and each fetch waits for
+// As on web: only Portuguese plural forms are in the bundle, each other language is fetched alone, and each fetch waits for
 // the test's answer.
 const mockFetches: { language: string; resolve: (forms: Forms) => void; reject: (error: Error) => void }[] = [];
 jest.mock('@/i18n/catalog-source', () => ({
-  bundledForms: undefined,
+  bundledForms: { 'pt-BR': jest.requireActual('@/i18n/portuguese-forms').PORTUGUESE_FORMS },
   fetchLanguage: (language: 'en-US') =>
     new Promise((resolve, reject) => mockFetches.push({ language, resolve: (forms) => resolve(forms[language]), reject })),
 }));

@@ -1,4 +1,4 @@
-// Writes each language's column of the text tables to i18n/catalogs/columns/<language>.ts: the chunks the
+// Writes each translated language's column of the text tables to i18n/catalogs/columns/<language>.ts: the chunks the
 // web fetches one language at a time. `--check` only compares, and fails naming the files that differ.
 // The web builds of the journeys and benchmarks run it first; the catalog test fails when a file is stale.
 import fs from 'node:fs';
@@ -24,7 +24,7 @@ function loadCatalogs() {
     module._compile(code, filename);
   };
   try {
-    return { ...require(path.join(ROOT, 'i18n/catalogs/index.ts')), ...require(path.join(ROOT, 'i18n/languages.ts')) };
+    return require(path.join(ROOT, 'i18n/catalogs/index.ts'));
   } finally {
     require.extensions['.ts'] = previous;
   }
@@ -47,10 +47,11 @@ export function columnFile(values) {
 }
 
 export function writeColumns({ check = false } = {}) {
-  const { languageValues, LANGUAGES } = loadCatalogs();
+  const { languageValues, COLUMNS } = loadCatalogs();
   fs.mkdirSync(OUT, { recursive: true });
   const stale = [];
-  for (const { code } of LANGUAGES) {
+  // Portuguese needs no chunk: its texts are the keys, its plural forms in the first bundle.
+  for (const code of Object.keys(COLUMNS)) {
     const file = path.join(OUT, `${code}.ts`);
     const text = columnFile(languageValues(code));
     const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;

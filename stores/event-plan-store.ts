@@ -63,6 +63,23 @@ export function nextOpenStep(plan: EventPlan): { list: PlanListField; item: Plan
   return undefined;
 }
 
+/** The pictograms of a plan's items, by list and text, for the editor (the first item of a text wins). */
+function itemIconsOf(plan: EventPlan): EventPlanForm['itemIcons'] {
+  const out: NonNullable<EventPlanForm['itemIcons']> = {};
+  for (const list of ['preparation', 'objects'] as const) {
+    const icons: Record<string, string> = {};
+    for (const item of plan[list]) if (item.icon !== undefined && !(item.text in icons)) icons[item.text] = item.icon;
+    if (Object.keys(icons).length > 0) out[list] = icons;
+  }
+  return Object.keys(out).length > 0 ? out : undefined;
+}
+
+/** Items with the pictograms the editor chose for their texts; an item the editor names nothing for keeps its own. */
+function withItemIcons(items: PlanItem[], icons: Readonly<Record<string, string>> | undefined): PlanItem[] {
+  if (!icons) return items;
+  return items.map((item) => (Object.prototype.hasOwnProperty.call(icons, item.text) && icons[item.text] !== item.icon ? { ...item, icon: icons[item.text] } : item));
+}
+
 /** The editor's texts for a plan, for no plan (a blank form), or for a plan reused as a model (no id, no date). */
 export function planForm(plan?: EventPlan, reuse = false): EventPlanForm {
   return {
@@ -72,6 +89,8 @@ export function planForm(plan?: EventPlan, reuse = false): EventPlanForm {
     preparation: plan ? plan.preparation.map((i) => i.text).join('\n') : '',
     objects: plan ? plan.objects.map((i) => i.text).join('\n') : '',
     alternatives: plan?.alternatives ?? '',
+    ...(plan?.icon !== undefined ? { icon: plan.icon } : {}),
+    ...(plan && itemIconsOf(plan) ? { itemIcons: itemIconsOf(plan) } : {}),
   };
 }
 
@@ -80,9 +99,10 @@ export function planFromForm(form: EventPlanForm, current?: EventPlan): EventPla
   return {
     title: form.title,
     date: form.date.trim(),
-    preparation: editPlanItems(form.preparation, current?.preparation ?? []),
-    objects: editPlanItems(form.objects, current?.objects ?? []),
+    preparation: withItemIcons(editPlanItems(form.preparation, current?.preparation ?? []), form.itemIcons?.preparation),
+    objects: withItemIcons(editPlanItems(form.objects, current?.objects ?? []), form.itemIcons?.objects),
     alternatives: form.alternatives.trim(),
+    ...(form.icon !== undefined ? { icon: form.icon } : {}),
   };
 }
 
@@ -121,6 +141,7 @@ export const useEventPlanStore = createPersistedStore<EventPlanState>({
         preparation: plan.preparation,
         objects: plan.objects,
         alternatives: plan.alternatives,
+        ...(plan.icon !== undefined ? { icon: plan.icon } : {}),
       };
       const written =
         id === undefined

@@ -166,12 +166,13 @@ const copingCard: FieldRules = {
   isDefault: boolean,
   isFavorite: boolean,
   createdAt: time,
+  icon: optional(text),
 };
 
 const crisisMessage: FieldRules = { id: text, title: text, content: text, hidden: optional(boolean), isDefault: boolean };
 const supportContact: FieldRules = { id: text, name: text, phone: text, relationship: text };
 
-const routineStep: FieldRules = { id: text, title: text, description: optional(text), estimatedMinutes: atLeast(0) };
+const routineStep: FieldRules = { id: text, title: text, description: optional(text), estimatedMinutes: atLeast(0), icon: optional(text) };
 const routine: FieldRules = {
   id: text,
   name: text,
@@ -179,6 +180,7 @@ const routine: FieldRules = {
   steps: listOf(record(routineStep)),
   isDefault: boolean,
   createdAt: time,
+  icon: optional(text),
 };
 const execution: FieldRules = {
   routineId: text,
@@ -190,7 +192,7 @@ const execution: FieldRules = {
   pausedAt: nullable(time),
 };
 
-const planItem: FieldRules = { id: text, text, done: boolean };
+const planItem: FieldRules = { id: text, text, done: boolean, icon: optional(text) };
 const eventPlan: FieldRules = {
   id: text,
   title: text,
@@ -198,6 +200,7 @@ const eventPlan: FieldRules = {
   preparation: listOf(record(planItem)),
   objects: listOf(record(planItem)),
   alternatives: text,
+  icon: optional(text),
 };
 
 const situation: FieldRules = { highSensoryLoad: boolean, lowSocialBattery: boolean, lowEnergy: boolean };
@@ -228,6 +231,8 @@ export const PREFERENCE_SWITCHES = {
   askIfHelped: true,
   /** One local notification a day asking for a check-in. */
   reminderEnabled: false,
+  /** A pictogram beside home buttons, cards, routines and steps; off shows text alone. */
+  showPictograms: true,
 } as const satisfies Readonly<Record<string, boolean>>;
 
 /** The reminder's time of day, beside the switches: a file without it gets 20:00. */

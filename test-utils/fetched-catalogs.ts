@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import type { Forms, LanguageTexts } from '@/i18n/catalog-loader';
 import type { LanguageCode } from '@/i18n/languages';
+import { PORTUGUESE_FORMS } from '@/i18n/portuguese-forms';
 import { usePreferencesLoadFlag } from '@/stores/preferences-store';
 import { useThemeLoadFlag } from '@/stores/theme-store';
 
@@ -12,11 +13,11 @@ import { useThemeLoadFlag } from '@/stores/theme-store';
 export const catalogFetches: { language: LanguageCode; resolve: (forms: Forms) => void; reject: (error: Error) => void }[] = [];
 
 /**
- * The catalogs as the web has them, for `jest.mock('@/i18n/catalog-source', () =>
+ * The catalogs as the web has them (Portuguese plural forms in the bundle, each other language fetched), for `jest.mock('@/i18n/catalog-source', () =>
  * jest.requireActual('@/test-utils/fetched-catalogs').fetchedCatalogSource)`: not in the bundle, fetched.
  */
 export const fetchedCatalogSource = {
-  bundledForms: undefined,
+  bundledForms: { 'pt-BR': PORTUGUESE_FORMS } satisfies Forms,
   fetchLanguage: (language: LanguageCode) =>
     new Promise<LanguageTexts>((resolve, reject) =>
       catalogFetches.push({

@@ -12,8 +12,9 @@ import { PlanButton, PlanHeading } from './controls';
 import { formatPlanDate, planDateValue, storedPlanDate } from './plan-date';
 import { DateField } from '@/components/ui/date-field';
 import { TextField } from '@/components/ui/text-field';
+import { PictogramChoice } from '@/components/pictograms/pictogram-choice';
 
-type FormField = Exclude<keyof EventPlanForm, 'id'>;
+type FormField = Exclude<keyof EventPlanForm, 'id' | 'icon' | 'itemIcons'>;
 
 /** Labels of the plan's fields, above the inputs and as headings of the lists. */
 export const FIELD_LABELS: Readonly<Record<FormField, string>> = {
@@ -50,7 +51,7 @@ export function EventPlanEditor({ form, onChange, onSave, onCancel, problem = nu
 
   return (
     <View style={styles.column}>
-      <PlanHeading>{form.id ? t('Editar plano') : t('Novo plano')}</PlanHeading>
+      <PlanHeading arrival>{form.id ? t('Editar plano') : t('Novo plano')}</PlanHeading>
       {FIELDS.map(({ field, multiline, maxLength }, index) => (
         <Fragment key={field}>
           {index === 1 ? (
@@ -75,9 +76,11 @@ export function EventPlanEditor({ form, onChange, onSave, onCancel, problem = nu
               maxLength={fieldLimit(maxLength, form[field])}
               autoCapitalize="sentences"
             />
+            {field === 'preparation' || field === 'objects' ? <ItemPictograms form={form} list={field} onChange={onChange} /> : null}
           </View>
         </Fragment>
       ))}
+      <PictogramChoice value={form.icon} onChange={(icon) => onChange({ ...form, icon })} />
       {reason ? <Text style={styles.reason}>{reason}</Text> : null}
       <PoliteNotice text={problem} />
       <PlanButton text={t('Salvar plano')} disabled={titleMissing} hint={reason} onPress={onSave} />
@@ -86,7 +89,28 @@ export function EventPlanEditor({ form, onChange, onSave, onCancel, problem = nu
   );
 }
 
+/** One "Escolher pictograma" per item of a list, named by the item's text. */
+function ItemPictograms({ form, list, onChange }: { form: EventPlanForm; list: 'preparation' | 'objects'; onChange: (form: EventPlanForm) => void }) {
+  const styles = useStyles();
+  const icons = form.itemIcons?.[list] ?? {};
+  const lines = [...new Set(form[list].split('\n').map((line) => line.trim()).filter((line) => line !== ''))];
+  if (lines.length === 0) return null;
+  return (
+    <View style={styles.items}>
+      {lines.map((line) => (
+        <PictogramChoice
+          key={line}
+          value={icons[line]}
+          itemLabel={line}
+          onChange={(icon) => onChange({ ...form, itemIcons: { ...form.itemIcons, [list]: { ...icons, [line]: icon } } })}
+        />
+      ))}
+    </View>
+  );
+}
+
 const useStyles = makeStyles((c, fs) => ({
+  items: { gap: 6 },
   column: { gap: 12 },
   field: { gap: 6 },
   label: { color: c.text, fontSize: fs(16) },

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { LANGUAGES } from '@/i18n/languages';
 import { catalogs } from '@/i18n/translate';
 import { usePreferencesHydrated, usePreferencesStore } from '@/stores/preferences-store';
 
@@ -21,7 +22,8 @@ export function useLanguageReady(): boolean {
   const forms = useSyncExternalStore(catalogs.subscribe, catalogs.forms, catalogs.forms);
   const [failed, setFailed] = useState(false);
   const needsFetch = language !== 'pt-BR' && forms?.[language] === undefined;
-  const ready = forms?.[language] !== undefined || (hydrated && (!needsFetch || failed));
+  // Where every language is bundled (native), nothing is awaited, even before the stored language is known.
+  const ready = LANGUAGES.every((l) => forms?.[l.code] !== undefined) || (hydrated && (!needsFetch || failed));
   // Open from the first render when nothing is awaited, so that render is not run twice.
   const [opened, setOpened] = useState(ready);
 

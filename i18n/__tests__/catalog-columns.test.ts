@@ -1,8 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { languageValues } from '../catalogs';
-import { LANGUAGES, type LanguageCode } from '../languages';
+import { COLUMNS, languageValues } from '../catalogs';
+import type { LanguageCode } from '../languages';
 
 const COLUMN_DIR = path.resolve(__dirname, '../catalogs/columns');
 
@@ -13,19 +13,13 @@ function column(language: LanguageCode): unknown {
 
 describe("the web's language chunks", () => {
   // Stale after a change to the tables: run `node scripts/catalog-columns.mjs`.
-  it.each(LANGUAGES.map((l) => l.code))('%s holds the tables’ texts of that language', (language) => {
+  const translated = Object.keys(COLUMNS) as LanguageCode[];
+
+  it.each(translated)('%s holds the tables’ texts of that language', (language) => {
     expect(column(language)).toEqual(languageValues(language));
   });
 
-  it('one per language, and no other file', () => {
-    expect(fs.readdirSync(COLUMN_DIR).sort()).toEqual(LANGUAGES.map((l) => `${l.code}.ts`).sort());
-  });
-
-  it('Portuguese holds only the forms of its counted texts', () => {
-    const portuguese = languageValues('pt-BR');
-    expect(Object.keys(portuguese).length).toBeGreaterThan(0);
-    for (const [key, value] of Object.entries(portuguese)) {
-      expect(value).toEqual(expect.objectContaining({ other: key }));
-    }
+  it('one per translated language, and no other file', () => {
+    expect(fs.readdirSync(COLUMN_DIR).sort()).toEqual(translated.map((code) => `${code}.ts`).sort());
   });
 });

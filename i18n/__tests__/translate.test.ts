@@ -122,9 +122,7 @@ describe('catalogs fetched later (web)', () => {
     await answer('fr-FR', true);
     expect(m.translate['fr-FR']('Voltar')).toBe('Retour');
     expect(m.translate['en-US']('Voltar')).toBe('Back');
-    // Portuguese's counted texts come in a chunk of their own.
-    expect(m.translate['pt-BR']('{0} passos', 1)).toBe('1 passos');
-    await answer('pt-BR', true);
+    // Portuguese's counted texts ship with the first bundle.
     expect(m.translate['pt-BR']('{0} passos', 1)).toBe('1 passo');
     expect(m.translate['pt-BR']('{0} passos', 0)).toBe('0 passos');
   });

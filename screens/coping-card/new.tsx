@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
-import { CategoryChoice, FormLabel, StepRows } from '@/components/regulation/coping-form-fields';
+import { CardPictogramChoice, CategoryChoice, FormLabel, StepRows } from '@/components/regulation/coping-form-fields';
 import { PoliteNotice } from '@/components/ui/polite-notice';
 import { useLocalSearchParams, useRouter } from '@/components/ui/router';
 import { ScreenHeader } from '@/components/ui/screen-header';
@@ -107,6 +107,7 @@ export default function NovaCartaScreen() {
           onAdd={() => setForm((f) => ({ ...f, steps: addStep(f.steps) }))}
         />
       </View>
+      <CardPictogramChoice cardId={editing?.id} icon={form.icon} onChange={(icon) => change({ icon })} />
       <PoliteNotice text={error ? t(error) : null} />
       <ActionButton
         text={editing ? t('Salvar Cartão') : t('Criar Cartão')}
