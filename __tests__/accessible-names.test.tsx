@@ -88,9 +88,10 @@ beforeEach(() => {
 });
 
 // Every route in the extended edition, which has them all; the standard edition where it differs (its home,
-// the support section of the settings, the event plans leading home).
+// the support section of the settings, the event plans leading home), and the page of an unknown address.
 const STANDARD_PATHS = new Set(['/', '/settings', '/event-plans']);
-const RUNS: [Edition, RouteCase][] = ROUTE_CASES.flatMap((c): [Edition, RouteCase][] => [
+const NOT_FOUND: RouteCase = { state: 'an address the app does not know', path: '/nope', editions: ['standard', 'pro'] };
+const RUNS: [Edition, RouteCase][] = [...ROUTE_CASES, NOT_FOUND].flatMap((c): [Edition, RouteCase][] => [
   ...(c.editions.includes('pro') ? [['pro', c] as [Edition, RouteCase]] : []),
   ...(c.editions.includes('standard') && STANDARD_PATHS.has(c.path) ? [['standard', c] as [Edition, RouteCase]] : []),
 ]);
