@@ -1,4 +1,5 @@
 import { DEFAULT_ACTIVE_MESSAGE_ID, defaultMessages } from '@/content/crisis-messages';
+import { QUICK_ANSWER_LIMITS, defaultQuickAnswers, type QuickAnswer } from '@/content/quick-answers';
 import type { CrisisMessage, SupportContact } from '@/types/crisis';
 
 import { createId } from './create-id';
@@ -13,8 +14,27 @@ export type MessageChanges = Partial<Pick<CrisisMessage, 'title' | 'content'>>;
 export type NewContact = Pick<SupportContact, 'name' | 'phone' | 'relationship'>;
 export type ContactChanges = Partial<NewContact>;
 
-export interface CrisisState {
+/** Why a quick answer was not saved, or 'saved'. */
+export type QuickAnswerResult = 'saved' | 'empty' | 'too-long' | 'too-many' | 'full';
+
+/** The quick answers' actions, kept apart from the messages' and contacts'. */
+export interface QuickAnswerActions {
+  /** Adds the trimmed text at the end of the list. */
+  addQuickAnswer: (text: string) => QuickAnswerResult;
+  /** Replaces the answer's text with the trimmed one; a built-in answer then keeps the user's wording in every language. */
+  updateQuickAnswer: (id: string, text: string) => QuickAnswerResult;
+  /** Removes one of the user's answers; built-in answers are hidden instead. */
+  deleteQuickAnswer: (id: string) => void;
+  setQuickAnswerHidden: (id: string, hidden: boolean) => void;
+  /** Moves the answer one place up (-1) or down (1); nothing at either end. */
+  moveQuickAnswer: (id: string, step: -1 | 1) => void;
+  /** The built-in answers back as they came, first and shown; the user's own answers follow them. */
+  restoreDefaultQuickAnswers: () => void;
+}
+
+export interface CrisisState extends QuickAnswerActions {
   messages: CrisisMessage[];
+  quickAnswers: QuickAnswer[];
   contacts: SupportContact[];
   activeMessageId: string | null;
   primaryContactId: string | null;
@@ -59,7 +79,9 @@ export function migrateCrisis(persisted: unknown): CrisisData {
   const s = (typeof persisted === 'object' && persisted !== null ? persisted : {}) as Record<string, unknown>;
   const messages = Array.isArray(s.messages) ? (s.messages as CrisisMessage[]) : defaultMessages();
   const contacts = Array.isArray(s.contacts) ? (s.contacts as SupportContact[]) : [];
+  const quickAnswers = Array.isArray(s.quickAnswers) ? (s.quickAnswers as QuickAnswer[]) : defaultQuickAnswers();
   return {
+    quickAnswers,
     messages,
     contacts,
     primaryContactId: namedOrFirst(s.primaryContactId, contacts),
@@ -83,8 +105,77 @@ export function repairCrisis(state: Partial<CrisisData>, repaired: boolean): { s
   };
 }
 
-function fits(state: Pick<CrisisData, 'messages' | 'contacts' | 'activeMessageId' | 'primaryContactId'>): boolean {
+function fits(state: Pick<CrisisData, 'messages' | 'contacts' | 'activeMessageId' | 'primaryContactId' | 'quickAnswers'>): boolean {
   return fitsStoreLimit(VERSION, state);
+}
+
+/** Why `text` (already trimmed) cannot be an answer, or null. */
+function answerProblem(text: string): QuickAnswerResult | null {
+  if (text === '') return 'empty';
+  if (text.length > QUICK_ANSWER_LIMITS.length) return 'too-long';
+  return null;
+}
+
+/** The answers in a new order: the one moved swaps places with its neighbour. */
+export function movedAnswers(answers: readonly QuickAnswer[], id: string, step: -1 | 1): readonly QuickAnswer[] {
+  const from = answers.findIndex((a) => a.id === id);
+  const to = from + step;
+  if (from === -1 || to < 0 || to >= answers.length) return answers;
+  const next = [...answers];
+  [next[from], next[to]] = [next[to], next[from]];
+  return next;
+}
+
+type CrisisSet = (partial: Partial<CrisisState>) => void;
+
+function quickAnswerActions(set: CrisisSet, get: () => CrisisState): QuickAnswerActions {
+  const withAnswers = (quickAnswers: QuickAnswer[]): QuickAnswerResult => {
+    const { messages, contacts, activeMessageId, primaryContactId } = get();
+    if (!fits({ messages, contacts, activeMessageId, primaryContactId, quickAnswers })) return 'full';
+    set({ quickAnswers });
+    return 'saved';
+  };
+  return {
+    addQuickAnswer: (typed) => {
+      const text = typed.trim();
+      const { quickAnswers } = get();
+      const problem = answerProblem(text);
+      if (problem !== null) return problem;
+      if (quickAnswers.length >= QUICK_ANSWER_LIMITS.count) return 'too-many';
+      return withAnswers([...quickAnswers, { id: createId('answer'), text, isDefault: false }]);
+    },
+    updateQuickAnswer: (id, typed) => {
+      const text = typed.trim();
+      const problem = answerProblem(text);
+      if (problem !== null) return problem;
+      const { quickAnswers } = get();
+      const found = quickAnswers.find((a) => a.id === id);
+      if (!found) return 'saved';
+      if (found.text === text) return 'saved';
+      return withAnswers(quickAnswers.map((a) => (a.id === id ? { ...a, text } : a)));
+    },
+    deleteQuickAnswer: (id) => {
+      const { quickAnswers } = get();
+      const found = quickAnswers.find((a) => a.id === id);
+      if (!found || found.isDefault) return;
+      set({ quickAnswers: quickAnswers.filter((a) => a.id !== id) });
+    },
+    setQuickAnswerHidden: (id, hidden) => {
+      const { quickAnswers } = get();
+      const found = quickAnswers.find((a) => a.id === id);
+      if (!found || (found.hidden === true) === hidden) return;
+      set({ quickAnswers: quickAnswers.map((a) => (a.id === id ? { ...a, hidden } : a)) });
+    },
+    moveQuickAnswer: (id, step) => {
+      const { quickAnswers } = get();
+      const next = movedAnswers(quickAnswers, id, step);
+      if (next !== quickAnswers) set({ quickAnswers: [...next] });
+    },
+    restoreDefaultQuickAnswers: () => {
+      const own = get().quickAnswers.filter((a) => !a.isDefault);
+      set({ quickAnswers: [...defaultQuickAnswers(), ...own] });
+    },
+  };
 }
 
 export const useCrisisStore = createPersistedStore<CrisisState>({
@@ -98,11 +189,13 @@ export const useCrisisStore = createPersistedStore<CrisisState>({
     contacts: [],
     activeMessageId: DEFAULT_ACTIVE_MESSAGE_ID,
     primaryContactId: null,
+    quickAnswers: defaultQuickAnswers(),
+    ...quickAnswerActions(set, get),
     addMessage: ({ title, content }) => {
       const message: CrisisMessage = { title, content, id: createId('msg'), isDefault: false };
-      const { messages, contacts, activeMessageId, primaryContactId } = get();
+      const { messages, contacts, activeMessageId, primaryContactId, quickAnswers } = get();
       const next = { messages: [...messages, message], activeMessageId: activeMessageId ?? message.id };
-      if (!fits({ ...next, contacts, primaryContactId })) return false;
+      if (!fits({ ...next, contacts, primaryContactId, quickAnswers })) return false;
       set(next);
       return true;
     },
@@ -137,9 +230,9 @@ export const useCrisisStore = createPersistedStore<CrisisState>({
     },
     addContact: ({ name, phone, relationship }) => {
       const contact: SupportContact = { name, phone, relationship, id: createId('contact') };
-      const { messages, contacts, activeMessageId, primaryContactId } = get();
+      const { messages, contacts, activeMessageId, primaryContactId, quickAnswers } = get();
       const next = { contacts: [...contacts, contact], primaryContactId: primaryContactId ?? contact.id };
-      if (!fits({ ...next, messages, activeMessageId })) return false;
+      if (!fits({ ...next, messages, activeMessageId, quickAnswers })) return false;
       set(next);
       return true;
     },
@@ -163,6 +256,7 @@ export const useCrisisStore = createPersistedStore<CrisisState>({
     },
     resetToDefaults: () => {
       set({ messages: defaultMessages(), contacts: [], activeMessageId: DEFAULT_ACTIVE_MESSAGE_ID, primaryContactId: null });
+      set({ quickAnswers: defaultQuickAnswers() });
       void discardDamagedCopy(KEY);
     },
   }),
