@@ -51,7 +51,7 @@ export function QuickAnswerGrid({ onShow }: { onShow: (answer: { id: string; tex
 const useStyles = makeStyles((c, fs) => ({
   scroll: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 16, justifyContent: 'center' },
-  tile: { ...BIG_BUTTON, flexGrow: 1, flexBasis: 140, minHeight: 88, backgroundColor: c.surface, borderWidth: 2, borderColor: c.accent },
+  tile: { ...BIG_BUTTON, flexGrow: 1, flexBasis: 120, minHeight: 88, backgroundColor: c.surface, borderWidth: 2, borderColor: c.accent },
   tileText: { color: c.text, fontSize: fs(22), fontWeight: '800', textAlign: 'center' },
   empty: { color: c.textSecondary, fontSize: fs(16), lineHeight: fs(24), textAlign: 'center' },
   end: { width: '100%', height: 8 },
