@@ -11,14 +11,37 @@ const PANELS_PER_PAGE = 10;
 const PADDING_MM = 4;
 
 /**
- * How much text a panel holds, counted conservatively for 10 pt type (the smallest is 9 pt): a line of
- * about 44 average characters is counted as 34, so wide letters never push text out of its panel.
+ * How much text a panel holds: its inner width is 77.6 mm, 22 ems of 10 pt type (the smallest is 9 pt),
+ * and 10 lines. Widths are counted per character from the widest common sans (DejaVu, which Chromium on
+ * Linux picks), so a line never wraps in print where it did not here and no text passes a panel's edge.
  */
-const CHARS_PER_LINE = 34;
-const TITLE_CHARS_PER_LINE = 28;
-const LINES_PER_PANEL = 9;
-/** A title line (11 pt bold) takes the room of this many text lines. */
-const TITLE_LINE = 1.25;
+const LINE_EMS = 21;
+/** A title is 11 pt bold: fewer of its wider letters fit a line. */
+const TITLE_LINE_EMS = 17;
+const LINES_PER_PANEL = 10;
+/** A title line (11 pt bold, with its gap below) takes the room of this many text lines. */
+const TITLE_LINE = 1.4;
+
+/** The measures above, for the tests. */
+export const PANEL_TEXT = { lineEms: LINE_EMS, titleEms: TITLE_LINE_EMS, lines: LINES_PER_PANEL, titleLine: TITLE_LINE } as const;
+
+const NARROW = /[ijlftrI.,;:!'"|()[\]{}\s-]/;
+const WIDE = /[MWmw@%]/;
+
+/** A character's width in ems, rounded up for the fonts print may use. */
+function charWidth(char: string): number {
+  if (NARROW.test(char)) return 0.4;
+  if (WIDE.test(char)) return 1;
+  if (/[A-Z]/.test(char)) return 0.8;
+  if (char.charCodeAt(0) > 0x2e7f) return 1.1;
+  return 0.65;
+}
+
+export function textWidth(text: string): number {
+  let width = 0;
+  for (const char of text) width += charWidth(char);
+  return width;
+}
 
 export interface PocketCardContent {
   /** The page title, in the language; also the PDF's name in the print dialog. */
@@ -38,23 +61,24 @@ export interface PocketCardContent {
 /** One panel's blocks: a title line or a paragraph. */
 type Block = { kind: 'front' | 'title' | 'text'; text: string };
 
-/** A text cut into lines of at most `width` characters, at spaces; a longer word is cut where it must be. */
+/** A text cut into lines at most `width` ems wide, at spaces; a word longer than a line is cut where it must be. */
 export function wrapLines(text: string, width: number): string[] {
   const lines: string[] = [];
   for (const paragraph of text.split(/\n/)) {
     let line = '';
     for (const word of paragraph.split(/\s+/).filter((w) => w !== '')) {
-      let rest = Array.from(word);
-      while (rest.length > width) {
-        if (line !== '') lines.push(line);
-        lines.push(rest.slice(0, width).join(''));
-        rest = rest.slice(width);
-        line = '';
+      let piece = '';
+      for (const char of word) {
+        if (piece !== '' && textWidth(piece + char) > width) {
+          if (line !== '') lines.push(line);
+          lines.push(piece);
+          line = '';
+          piece = '';
+        }
+        piece += char;
       }
-      const piece = rest.join('');
-      if (piece === '') continue;
       if (line === '') line = piece;
-      else if (Array.from(line).length + 1 + rest.length <= width) line = `${line} ${piece}`;
+      else if (textWidth(`${line} ${piece}`) <= width) line = `${line} ${piece}`;
       else {
         lines.push(line);
         line = piece;
@@ -66,13 +90,13 @@ export function wrapLines(text: string, width: number): string[] {
 }
 
 /** Fills panels with a title and its text, the text continuing on as many panels as it needs. */
-function flow(title: string, body: readonly string[], width = CHARS_PER_LINE): Block[][] {
+function flow(title: string, body: readonly string[]): Block[][] {
   const panels: Block[][] = [];
-  const titleLines = wrapLines(title, TITLE_CHARS_PER_LINE);
+  const titleLines = wrapLines(title, TITLE_LINE_EMS);
   let panel: Block[] = titleLines.length > 0 ? [{ kind: 'title', text: titleLines.join(' ') }] : [];
   let room = LINES_PER_PANEL - titleLines.length * TITLE_LINE;
   for (const paragraph of body) {
-    let lines = wrapLines(paragraph, width);
+    let lines = wrapLines(paragraph, LINE_EMS);
     while (lines.length > 0) {
       if (room < 1) {
         panels.push(panel);
@@ -109,12 +133,13 @@ const STYLE = [
   '* { box-sizing: border-box; }',
   'html, body { margin: 0; padding: 0; }',
   'body { font-family: sans-serif; color: #000; background: #fff; }',
-  `.page { width: 210mm; height: 297mm; padding: 12mm 19.4mm 0; overflow: hidden; break-after: page; }`,
+  '.page { width: 210mm; height: 297mm; padding: 12mm 19.2mm 0; overflow: hidden; break-after: page; }',
   '.page:last-child { break-after: auto; }',
   '.note { font-size: 9pt; margin: 0 0 4mm; }',
-  `.row { display: flex; width: ${2 * CARD_WIDTH_MM}mm; height: ${CARD_HEIGHT_MM}mm; border: 0.2mm solid #000; margin-top: -0.2mm; }`,
-  `.panel { width: ${CARD_WIDTH_MM}mm; height: 100%; padding: ${PADDING_MM}mm; overflow: hidden; }`,
-  '.panel + .panel { border-left: 0.2mm dashed #000; }',
+  // The cut line lies outside the panels and the fold line over their edge, so each panel is the card's own size.
+  `.row { box-sizing: content-box; display: flex; width: ${2 * CARD_WIDTH_MM}mm; height: ${CARD_HEIGHT_MM}mm; border: 0.2mm solid #000; margin-top: -0.2mm; }`,
+  `.panel { position: relative; flex: none; width: ${CARD_WIDTH_MM}mm; height: ${CARD_HEIGHT_MM}mm; padding: ${PADDING_MM}mm; overflow: hidden; }`,
+  '.panel + .panel::before { content: ""; position: absolute; left: 0; top: 0; bottom: 0; border-left: 0.2mm dashed #000; }',
   'h1 { font-size: 18pt; line-height: 1.2; margin: 0; }',
   'h2 { font-size: 11pt; line-height: 1.25; margin: 0 0 1mm; }',
   'p { font-size: 10pt; line-height: 1.2; margin: 0; overflow-wrap: anywhere; }',

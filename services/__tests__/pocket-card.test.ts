@@ -1,4 +1,4 @@
-import { pocketCardHtml, pocketCardPanels, wrapLines, type PocketCardContent } from '../pocket-card';
+import { PANEL_TEXT, pocketCardHtml, pocketCardPanels, textWidth, wrapLines, type PocketCardContent } from '../pocket-card';
 
 const base: PocketCardContent = {
   title: 'Cartão de bolso',
@@ -37,7 +37,7 @@ describe('the pocket card', () => {
     expect(html).toContain('@page { size: A4; margin: 0; }');
     expect(html).toContain('width: 85.6mm');
     expect(html).toContain('height: 53.98mm');
-    expect(html).toMatch(/\.panel \+ \.panel \{ border-left: 0\.2mm dashed/);
+    expect(html).toMatch(/\.panel \+ \.panel::before \{[^}]*border-left: 0\.2mm dashed/);
     expect(count(html, /class="page"/g)).toBe(1);
     expect(count(html, /class="row"/g)).toBe(Math.ceil(pocketCardPanels(base).length / 2));
   });
@@ -91,11 +91,17 @@ describe('the pocket card', () => {
     for (const page of html.split('class="page"').slice(1)) expect(count(page, /class="panel"/g)).toBeLessThanOrEqual(10);
   });
 
-  it('never puts more text on a panel than it holds', () => {
-    const messages = [{ title: 'Longa', content: 'palavra '.repeat(300) }];
-    for (const panel of pocketCardPanels({ ...base, messages })) {
-      const lines = panel.reduce((sum, block) => sum + wrapLines(block.text, block.kind === 'text' ? 34 : 28).length, 0);
-      expect(lines).toBeLessThanOrEqual(9);
+  it.each([
+    ['lower case', 'palavra '.repeat(300)],
+    ['capitals and wide letters', 'MEU WWW NOME É MARIA '.repeat(120)],
+  ])('never puts more text on a panel than it holds, in %s', (_, content) => {
+    for (const panel of pocketCardPanels({ ...base, messages: [{ title: 'Longa', content }] }).slice(1)) {
+      const lines = panel.reduce(
+        (sum, block) =>
+          sum + (block.kind === 'title' ? wrapLines(block.text, PANEL_TEXT.titleEms).length * PANEL_TEXT.titleLine : wrapLines(block.text, PANEL_TEXT.lineEms).length),
+        0,
+      );
+      expect(lines).toBeLessThanOrEqual(PANEL_TEXT.lines);
     }
   });
 
@@ -108,6 +114,9 @@ describe('the pocket card', () => {
 
   it('leaves out the contact panel when there is no contact, and cuts a word longer than a line', () => {
     expect(textOf(pocketCardHtml({ ...base, contact: null }))).not.toContain('Contato de apoio');
-    expect(wrapLines('a'.repeat(40), 34)).toEqual(['a'.repeat(34), 'a'.repeat(6)]);
+    const lines = wrapLines(`x ${'a'.repeat(80)}`, PANEL_TEXT.lineEms);
+    expect(lines.length).toBeGreaterThan(2);
+    expect(lines.join('')).toBe(`x${'a'.repeat(80)}`);
+    for (const line of lines) expect(textWidth(line)).toBeLessThanOrEqual(PANEL_TEXT.lineEms);
   });
 });

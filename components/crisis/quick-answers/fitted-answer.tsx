@@ -82,7 +82,8 @@ export function FittedAnswer({ text }: { text: string }) {
           style={[
             styles.text,
             BREAK_LONG_WORDS,
-            { fontSize: size, lineHeight: Math.round(size * ANSWER_LINE_HEIGHT), opacity: done || inner === null ? 1 : 0 },
+            // Drawn once its size is found, so the tries never flicker past (screen readers read it all along).
+            { fontSize: size, lineHeight: Math.round(size * ANSWER_LINE_HEIGHT), opacity: done ? 1 : 0 },
           ]}
         >
           {text}
