@@ -4,6 +4,7 @@ import { BackHandler, Text, View } from 'react-native';
 import { ActionButton } from '@/components/ui/action-button';
 import { headingLevel } from '@/components/ui/heading';
 import { useTranslation } from '@/components/ui/use-translation';
+import { useHapticFeedback } from '@/services/haptics';
 import { makeStyles } from '@/theme/styles';
 
 import { PageAnnouncer } from '../page-announcer';
@@ -19,6 +20,7 @@ import { TypeToShow } from './type-to-show';
 export function QuickAnswerViews({ views }: { views: CardViews }) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const trigger = useHapticFeedback();
   const { view, open, back, typed, setTyped } = views;
 
   useEffect(() => {
@@ -34,7 +36,10 @@ export function QuickAnswerViews({ views }: { views: CardViews }) {
           text={t('Voltar')}
           hint={view.kind === 'answer' ? undefined : t('Volta às mensagens do cartão.')}
           size={18}
-          onPress={back}
+          onPress={() => {
+            trigger('light');
+            back();
+          }}
           style={styles.back}
         />
         {title !== null ? (
@@ -66,20 +71,25 @@ const useStyles = makeStyles((c, fs) => ({
 export function QuickAnswerEntries({ onOpen }: { onOpen: (view: 'grid' | 'write') => void }) {
   const { t } = useTranslation();
   const styles = useEntryStyles();
+  const trigger = useHapticFeedback();
+  const openView = (view: 'grid' | 'write') => {
+    trigger('light');
+    onOpen(view);
+  };
   return (
     <View style={styles.row}>
       <ActionButton
         text={t('Respostas rápidas')}
         hint={t('Mostra respostas prontas, como Sim e Não, para tocar e mostrar.')}
         size={16}
-        onPress={() => onOpen('grid')}
+        onPress={() => openView('grid')}
         style={styles.button}
       />
       <ActionButton
         text={t('Escrever para mostrar')}
         hint={t('Abre um campo para escrever um texto e mostrá-lo em tela cheia.')}
         size={16}
-        onPress={() => onOpen('write')}
+        onPress={() => openView('write')}
         style={styles.button}
       />
     </View>

@@ -28,6 +28,12 @@ export interface CardViews {
 export function useCardViews(mode: string | undefined): CardViews {
   const [view, setView] = useState<CardView>(() => (mode === 'write' ? { kind: 'write' } : { kind: 'card' }));
   const [typed, setTyped] = useState('');
+  // The shortcut's link may arrive again while the card is open (a warm start): it opens type-to-show then too.
+  const [linkMode, setLinkMode] = useState(mode);
+  if (mode !== linkMode) {
+    setLinkMode(mode);
+    if (mode === 'write') setView({ kind: 'write' });
+  }
   const back = useCallback(() => {
     if (view.kind === 'card') return false;
     setView(viewBefore(view));

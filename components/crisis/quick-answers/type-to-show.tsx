@@ -68,6 +68,9 @@ export function TypeToShow({ typed, onType, onShow }: Props) {
           multiline
           numberOfLines={3}
           maxLength={QUICK_ANSWER_LIMITS.length * 10}
+          // What is typed here is kept nowhere unless saved: no autofill record of it either.
+          autoComplete="off"
+          importantForAutofill="no"
           value={typed}
           onChangeText={(text) => {
             onType(text);
