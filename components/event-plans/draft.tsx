@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useTranslation } from '@/components/ui/use-translation';
 import { showNotice } from '@/services/dialogs';
-import { planFromForm, useEventPlanStore, validDate } from '@/stores/event-plan-store';
+import { planFromForm, useEventPlanStore } from '@/stores/event-plan-store';
 import { STORE_FULL } from '@/stores/text-limits';
 import type { EventPlanForm } from '@/types/event-plans';
 
@@ -40,11 +40,6 @@ export function PlanDraft({ initial, onSaved, onCancel }: PlanDraftProps) {
 
   const handleSave = () => {
     if (form.title.trim() === '') return;
-    const date = form.date.trim();
-    if (date !== '' && !validDate(date)) {
-      showNotice(t('Informe uma data válida no formato AAAA-MM-DD.'));
-      return;
-    }
     const current = form.id === undefined ? undefined : plans.find((p) => p.id === form.id);
     const id = save(planFromForm(form, current), form.id);
     // The title is not blank: only a full store refuses a new plan, and the draft stays open.

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import { textKey } from '@/i18n/catalogs/table';
@@ -7,6 +8,8 @@ import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { PlanButton, PlanHeading } from './controls';
+import { formatPlanDate, planDateValue, storedPlanDate } from './plan-date';
+import { DateField } from '@/components/ui/date-field';
 import { TextField } from '@/components/ui/text-field';
 
 type FormField = Exclude<keyof EventPlanForm, 'id'>;
@@ -14,15 +17,15 @@ type FormField = Exclude<keyof EventPlanForm, 'id'>;
 /** Labels of the plan's fields, above the inputs and as headings of the lists. */
 export const FIELD_LABELS: Readonly<Record<FormField, string>> = {
   title: textKey('Nome do evento'),
-  date: textKey('Data (AAAA-MM-DD)'),
+  date: textKey('Data do evento'),
   preparation: textKey('Roteiro de preparação'),
   objects: textKey('Objetos para levar'),
   alternatives: textKey('Alternativas para imprevistos'),
 };
 
-const FIELDS: readonly { field: FormField; multiline: boolean; maxLength: number }[] = [
+// The date has its own field, the phone's or the browser's picker, after the title.
+const FIELDS: readonly { field: Exclude<FormField, 'date'>; multiline: boolean; maxLength: number }[] = [
   { field: 'title', multiline: false, maxLength: TEXT_LIMITS.planTitle },
-  { field: 'date', multiline: false, maxLength: 10 },
   { field: 'preparation', multiline: true, maxLength: TEXT_LIMITS.planList },
   { field: 'objects', multiline: true, maxLength: TEXT_LIMITS.planList },
   { field: 'alternatives', multiline: true, maxLength: TEXT_LIMITS.planAlternatives },
@@ -36,7 +39,7 @@ export interface EventPlanEditorProps {
 }
 
 export function EventPlanEditor({ form, onChange, onSave, onCancel }: EventPlanEditorProps) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const styles = useStyles();
   const titleMissing = form.title.trim() === '';
   // A disabled button says why, in words seen beside it and heard with it.
@@ -45,19 +48,32 @@ export function EventPlanEditor({ form, onChange, onSave, onCancel }: EventPlanE
   return (
     <View style={styles.column}>
       <PlanHeading>{form.id ? t('Editar plano') : t('Novo plano')}</PlanHeading>
-      {FIELDS.map(({ field, multiline, maxLength }) => (
-        <View key={field} style={styles.field}>
-          <Text style={styles.label}>{t(FIELD_LABELS[field])}</Text>
-          <TextField
-            label={t(FIELD_LABELS[field])}
-            accessibilityHint={field === 'preparation' || field === 'objects' ? t('Escreva um item por linha.') : undefined}
-            value={form[field]}
-            onChangeText={(text) => onChange({ ...form, [field]: text })}
-            multiline={multiline}
-            maxLength={fieldLimit(maxLength, form[field])}
-            autoCapitalize={field === 'date' ? 'none' : 'sentences'}
-          />
-        </View>
+      {FIELDS.map(({ field, multiline, maxLength }, index) => (
+        <Fragment key={field}>
+          {index === 1 ? (
+            <DateField
+              mode="date"
+              label={t(FIELD_LABELS.date)}
+              shown={form.date ? formatPlanDate(form.date, language) : t('Nenhuma data escolhida')}
+              pickText={t('Escolher data')}
+              clearText={form.date ? t('Remover data') : undefined}
+              value={planDateValue(form.date)}
+              onChange={(value) => onChange({ ...form, date: storedPlanDate(value) })}
+            />
+          ) : null}
+          <View style={styles.field}>
+            <Text style={styles.label}>{t(FIELD_LABELS[field])}</Text>
+            <TextField
+              label={t(FIELD_LABELS[field])}
+              accessibilityHint={field === 'preparation' || field === 'objects' ? t('Escreva um item por linha.') : undefined}
+              value={form[field]}
+              onChangeText={(text) => onChange({ ...form, [field]: text })}
+              multiline={multiline}
+              maxLength={fieldLimit(maxLength, form[field])}
+              autoCapitalize="sentences"
+            />
+          </View>
+        </Fragment>
       ))}
       {reason ? <Text style={styles.reason}>{reason}</Text> : null}
       <PlanButton text={t('Salvar plano')} disabled={titleMissing} hint={reason} onPress={onSave} />

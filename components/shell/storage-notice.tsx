@@ -2,21 +2,16 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PART_NAMES, byPartOrder, partOfKey } from '@/components/backup/part-names';
+import { byPartOrder, nameOfKey } from '@/components/backup/part-names';
 import { ActionButton } from '@/components/ui/action-button';
 import { useTranslation } from '@/components/ui/use-translation';
 import type { TranslateFn } from '@/i18n/translate';
 import { clearWriteFailure, useStorageHealth, type ReadOnlyReason } from '@/stores/storage-health';
 import { makeStyles } from '@/theme/styles';
 
-function partName(t: TranslateFn, key: string): string {
-  const part = partOfKey(key);
-  return part ? t(PART_NAMES[part]) : key;
-}
-
 /** One notice for every part kept as it is for the same reason, named together. */
 function readOnlyText(t: TranslateFn, keys: readonly string[], reason: ReadOnlyReason): string {
-  const names = [...keys].sort(byPartOrder).map((key) => partName(t, key)).join(', ');
+  const names = [...keys].sort(byPartOrder).map((key) => nameOfKey(t, key)).join(', ');
   return reason === 'uncopied'
     ? t('{0}: estes dados estão danificados e não há espaço para guardar uma cópia deles; as alterações feitas aqui não serão mantidas.', names)
     : t('{0}: estes dados não podem ser alterados por esta versão do aplicativo; as alterações feitas aqui não serão mantidas.', names);

@@ -3,6 +3,7 @@ import { useCheckInStore } from '@/stores/checkin-store';
 
 import {
   InvalidBackupError,
+  BACKUP_VERSION,
   MAX_BACKUP_BYTES,
   backupFields,
   backupFileName,
@@ -228,7 +229,7 @@ describe('composeBackup', () => {
       ['checkIn', JSON.stringify(data.checkIn)],
       ['theme', JSON.stringify(data.theme)],
     ]);
-    expect(text).toBe(JSON.stringify({ format: 'calmivo-backup', version: 2, data }));
+    expect(text).toBe(JSON.stringify({ format: 'calmivo-backup', version: BACKUP_VERSION, data }));
   });
 
   it('gives the size of the whole text from the sizes of its entries', () => {
