@@ -26,8 +26,8 @@ import { pagerRestProps, useCloseKey, usePagerKeys } from './pager-input';
 import { Touchable } from '@/components/ui/touchable';
 import { SpeakButton } from './speak-button';
 import { useCardDisplay } from './use-card-display';
-import { BIG_BUTTON } from './big-button';
-import { QuickAnswerEntries, QuickAnswerViews } from './quick-answers/answer-views';
+import { BIG_BUTTON, CARD_GAP } from './big-button';
+import { QuickAnswerEntries, QuickAnswerViews, QuickAnswersButton } from './quick-answers/answer-views';
 import { useCardViews } from './quick-answers/card-view';
 
 /** The crisis card: the visible messages one per page, and the call and SMS actions for the support contact. */
@@ -46,6 +46,8 @@ export function CrisisCardModal() {
   const onCard = views.view.kind === 'card';
 
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
+  // The pages take the pager's height as theirs: a horizontal pager would otherwise grow them to their text.
+  const [pageHeight, setPageHeight] = useState<number | null>(null);
   const [actionError, setActionError] = useState<string | null>(null);
   const pager = useRef<ScrollView>(null);
   const mounted = useRef(false);
@@ -69,7 +71,10 @@ export function CrisisCardModal() {
 
   useEffect(() => realign(), [realign]);
 
-  const handleLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+  const handleLayout = (event: LayoutChangeEvent) => {
+    setPageWidth(event.nativeEvent.layout.width);
+    setPageHeight(event.nativeEvent.layout.height);
+  };
 
   const handleScroll = (x: number) => {
     const id = swipedMessageId(x, pageWidth, visible, shown);
@@ -121,14 +126,14 @@ export function CrisisCardModal() {
 
   if (!onCard) {
     return (
-      <View style={[styles.card, { paddingBottom: insets.bottom + 16 }]}>
+      <View style={[styles.card, { paddingBottom: insets.bottom + CARD_GAP }]}>
         <QuickAnswerViews views={views} />
       </View>
     );
   }
 
   return (
-    <View style={[styles.card, { paddingBottom: insets.bottom + 16 }]}>
+    <View style={[styles.card, { paddingBottom: insets.bottom + CARD_GAP }]}>
       {current === null ? (
         <View style={styles.empty}>
           <Text style={styles.emptyTitle}>{t('Nenhuma mensagem visível')}</Text>
@@ -164,6 +169,7 @@ export function CrisisCardModal() {
               key={message.id}
               message={message}
               width={pageWidth}
+              height={pageHeight}
               position={index + 1}
               count={count}
               shown={index === shown}
@@ -171,8 +177,9 @@ export function CrisisCardModal() {
           ))}
         </ScrollView>
       ) : null}
-      <SpeakButton message={current} />
-      <QuickAnswerEntries onOpen={(kind) => views.open({ kind })} />
+      <SpeakButton message={current} beside={<QuickAnswersButton onOpen={() => views.open({ kind: 'grid' })} />} />
+      {/* Without a message to read there is no "Falar mensagem" row: the answers' entry comes here instead. */}
+      <QuickAnswerEntries withGrid={current === null} onOpen={(kind) => views.open({ kind })} />
       <CrisisContactActions
         contactName={contact?.name ?? null}
         canSendMessage={current !== null}
@@ -185,7 +192,7 @@ export function CrisisCardModal() {
 }
 
 const useStyles = makeStyles((c, fs) => ({
-  card: { flex: 1, backgroundColor: c.background, paddingTop: 12 },
+  card: { flex: 1, backgroundColor: c.background, paddingTop: CARD_GAP },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24, gap: 24 },
   emptyTitle: {
     color: c.accent,

@@ -39,12 +39,12 @@ export function RoutineRunView({ routine, step, execution, showNextStep, onStop 
           <View testID="routine-progress-fill" style={[styles.progressFill, { width: `${((currentStepIndex + 1) / count) * 100}%` }]} />
         </View>
       </View>
-      <Text style={styles.routineName}>{routine.name}</Text>
 
       {/* A polite live region: the step that follows "Próximo Passo" is read out without moving focus. */}
       <View style={styles.card} accessibilityLiveRegion="polite" aria-live="polite" testID="routine-step-card">
         {showNextStep ? <Text style={styles.label}>{t('Agora')}</Text> : null}
-        <Text style={styles.stepTitle} accessibilityRole="header" {...headingLevel(1)}>
+        {/* The routine's name is the screen's heading, in the header. */}
+        <Text style={styles.stepTitle} accessibilityRole="header" {...headingLevel(2)}>
           {step.title}
         </Text>
         {step.description ? <Text style={styles.stepDescription}>{step.description}</Text> : null}
@@ -190,7 +190,6 @@ const useStyles = makeStyles((c, fs) => ({
   progressText: { color: c.textSecondary, fontSize: fs(14), textAlign: 'center' },
   progressTrack: { height: 6, borderRadius: 3, backgroundColor: c.surfaceAlt, overflow: 'hidden' },
   progressFill: { height: 6, backgroundColor: c.accent },
-  routineName: { color: c.textMuted, fontSize: fs(16), textAlign: 'center' },
   card: {
     backgroundColor: c.surface,
     borderRadius: 16,

@@ -146,9 +146,13 @@ for (const edition of ['standard', 'pro']) {
       const previous = page.getByRole('button', { name: 'Mensagem anterior', exact: true });
       await page.getByRole('group', { name: 'Mensagem 1 de 2: Sou autista', exact: true }).waitFor();
       await page.getByRole('group', { name: 'Mensagem 2 de 2: Por favor, evite', exact: true }).waitFor();
-      await page
-        .getByText('Deslize, use os botões Mensagem anterior e Próxima mensagem ou as setas do teclado para ver mais mensagens.', { exact: true })
-        .waitFor();
+      // The ways to turn the pages are the buttons' description: no line of its own above the message.
+      const hint = 'Deslize, use os botões Mensagem anterior e Próxima mensagem ou as setas do teclado para ver mais mensagens.';
+      for (const button of [previous, next]) {
+        const described = await button.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent);
+        assert.equal(described, hint);
+      }
+      assert.equal(await page.getByText(hint, { exact: true }).filter({ visible: true }).count(), 0);
       assert.equal(await previous.getAttribute('aria-disabled'), 'true');
 
       await next.click();

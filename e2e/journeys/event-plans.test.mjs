@@ -119,10 +119,10 @@ test('pro: back from a new plan asks only when something was written, and return
     assert.equal(app.dialogs.length, 2);
     assert.equal(await page.getByText('Nenhum plano salvo.', { exact: true }).count(), 1);
 
-    // The header's back arrow asks the same question.
+    // The header's way back (the app's one) asks the same question.
     await page.getByRole('button', { name: 'Novo plano', exact: true }).click();
     await page.getByLabel('Nome do evento', { exact: true }).fill('Consulta');
-    const headerBack = page.getByRole('link', { name: /^Voltar/ });
+    const headerBack = page.getByRole('button', { name: 'Voltar', exact: true });
     app.acceptDialogs = false;
     await headerBack.click();
     await page.waitForFunction(() => true);

@@ -7,6 +7,7 @@ import { useTranslation } from '@/components/ui/use-translation';
 import { useHapticFeedback } from '@/services/haptics';
 import { makeStyles } from '@/theme/styles';
 
+import { BIG_BUTTON, BUTTON_IN_ROW, BUTTON_ROW, CARD_GAP } from '../big-button';
 import { PageAnnouncer } from '../page-announcer';
 import { QuickAnswerGrid } from './answer-grid';
 import type { CardViews } from './card-view';
@@ -67,29 +68,41 @@ const useStyles = makeStyles((c, fs) => ({
   title: { flex: 1, color: c.text, fontSize: fs(20), fontWeight: '700' },
 }));
 
-/** "Respostas rápidas" and "Escrever para mostrar", side by side under "Falar mensagem". */
-export function QuickAnswerEntries({ onOpen }: { onOpen: (view: 'grid' | 'write') => void }) {
+/** "Respostas rápidas", in the row of "Falar mensagem": it takes an equal share of the row. */
+export function QuickAnswersButton({ onOpen }: { onOpen: () => void }) {
   const { t } = useTranslation();
   const styles = useEntryStyles();
   const trigger = useHapticFeedback();
-  const openView = (view: 'grid' | 'write') => {
-    trigger('light');
-    onOpen(view);
-  };
+  return (
+    <ActionButton
+      text={t('Respostas rápidas')}
+      hint={t('Mostra respostas prontas, como Sim e Não, para tocar e mostrar.')}
+      size={16}
+      onPress={() => {
+        trigger('light');
+        onOpen();
+      }}
+      style={styles.button}
+    />
+  );
+}
+
+/** "Escrever para mostrar" under the row of "Falar mensagem"; with "Respostas rápidas" beside it when that row is absent. */
+export function QuickAnswerEntries({ withGrid, onOpen }: { withGrid: boolean; onOpen: (view: 'grid' | 'write') => void }) {
+  const { t } = useTranslation();
+  const styles = useEntryStyles();
+  const trigger = useHapticFeedback();
   return (
     <View style={styles.row}>
-      <ActionButton
-        text={t('Respostas rápidas')}
-        hint={t('Mostra respostas prontas, como Sim e Não, para tocar e mostrar.')}
-        size={16}
-        onPress={() => openView('grid')}
-        style={styles.button}
-      />
+      {withGrid ? <QuickAnswersButton onOpen={() => onOpen('grid')} /> : null}
       <ActionButton
         text={t('Escrever para mostrar')}
         hint={t('Abre um campo para escrever um texto e mostrá-lo em tela cheia.')}
         size={16}
-        onPress={() => openView('write')}
+        onPress={() => {
+          trigger('light');
+          onOpen('write');
+        }}
         style={styles.button}
       />
     </View>
@@ -97,6 +110,6 @@ export function QuickAnswerEntries({ onOpen }: { onOpen: (view: 'grid' | 'write'
 }
 
 const useEntryStyles = makeStyles((c) => ({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 20, paddingTop: 10, width: '100%', maxWidth: 640, alignSelf: 'center' },
-  button: { flexGrow: 1, flexBasis: 130, borderWidth: 2, borderColor: c.accent },
+  row: { ...BUTTON_ROW, paddingHorizontal: 16, paddingTop: CARD_GAP, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  button: { ...BIG_BUTTON, ...BUTTON_IN_ROW, minHeight: 48, borderWidth: 2, borderColor: c.accent },
 }));

@@ -29,13 +29,13 @@ export function ShownAnswer({ id, text, speak }: Props) {
   const styles = useStyles();
   const speakOnTap = usePreferencesStore((s) => s.speakAnswersOnTap !== false);
   const message = useMemo(() => spokenAnswer(`answer:${id}`, text), [id, text]);
-  const { toggle } = useSpeakMessage(message);
+  const { start } = useSpeakMessage(message);
   const spoken = useRef(false);
   useEffect(() => {
     if (spoken.current || !speak || !speakOnTap || !canSpeak()) return;
     spoken.current = true;
-    toggle();
-  }, [speak, speakOnTap, toggle]);
+    start();
+  }, [speak, speakOnTap, start]);
   return (
     <View style={styles.page} accessible accessibilityRole="text" accessibilityLabel={text}>
       <FittedAnswer text={text} />

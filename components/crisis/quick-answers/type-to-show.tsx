@@ -34,7 +34,7 @@ export function TypeToShow({ typed, onType, onShow }: Props) {
   const field = useRef<TextInput>(null);
   const [notice, setNotice] = useState<{ text: string; tone: 'error' | 'success' } | null>(null);
   const message = useMemo(() => spokenAnswer('typed', typed), [typed]);
-  const { status, notice: speechNotice, toggle } = useSpeakMessage(message);
+  const { status, notice: speechNotice, start, stop } = useSpeakMessage(message);
   const empty = typed.trim() === '';
 
   // Focused once the view is drawn, and again when the card's own opening transition ends (a cold start
@@ -98,7 +98,8 @@ export function TypeToShow({ typed, onType, onShow }: Props) {
             disabled={empty}
             onPress={() => {
               trigger('light');
-              toggle();
+              if (status === 'speaking') stop();
+              else start();
             }}
             style={styles.button}
           />
