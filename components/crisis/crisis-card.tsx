@@ -27,7 +27,7 @@ import { Touchable } from '@/components/ui/touchable';
 import { SpeakButton } from './speak-button';
 import { useCardDisplay } from './use-card-display';
 import { BIG_BUTTON, CARD_GAP } from './big-button';
-import { QuickAnswerEntries, QuickAnswerViews, QuickAnswersButton } from './quick-answers/answer-views';
+import { QuickAnswerEntries, QuickAnswerViews } from './quick-answers/answer-views';
 import { useCardViews } from './quick-answers/card-view';
 
 /** The crisis card: the visible messages one per page, and the call and SMS actions for the support contact. */
@@ -177,9 +177,8 @@ export function CrisisCardModal() {
           ))}
         </ScrollView>
       ) : null}
-      <SpeakButton message={current} beside={<QuickAnswersButton onOpen={() => views.open({ kind: 'grid' })} />} />
-      {/* Without a message to read there is no "Falar mensagem" row: the answers' entry comes here instead. */}
-      <QuickAnswerEntries withGrid={current === null} onOpen={(kind) => views.open({ kind })} />
+      <SpeakButton message={current} />
+      <QuickAnswerEntries onOpen={(kind) => views.open({ kind })} />
       <CrisisContactActions
         contactName={contact?.name ?? null}
         canSendMessage={current !== null}

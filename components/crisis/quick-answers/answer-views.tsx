@@ -7,7 +7,7 @@ import { useTranslation } from '@/components/ui/use-translation';
 import { useHapticFeedback } from '@/services/haptics';
 import { makeStyles } from '@/theme/styles';
 
-import { BIG_BUTTON, BUTTON_IN_ROW, BUTTON_ROW, CARD_GAP } from '../big-button';
+import { BIG_BUTTON, BUTTON_IN_ROW, BUTTON_ROW } from '../big-button';
 import { PageAnnouncer } from '../page-announcer';
 import { QuickAnswerGrid } from './answer-grid';
 import type { CardViews } from './card-view';
@@ -68,8 +68,8 @@ const useStyles = makeStyles((c, fs) => ({
   title: { flex: 1, color: c.text, fontSize: fs(20), fontWeight: '700' },
 }));
 
-/** "Respostas rápidas", in the row of "Falar mensagem": it takes an equal share of the row. */
-export function QuickAnswersButton({ onOpen }: { onOpen: () => void }) {
+/** "Respostas rápidas": it takes an equal share of its row. */
+function QuickAnswersButton({ onOpen }: { onOpen: () => void }) {
   const { t } = useTranslation();
   const styles = useEntryStyles();
   const trigger = useHapticFeedback();
@@ -77,7 +77,7 @@ export function QuickAnswersButton({ onOpen }: { onOpen: () => void }) {
     <ActionButton
       text={t('Respostas rápidas')}
       hint={t('Mostra respostas prontas, como Sim e Não, para tocar e mostrar.')}
-      size={16}
+      size={13}
       onPress={() => {
         trigger('light');
         onOpen();
@@ -87,18 +87,21 @@ export function QuickAnswersButton({ onOpen }: { onOpen: () => void }) {
   );
 }
 
-/** "Escrever para mostrar" under the row of "Falar mensagem"; with "Respostas rápidas" beside it when that row is absent. */
-export function QuickAnswerEntries({ withGrid, onOpen }: { withGrid: boolean; onOpen: (view: 'grid' | 'write') => void }) {
+/**
+ * "Respostas rápidas" and "Escrever para mostrar", one compact row under "Falar mensagem": beside it, the
+ * long translations of "Falar mensagem" would wrap and take the message's room on a small phone.
+ */
+export function QuickAnswerEntries({ onOpen }: { onOpen: (view: 'grid' | 'write') => void }) {
   const { t } = useTranslation();
   const styles = useEntryStyles();
   const trigger = useHapticFeedback();
   return (
     <View style={styles.row}>
-      {withGrid ? <QuickAnswersButton onOpen={() => onOpen('grid')} /> : null}
+      <QuickAnswersButton onOpen={() => onOpen('grid')} />
       <ActionButton
         text={t('Escrever para mostrar')}
         hint={t('Abre um campo para escrever um texto e mostrá-lo em tela cheia.')}
-        size={16}
+        size={13}
         onPress={() => {
           trigger('light');
           onOpen('write');
@@ -110,6 +113,8 @@ export function QuickAnswerEntries({ withGrid, onOpen }: { withGrid: boolean; on
 }
 
 const useEntryStyles = makeStyles((c) => ({
-  row: { ...BUTTON_ROW, paddingHorizontal: 16, paddingTop: CARD_GAP, width: '100%', maxWidth: 640, alignSelf: 'center' },
-  button: { ...BIG_BUTTON, ...BUTTON_IN_ROW, minHeight: 48, borderWidth: 2, borderColor: c.accent },
+  row: { ...BUTTON_ROW, paddingHorizontal: 16, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  // Two short lines of label at most in half the width of a small phone: the row takes as little of the
+  // message's room as a row of targets can (44 points, the platforms' smallest), in every language.
+  button: { ...BIG_BUTTON, ...BUTTON_IN_ROW, minHeight: 44, paddingHorizontal: 6, paddingVertical: 2, borderWidth: 2, borderColor: c.accent },
 }));
