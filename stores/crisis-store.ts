@@ -3,8 +3,9 @@ import { QUICK_ANSWER_LIMITS, defaultQuickAnswers, type QuickAnswer } from '@/co
 import type { CrisisMessage, SupportContact } from '@/types/crisis';
 
 import { createId } from './create-id';
-import { createPersistedStore, type DataOf } from './create-persisted-store';
-import { fitsStoreLimit, storeFields } from './schema';
+import { createPersistedStore, type Commit, type DataOf } from './create-persisted-store';
+import type { SaveResult } from './save-result';
+import { storeFields } from './schema';
 import { discardDamagedCopy } from './storage';
 
 const KEY = 'crisis-card-storage';
@@ -14,15 +15,15 @@ export type MessageChanges = Partial<Pick<CrisisMessage, 'title' | 'content'>>;
 export type NewContact = Pick<SupportContact, 'name' | 'phone' | 'relationship'>;
 export type ContactChanges = Partial<NewContact>;
 
-/** Why a quick answer was not saved, or 'saved'. */
-export type QuickAnswerResult = 'saved' | 'empty' | 'too-long' | 'too-many' | 'full';
+/** What became of a quick answer's save: the store's result, or why the text was refused before it. */
+export type QuickAnswerResult = SaveResult | 'empty' | 'too-long' | 'too-many';
 
 /** The quick answers' actions, kept apart from the messages' and contacts'. */
 export interface QuickAnswerActions {
   /** Adds the trimmed text at the end of the list. */
-  addQuickAnswer: (text: string) => QuickAnswerResult;
+  addQuickAnswer: (text: string) => Promise<QuickAnswerResult>;
   /** Replaces the answer's text with the trimmed one; a built-in answer then keeps the user's wording in every language. */
-  updateQuickAnswer: (id: string, text: string) => QuickAnswerResult;
+  updateQuickAnswer: (id: string, text: string) => Promise<QuickAnswerResult>;
   /** Removes one of the user's answers; built-in answers are hidden instead. */
   deleteQuickAnswer: (id: string) => void;
   setQuickAnswerHidden: (id: string, hidden: boolean) => void;
@@ -38,15 +39,16 @@ export interface CrisisState extends QuickAnswerActions {
   contacts: SupportContact[];
   activeMessageId: string | null;
   primaryContactId: string | null;
-  /** False, and nothing added, when the crisis data would no longer fit a backup. */
-  addMessage: (message: Pick<CrisisMessage, 'title' | 'content'>) => boolean;
-  updateMessage: (id: string, changes: MessageChanges) => void;
+  /** `storeFull`, and nothing added, when the crisis data would no longer fit a backup. */
+  addMessage: (message: Pick<CrisisMessage, 'title' | 'content'>) => Promise<SaveResult>;
+  /** `storeFull`, and the message unchanged, when the edit would no longer fit a backup. */
+  updateMessage: (id: string, changes: MessageChanges) => Promise<SaveResult>;
   deleteMessage: (id: string) => void;
   setMessageHidden: (id: string, hidden: boolean) => void;
   setActiveMessage: (id: string) => void;
-  /** False, and nothing added, when the crisis data would no longer fit a backup. */
-  addContact: (contact: NewContact) => boolean;
-  updateContact: (id: string, changes: ContactChanges) => void;
+  /** `storeFull`, and nothing added, when the crisis data would no longer fit a backup. */
+  addContact: (contact: NewContact) => Promise<SaveResult>;
+  updateContact: (id: string, changes: ContactChanges) => Promise<SaveResult>;
   deleteContact: (id: string) => void;
   setPrimaryContact: (id: string | null) => void;
   resetToDefaults: () => void;
@@ -105,10 +107,6 @@ export function repairCrisis(state: Partial<CrisisData>, repaired: boolean): { s
   };
 }
 
-function fits(state: Pick<CrisisData, 'messages' | 'contacts' | 'activeMessageId' | 'primaryContactId' | 'quickAnswers'>): boolean {
-  return fitsStoreLimit(VERSION, state);
-}
-
 /** Why `text` (already trimmed) cannot be an answer, or null. */
 function answerProblem(text: string): QuickAnswerResult | null {
   if (text === '') return 'empty';
@@ -128,30 +126,26 @@ export function movedAnswers(answers: readonly QuickAnswer[], id: string, step: 
 
 type CrisisSet = (partial: Partial<CrisisState>) => void;
 
-function quickAnswerActions(set: CrisisSet, get: () => CrisisState): QuickAnswerActions {
-  const withAnswers = (quickAnswers: QuickAnswer[]): QuickAnswerResult => {
-    const { messages, contacts, activeMessageId, primaryContactId } = get();
-    if (!fits({ messages, contacts, activeMessageId, primaryContactId, quickAnswers })) return 'full';
-    set({ quickAnswers });
-    return 'saved';
-  };
+function quickAnswerActions(set: CrisisSet, get: () => CrisisState, commit: Commit<CrisisState>): QuickAnswerActions {
+  // The record's size is checked by the commit: `storeFull`, and nothing changed, past the backup's limit.
+  const withAnswers = (quickAnswers: QuickAnswer[]): Promise<QuickAnswerResult> => commit({ quickAnswers });
+  const refused = (result: QuickAnswerResult) => Promise.resolve(result);
   return {
     addQuickAnswer: (typed) => {
       const text = typed.trim();
       const { quickAnswers } = get();
       const problem = answerProblem(text);
-      if (problem !== null) return problem;
-      if (quickAnswers.length >= QUICK_ANSWER_LIMITS.count) return 'too-many';
+      if (problem !== null) return refused(problem);
+      if (quickAnswers.length >= QUICK_ANSWER_LIMITS.count) return refused('too-many');
       return withAnswers([...quickAnswers, { id: createId('answer'), text, isDefault: false }]);
     },
     updateQuickAnswer: (id, typed) => {
       const text = typed.trim();
       const problem = answerProblem(text);
-      if (problem !== null) return problem;
+      if (problem !== null) return refused(problem);
       const { quickAnswers } = get();
       const found = quickAnswers.find((a) => a.id === id);
-      if (!found) return 'saved';
-      if (found.text === text) return 'saved';
+      if (!found || found.text === text) return commit({});
       return withAnswers(quickAnswers.map((a) => (a.id === id ? { ...a, text } : a)));
     },
     deleteQuickAnswer: (id) => {
@@ -184,26 +178,23 @@ export const useCrisisStore = createPersistedStore<CrisisState>({
   migrate: migrateCrisis,
   schema: storeFields.crisis,
   repair: repairCrisis,
-  create: (set, get) => ({
+  create: (set, get, _api, commit) => ({
     messages: defaultMessages(),
     contacts: [],
     activeMessageId: DEFAULT_ACTIVE_MESSAGE_ID,
     primaryContactId: null,
     quickAnswers: defaultQuickAnswers(),
-    ...quickAnswerActions(set, get),
+    ...quickAnswerActions(set, get, commit),
     addMessage: ({ title, content }) => {
       const message: CrisisMessage = { title, content, id: createId('msg'), isDefault: false };
-      const { messages, contacts, activeMessageId, primaryContactId, quickAnswers } = get();
-      const next = { messages: [...messages, message], activeMessageId: activeMessageId ?? message.id };
-      if (!fits({ ...next, contacts, primaryContactId, quickAnswers })) return false;
-      set(next);
-      return true;
+      const { messages, activeMessageId } = get();
+      return commit({ messages: [...messages, message], activeMessageId: activeMessageId ?? message.id });
     },
     updateMessage: (id, changes) => {
       const { messages } = get();
-      if (!messages.some((m) => m.id === id)) return;
+      if (!messages.some((m) => m.id === id)) return commit({});
       const given = definedOnly(changes);
-      set({ messages: messages.map((m) => (m.id === id ? { ...m, ...given, id: m.id, isDefault: m.isDefault } : m)) });
+      return commit({ messages: messages.map((m) => (m.id === id ? { ...m, ...given, id: m.id, isDefault: m.isDefault } : m)) });
     },
     deleteMessage: (id) => {
       const { messages, activeMessageId } = get();
@@ -230,17 +221,14 @@ export const useCrisisStore = createPersistedStore<CrisisState>({
     },
     addContact: ({ name, phone, relationship }) => {
       const contact: SupportContact = { name, phone, relationship, id: createId('contact') };
-      const { messages, contacts, activeMessageId, primaryContactId, quickAnswers } = get();
-      const next = { contacts: [...contacts, contact], primaryContactId: primaryContactId ?? contact.id };
-      if (!fits({ ...next, messages, activeMessageId, quickAnswers })) return false;
-      set(next);
-      return true;
+      const { contacts, primaryContactId } = get();
+      return commit({ contacts: [...contacts, contact], primaryContactId: primaryContactId ?? contact.id });
     },
     updateContact: (id, changes) => {
       const { contacts } = get();
-      if (!contacts.some((c) => c.id === id)) return;
+      if (!contacts.some((c) => c.id === id)) return commit({});
       const given = definedOnly(changes);
-      set({ contacts: contacts.map((c) => (c.id === id ? { ...c, ...given, id: c.id } : c)) });
+      return commit({ contacts: contacts.map((c) => (c.id === id ? { ...c, ...given, id: c.id } : c)) });
     },
     deleteContact: (id) => {
       const { contacts, primaryContactId } = get();
@@ -255,8 +243,13 @@ export const useCrisisStore = createPersistedStore<CrisisState>({
       set({ primaryContactId: id });
     },
     resetToDefaults: () => {
-      set({ messages: defaultMessages(), contacts: [], activeMessageId: DEFAULT_ACTIVE_MESSAGE_ID, primaryContactId: null });
-      set({ quickAnswers: defaultQuickAnswers() });
+      set({
+        messages: defaultMessages(),
+        contacts: [],
+        activeMessageId: DEFAULT_ACTIVE_MESSAGE_ID,
+        primaryContactId: null,
+        quickAnswers: defaultQuickAnswers(),
+      });
       void discardDamagedCopy(KEY);
     },
   }),

@@ -3,6 +3,7 @@ import type { TextTable } from './table';
 /** Crisis card and crisis settings. */
 export const crisisTexts = {
   // Crisis card
+  'Mensagem salva.': { en: 'Message saved.', es: 'Mensaje guardado.', fr: 'Message enregistré.' },
   'Cartão de Crise': { en: 'Crisis card', es: 'Tarjeta de crisis', fr: 'Carte de crise' },
   // Crisis card: reading aloud
   'Falar mensagem': { en: 'Read message aloud', es: 'Leer el mensaje en voz alta', fr: 'Lire le message à voix haute' },
@@ -259,9 +260,7 @@ export const crisisTexts = {
     es: 'Esto restaurará los mensajes predeterminados, eliminará todas las personalizaciones y borrará los contactos de emergencia guardados. ¿Quieres continuar?',
     fr: 'Cela rétablira les messages par défaut, supprimera toutes les personnalisations et effacera les contacts d’urgence enregistrés. Voulez-vous continuer\u00a0?',
   },
-  // Crisis card: quick answers (built in, shown to a stranger)
-  Sim: { en: 'Yes', es: 'Sí', fr: 'Oui' },
-  Não: { en: 'No', es: 'No', fr: 'Non' },
+  // Crisis card: quick answers (built in, shown to a stranger); "Sim", "Não" and "Falar" are the pictograms' rows
   'Estou bem': { en: 'I am OK', es: 'Estoy bien', fr: 'Je vais bien' },
   'Não sei': { en: "I don't know", es: 'No lo sé', fr: 'Je ne sais pas' },
   'Espere, por favor': { en: 'Please wait', es: 'Espere, por favor', fr: 'Attendez, s’il vous plaît' },
@@ -305,7 +304,6 @@ export const crisisTexts = {
     es: 'Muestra el texto a pantalla completa.',
     fr: 'Affiche le texte en plein écran.',
   },
-  Falar: { en: 'Read aloud', es: 'Leer en voz alta', fr: 'Lire à voix haute' },
   'Lê o texto em voz alta, com a voz do aparelho.': {
     en: "Reads the text aloud with the device's voice.",
     es: 'Lee el texto en voz alta con la voz del dispositivo.',

@@ -28,7 +28,7 @@ describe('quick answers in the crisis store', () => {
   });
 
   it('add a trimmed answer at the end and write it at once', async () => {
-    expect(state().addQuickAnswer('  Chame minha irmã  ')).toBe('saved');
+    expect(await state().addQuickAnswer('  Chame minha irmã  ')).toBe('saved');
     await flushStorage();
     expect(texts().at(-1)).toBe('Chame minha irmã');
     expect((await readRecord('crisis-card-storage'))?.state.quickAnswers).toEqual(state().quickAnswers);
@@ -37,31 +37,31 @@ describe('quick answers in the crisis store', () => {
   it.each([
     ['an empty text', '   ', 'empty'],
     ['a text over the length limit', 'x'.repeat(QUICK_ANSWER_LIMITS.length + 1), 'too-long'],
-  ])('refuse %s, adding or editing', (_, text, result) => {
-    expect(state().addQuickAnswer(text)).toBe(result);
-    expect(state().updateQuickAnswer('answer-yes', text)).toBe(result);
+  ])('refuse %s, adding or editing', async (_, text, result) => {
+    expect(await state().addQuickAnswer(text)).toBe(result);
+    expect(await state().updateQuickAnswer('answer-yes', text)).toBe(result);
     expect(state().quickAnswers).toEqual(DEFAULT_QUICK_ANSWERS);
   });
 
   it('take a text of exactly the length limit, and refuse an answer past the count limit', async () => {
     await seed({ quickAnswers: Array.from({ length: QUICK_ANSWER_LIMITS.count - 1 }, (_, i) => mine(`a${i}`)) });
-    expect(state().addQuickAnswer('x'.repeat(QUICK_ANSWER_LIMITS.length))).toBe('saved');
-    expect(state().addQuickAnswer('one more')).toBe('too-many');
+    expect(await state().addQuickAnswer('x'.repeat(QUICK_ANSWER_LIMITS.length))).toBe('saved');
+    expect(await state().addQuickAnswer('one more')).toBe('too-many');
     expect(state().quickAnswers).toHaveLength(QUICK_ANSWER_LIMITS.count);
   });
 
   it('refuse an answer once the crisis data would no longer fit a backup', async () => {
     const big = 'x'.repeat(MAX_STORE_RECORD_BYTES - 600);
     await seed({ messages: [{ id: 'm', title: 't', content: big, isDefault: false }], quickAnswers: [] });
-    expect(state().addQuickAnswer('y'.repeat(200))).toBe('saved');
-    expect(state().addQuickAnswer('z'.repeat(200))).toBe('full');
+    expect(await state().addQuickAnswer('y'.repeat(200))).toBe('saved');
+    expect(await state().addQuickAnswer('z'.repeat(200))).toBe('storeFull');
     expect(state().quickAnswers).toHaveLength(1);
     // The messages' own size check counts the answers too.
-    expect(state().addMessage({ title: 'w', content: 'w'.repeat(200) })).toBe(false);
+    expect(await state().addMessage({ title: 'w', content: 'w'.repeat(200) })).toBe('storeFull');
   });
 
-  it('edit a built-in answer in place, keeping its id and its built-in mark', () => {
-    expect(state().updateQuickAnswer('answer-ok', 'Estou bem, obrigado')).toBe('saved');
+  it('edit a built-in answer in place, keeping its id and its built-in mark', async () => {
+    expect(await state().updateQuickAnswer('answer-ok', 'Estou bem, obrigado')).toBe('saved');
     expect(state().quickAnswers[2]).toEqual({ id: 'answer-ok', text: 'Estou bem, obrigado', isDefault: true });
   });
 

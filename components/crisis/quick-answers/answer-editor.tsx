@@ -36,6 +36,8 @@ export function QuickAnswersEditor({ taps }: { taps: TapGuard }) {
   const [editing, setEditing] = useState<{ id: string; shown: string } | null>(null);
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
+  // A save waits for its write; a second press meanwhile must not add the answer twice.
+  const [saving, setSaving] = useState(false);
   const form = useRef<View>(null);
 
   // The answer under edit went (restored elsewhere): what was typed stays, and "Salvar" adds it.
@@ -55,11 +57,19 @@ export function QuickAnswersEditor({ taps }: { taps: TapGuard }) {
     return true;
   };
 
-  const handleSave = (): boolean => {
+  /** True when saved: the form then empties, and the next tap may land on what took its place. */
+  const handleSave = async (): Promise<boolean> => {
     const unchanged = editing !== null && text.trim() === editing.shown;
-    const result = unchanged ? 'saved' : editing !== null ? updateQuickAnswer(editing.id, text) : addQuickAnswer(text);
-    if (result !== 'saved') {
-      setError(t(quickAnswerProblem(result)));
+    if (unchanged) {
+      endEdit();
+      return true;
+    }
+    setSaving(true);
+    const result = await (editing !== null ? updateQuickAnswer(editing.id, text) : addQuickAnswer(text));
+    setSaving(false);
+    const problem = quickAnswerProblem(result);
+    if (problem !== null) {
+      setError(t(problem));
       return false;
     }
     endEdit();
@@ -175,7 +185,9 @@ export function QuickAnswersEditor({ taps }: { taps: TapGuard }) {
               return true;
             })
           }
-          onSave={(event) => taps.run(event, handleSave)}
+          onSave={(event) => {
+            if (!saving) void taps.run(event, handleSave);
+          }}
         />
       </CrisisFrame>
       <ActionButton

@@ -32,6 +32,8 @@ export function TypeToShow({ typed, onType, onShow }: Props) {
   const navigation = useNavigation();
   const addQuickAnswer = useCrisisStore((s) => s.addQuickAnswer);
   const field = useRef<TextInput>(null);
+  // A save waits for its write; a second press meanwhile must not add the text twice.
+  const saving = useRef(false);
   const [notice, setNotice] = useState<{ text: string; tone: 'error' | 'success' } | null>(null);
   const message = useMemo(() => spokenAnswer('typed', typed), [typed]);
   const { status, notice: speechNotice, start, stop } = useSpeakMessage(message);
@@ -50,12 +52,16 @@ export function TypeToShow({ typed, onType, onShow }: Props) {
     };
   }, [navigation]);
 
-  const handleSave = () => {
-    const result = addQuickAnswer(typed);
-    if (result === 'saved') {
+  const handleSave = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    const result = await addQuickAnswer(typed);
+    saving.current = false;
+    const problem = quickAnswerProblem(result);
+    if (problem === null) {
       trigger('success');
       setNotice({ text: t('Guardada nas respostas rápidas.'), tone: 'success' });
-    } else setNotice({ text: t(quickAnswerProblem(result)), tone: 'error' });
+    } else setNotice({ text: t(problem), tone: 'error' });
   };
 
   return (
@@ -108,7 +114,7 @@ export function TypeToShow({ typed, onType, onShow }: Props) {
           text={t('Guardar como resposta rápida')}
           hint={t('Acrescenta o texto às respostas rápidas do cartão.')}
           disabled={empty}
-          onPress={handleSave}
+          onPress={() => void handleSave()}
         />
         {notice !== null ? <PoliteNotice text={notice.text} tone={notice.tone} /> : null}
         {speechNotice !== null ? <PoliteNotice text={speechNotice} /> : null}
