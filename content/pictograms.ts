@@ -177,7 +177,7 @@ export function findPictogram(id: string | undefined): Pictogram | undefined {
   return id ? BY_ID.get(id) : undefined;
 }
 
-/** The app's choice for each built-in item, by the item's id (coping cards, routines, routine steps). */
+/** The app's choice for each built-in item, by the item's id (coping cards, routines, routine steps, quick answers). */
 export const BUILT_IN_ICONS: Readonly<Record<string, string>> = {
   'default-grounding-5-4-3-2-1': 'eyes',
   'default-grounding-cold-water': 'ice',
@@ -195,6 +195,14 @@ export const BUILT_IN_ICONS: Readonly<Record<string, string>> = {
   'leaving-1': 'keys',
   'leaving-2': 'headphones',
   'leaving-3': 'bus',
+  'answer-yes': 'yes',
+  'answer-no': 'no',
+  'answer-ok': 'good',
+  'answer-unsure': 'question',
+  'answer-wait': 'wait',
+  'answer-space': 'space',
+  'answer-cannot-speak': 'no-talking',
+  'answer-thanks': 'thank-you',
 };
 
 /** The app's choice for the extended edition's example routines and their steps, by the Portuguese text. */

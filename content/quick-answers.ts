@@ -5,6 +5,8 @@ export interface QuickAnswer {
   isDefault: boolean;
   /** Absent until the user first hides or shows the answer. */
   hidden?: boolean;
+  /** A pictogram id: absent shows the app's choice for a built-in answer, "" none. */
+  icon?: string;
 }
 
 /** The built-in answers, in grid order. Stored in Portuguese; shown translated while unchanged. */

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
+import { PictogramChoice } from '@/components/pictograms/pictogram-choice';
 import { RoutineStepEditor } from '@/components/routines/step-editor';
 import { PoliteNotice } from '@/components/ui/polite-notice';
 import { useLocalSearchParams, useRouter } from '@/components/ui/router';
@@ -18,6 +19,7 @@ import {
   updateFormStep,
   type RoutineForm,
 } from '@/components/routines/routine-form';
+import { iconOf } from '@/content/pictograms';
 import type { RoutineStep } from '@/types/routines';
 import { useTranslation } from '@/components/ui/use-translation';
 import { isProEdition } from '@/services/edition';
@@ -122,6 +124,10 @@ export default function NovaRotinaScreen() {
         onChangeText={(description) => setForm((current) => ({ ...current, description }))}
         multiline
         numberOfLines={3}
+      />
+      <PictogramChoice
+        value={iconOf({ id: edited?.id ?? '', icon: form.icon })}
+        onChange={(icon) => setForm((current) => ({ ...current, icon }))}
       />
       <Text style={styles.nameLabel} accessibilityRole="header" {...headingLevel(2)}>
         {t('Passos')}
