@@ -177,33 +177,8 @@ export function findPictogram(id: string | undefined): Pictogram | undefined {
   return id ? BY_ID.get(id) : undefined;
 }
 
-/** The app's choice for each built-in item, by the item's id (coping cards, routines, routine steps, quick answers). */
-export const BUILT_IN_ICONS: Readonly<Record<string, string>> = {
-  'default-grounding-5-4-3-2-1': 'eyes',
-  'default-grounding-cold-water': 'ice',
-  'default-custom-headphones': 'headphones',
-  'default-custom-water': 'drink-water',
-  'default-work': 'work',
-  'work-1': 'clean',
-  'work-2': 'schedule',
-  'work-3': 'message',
-  'default-debrief': 'rest',
-  'debrief-1': 'quiet',
-  'debrief-2': 'drink-water',
-  'debrief-3': 'meditate',
-  'default-leaving': 'backpack',
-  'leaving-1': 'keys',
-  'leaving-2': 'headphones',
-  'leaving-3': 'bus',
-  'answer-yes': 'yes',
-  'answer-no': 'no',
-  'answer-ok': 'good',
-  'answer-unsure': 'question',
-  'answer-wait': 'wait',
-  'answer-space': 'space',
-  'answer-cannot-speak': 'no-talking',
-  'answer-thanks': 'thank-you',
-};
+// The app's choice for built-in items by id, apart so that the crisis card's answers do not take the list in.
+export { BUILT_IN_ICONS, iconOf } from './built-in-icons';
 
 /** The app's choice for the extended edition's example routines and their steps, by the Portuguese text. */
 export const TEXT_ICONS: Readonly<Record<string, string>> = {
@@ -277,15 +252,8 @@ export const TRIGGER_ICONS: Readonly<Record<string, string>> = {
 /** The check-in measures' pictograms (the history's trend rows). */
 export const MEASURE_ICONS = { socialBattery: 'battery', sensoryLoad: 'ears', physicalEnergy: 'exercise' } as const;
 
-/** The home screen's buttons, by their Portuguese text. */
-export const HOME_ICONS: Readonly<Record<string, string>> = {
-  'Estou em sobrecarga': 'help',
-  'Fazer check-in': 'neutral',
-  'Minhas rotinas': 'schedule',
-  'Estratégias de calma': 'breathe',
-  'Planejar eventos': 'calendar',
-  Configurações: 'settings',
-};
+// The home screen's own, apart so that the first screen does not take the whole list in.
+export { HOME_ICONS } from './home-icons';
 
 /**
  * What an item shows: its own `icon` when its record holds one ("" is none, kept as the user's choice),
@@ -293,9 +261,4 @@ export const HOME_ICONS: Readonly<Record<string, string>> = {
  */
 export function shownIcon(icon: string | undefined, builtInChoice: string | undefined): Pictogram | undefined {
   return findPictogram(icon !== undefined ? icon : builtInChoice);
-}
-
-/** The pictogram id an item shows before the switch is consulted: its own `icon`, else the app's choice. */
-export function iconOf(item: { id: string; icon?: string }): string | undefined {
-  return item.icon !== undefined ? item.icon : BUILT_IN_ICONS[item.id];
 }

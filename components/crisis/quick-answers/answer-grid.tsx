@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { PictogramTile } from '@/components/pictograms/pictogram-tile';
 import { Touchable } from '@/components/ui/touchable';
 import { useTranslation } from '@/components/ui/use-translation';
-import { iconOf } from '@/content/pictograms';
+import { iconOf } from '@/content/built-in-icons';
 import { quickAnswerText, type QuickAnswer } from '@/content/quick-answers';
 import { useHapticFeedback } from '@/services/haptics';
 import { useCrisisStore } from '@/stores/crisis-store';
