@@ -8,46 +8,52 @@ export type { ShownSource } from './pictogram-source';
 
 type Lookup = (id: string) => ImageSourcePropType | undefined;
 
-// The home screen's few addresses come with the first script; the table of every address is a chunk of
-// its own, fetched with the other screens (or by the first tile that needs it), so the first load does
-// not grow with the list.
-let table: Lookup | null = null;
-let failed = false;
-let loading: Promise<void> | null = null;
-const listeners = new Set<() => void>();
-
-/** Fetches the table of every pictogram's address once; a failed fetch leaves the tiles empty, text only. */
-export function loadPictogramTable(): Promise<void> {
-  loading ??= import('@/assets/pictograms').then(
-    (m) => {
-      table = m.pictogramSource;
-      listeners.forEach((l) => l());
-    },
-    () => {
-      failed = true;
-      listeners.forEach((l) => l());
-    },
-  );
-  return loading;
+export interface PictogramSources {
+  /** Fetches the table of every address once; a failed fetch leaves the tiles empty, text only. */
+  load: () => Promise<void>;
+  /** The image of a pictogram of the list; pending while the table is on its way for an id home lacks. */
+  useSource: (id: string | undefined) => ShownSource;
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+/**
+ * The home screen's few addresses come with the first script; the table of every address is fetched
+ * with `fetchTable`, once, by the first tile that needs it or with the other screens.
+ */
+export function createPictogramSources(fetchTable: () => Promise<Lookup>): PictogramSources {
+  let table: Lookup | 'waiting' | 'failed' = 'waiting';
+  let loading: Promise<void> | null = null;
+  const listeners = new Set<() => void>();
+  const settle = (next: Lookup | 'failed') => {
+    table = next;
+    listeners.forEach((l) => l());
+  };
+  const load = () => {
+    loading ??= fetchTable().then(settle, () => settle('failed'));
+    return loading;
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const snapshot = () => table;
+  function useSource(id: string | undefined): ShownSource {
+    const state = useSyncExternalStore(subscribe, snapshot, snapshot);
+    const home = id ? HOME_SOURCES[id] : undefined;
+    const waiting = !home && !!id && state === 'waiting';
+    useEffect(() => {
+      if (waiting) void load();
+    }, [waiting]);
+    if (home) return { source: home, pending: false };
+    if (!id || typeof state === 'string') return { source: undefined, pending: waiting };
+    return { source: state(id), pending: false };
+  }
+  return { load, useSource };
 }
 
-const snapshot = () => table ?? (failed ? 'failed' : 'waiting');
+// The table is a chunk of its own, so the first load does not grow with the list.
+const sources = createPictogramSources(() => import('@/assets/pictograms').then((m) => m.pictogramSource));
 
-/** The image of a pictogram of the list; pending while the table is on its way for an id home lacks. */
-export function usePictogramSource(id: string | undefined): ShownSource {
-  const state = useSyncExternalStore(subscribe, snapshot, snapshot);
-  const home = id ? HOME_SOURCES[id] : undefined;
-  const waiting = !home && !!id && state === 'waiting';
-  useEffect(() => {
-    if (waiting) void loadPictogramTable();
-  }, [waiting]);
-  if (home) return { source: home, pending: false };
-  if (!id || typeof state === 'string') return { source: undefined, pending: waiting };
-  return { source: state(id), pending: false };
-}
-
+export const loadPictogramTable = sources.load;
+export const usePictogramSource = sources.useSource;

@@ -128,6 +128,7 @@ export default function NovaRotinaScreen() {
       <PictogramChoice
         value={iconOf({ id: edited?.id ?? '', icon: form.icon })}
         onChange={(icon) => setForm((current) => ({ ...current, icon }))}
+        itemLabel={t('Rotina')}
       />
       <Text style={styles.nameLabel} accessibilityRole="header" {...headingLevel(2)}>
         {t('Passos')}
