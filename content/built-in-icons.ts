@@ -1,4 +1,5 @@
-// Kept apart from content/pictograms.ts: the crisis card needs these, not the list of every pictogram.
+// Kept apart from content/pictograms.ts: the choices are small, the list of every pictogram is not.
+import { QUICK_ANSWER_ICONS } from './quick-answers';
 
 /** The app's choice for each built-in item, by the item's id (coping cards, routines, routine steps, quick answers). */
 export const BUILT_IN_ICONS: Readonly<Record<string, string>> = {
@@ -18,14 +19,7 @@ export const BUILT_IN_ICONS: Readonly<Record<string, string>> = {
   'leaving-1': 'keys',
   'leaving-2': 'headphones',
   'leaving-3': 'bus',
-  'answer-yes': 'yes',
-  'answer-no': 'no',
-  'answer-ok': 'good',
-  'answer-unsure': 'question',
-  'answer-wait': 'wait',
-  'answer-space': 'space',
-  'answer-cannot-speak': 'no-talking',
-  'answer-thanks': 'thank-you',
+  ...QUICK_ANSWER_ICONS,
 };
 
 /** The pictogram id an item shows before the switch is consulted: its own `icon`, else the app's choice. */

@@ -7,8 +7,7 @@ import { TextField } from '@/components/ui/text-field';
 import { PictogramChoice } from '@/components/pictograms/pictogram-choice';
 import { Touchable } from '@/components/ui/touchable';
 import { useTranslation } from '@/components/ui/use-translation';
-import { iconOf } from '@/content/pictograms';
-import { QUICK_ANSWER_LIMITS, quickAnswerText, type QuickAnswer } from '@/content/quick-answers';
+import { QUICK_ANSWER_LIMITS, quickAnswerIcon, quickAnswerText, type QuickAnswer } from '@/content/quick-answers';
 import { confirmDestructive } from '@/services/dialogs';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { fieldLimit } from '@/stores/text-limits';
@@ -184,7 +183,7 @@ export function QuickAnswersEditor({ taps }: { taps: TapGuard }) {
             setError(null);
           }}
         />
-        <PictogramChoice value={iconOf({ id: editing?.answer.id ?? '', icon })} onChange={setIcon} />
+        <PictogramChoice value={quickAnswerIcon({ id: editing?.answer.id ?? '', icon })} onChange={setIcon} />
         <CrisisFormButtons
           cancelLabel={editing !== null ? t('Cancelar edição da resposta') : null}
           saveLabel={editing !== null ? t('Salvar alterações da resposta') : t('Salvar nova resposta')}

@@ -4,8 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { PictogramTile } from '@/components/pictograms/pictogram-tile';
 import { Touchable } from '@/components/ui/touchable';
 import { useTranslation } from '@/components/ui/use-translation';
-import { iconOf } from '@/content/built-in-icons';
-import { quickAnswerText, type QuickAnswer } from '@/content/quick-answers';
+import { quickAnswerIcon, quickAnswerText, type QuickAnswer } from '@/content/quick-answers';
 import { useHapticFeedback } from '@/services/haptics';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { makeStyles } from '@/theme/styles';
@@ -42,7 +41,7 @@ export function QuickAnswerGrid({ onShow }: { onShow: (answer: { id: string; tex
           }}
           style={styles.tile}
         >
-          <PictogramTile id={iconOf(answer)} size={40} />
+          <PictogramTile id={quickAnswerIcon(answer)} size={40} />
           <Text style={styles.tileText}>{answer.shown}</Text>
         </Touchable>
       ))}
