@@ -177,9 +177,6 @@ export function findPictogram(id: string | undefined): Pictogram | undefined {
   return id ? BY_ID.get(id) : undefined;
 }
 
-// The app's choice for built-in items by id, apart so that the crisis card's answers do not take the list in.
-export { BUILT_IN_ICONS, iconOf } from './built-in-icons';
-
 /** The app's choice for the extended edition's example routines and their steps, by the Portuguese text. */
 export const TEXT_ICONS: Readonly<Record<string, string>> = {
   'Começar a manhã': 'wake-up',
@@ -251,9 +248,6 @@ export const TRIGGER_ICONS: Readonly<Record<string, string>> = {
 
 /** The check-in measures' pictograms (the history's trend rows). */
 export const MEASURE_ICONS = { socialBattery: 'battery', sensoryLoad: 'ears', physicalEnergy: 'exercise' } as const;
-
-// The home screen's own, apart so that the first screen does not take the whole list in.
-export { HOME_ICONS } from './home-icons';
 
 /**
  * What an item shows: its own `icon` when its record holds one ("" is none, kept as the user's choice),

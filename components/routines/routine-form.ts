@@ -3,7 +3,8 @@ import type { TranslateFn } from '@/i18n/translate';
 import { createId } from '@/stores/create-id';
 
 import { localizeRoutine } from '@/content/localize';
-import { TEXT_ICONS, iconOf } from '@/content/pictograms';
+import { iconOf } from '@/content/built-in-icons';
+import { TEXT_ICONS } from '@/content/pictograms';
 import { findRoutineTemplate } from '@/content/routine-templates';
 import type { NewRoutine, Routine, RoutineStep } from '@/types/routines';
 

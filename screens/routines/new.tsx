@@ -19,7 +19,7 @@ import {
   updateFormStep,
   type RoutineForm,
 } from '@/components/routines/routine-form';
-import { iconOf } from '@/content/pictograms';
+import { iconOf } from '@/content/built-in-icons';
 import type { RoutineStep } from '@/types/routines';
 import { useTranslation } from '@/components/ui/use-translation';
 import { isProEdition } from '@/services/edition';
