@@ -1,27 +1,15 @@
 import { useMemo, useRef } from 'react';
 
-import { tapPoint, type TapPoint } from '@/components/ui/tap-point';
+import { isSecondTap, tapPoint, type TapPoint } from '@/components/ui/tap-point';
 
-export type { TapPoint } from '@/components/ui/tap-point';
-
-/** About the longest gap between the two taps of a double tap. */
-export const DOUBLE_TAP_MS = 500;
-/** How far apart the two taps of a double tap may land (Android's double-tap slop, in points). */
-export const DOUBLE_TAP_SLOP = 100;
-
-/** Whether `next` is the second tap of a double tap that began with `first`: soon after, and where the finger was. */
-export function isSecondTap(first: TapPoint | null, next: TapPoint | null): boolean {
-  if (first === null || next === null) return false;
-  const soon = next.at >= first.at && next.at - first.at < DOUBLE_TAP_MS;
-  return soon && Math.hypot(next.x - first.x, next.y - first.y) <= DOUBLE_TAP_SLOP;
-}
+export { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, isSecondTap, type TapPoint } from '@/components/ui/tap-point';
 
 export interface TapGuard {
   /**
    * Runs a tap's action, unless the tap is the second of a double tap whose first moved the controls.
-   * An action returns true when it moved them (a save, the start or end of an edit).
+   * An action returns true when it moved them (a save, the start or end of an edit); its result is returned.
    */
-  run: (event: unknown, action: () => boolean | void) => void;
+  run: (event: unknown, action: () => boolean | void) => boolean | void;
 }
 
 /**
@@ -36,7 +24,9 @@ export function useTapGuard(): TapGuard {
       run: (event, action) => {
         const point = tapPoint(event, Date.now());
         if (isSecondTap(moving.current, point)) return;
-        if (action() === true) moving.current = point;
+        const moved = action();
+        if (moved === true) moving.current = point;
+        return moved;
       },
     }),
     [],
