@@ -110,6 +110,7 @@ export default function BreathingGuideScreen() {
       </View>
       <BreathingPattern pattern={pattern} currentPhase={running ? phase : null} />
       <Touchable
+        guard
         label={running ? t('Parar exercício') : t('Começar exercício')}
         hint={running ? t('Interrompe o ciclo de respiração') : t('Inicia {0} ciclos de {1}', cycles, name)}
         onPress={running ? handleStop : handleStart}

@@ -79,14 +79,15 @@ export default function RoutinesListScreen() {
             onStart={() => void handleStartRoutine(routine.id)}
             onUseAsTemplate={() => openTemplate(routine.id)}
             onEdit={() => router.push({ pathname: '/routines/new', params: { id: routine.id } })}
-            onDelete={() => void handleDeleteRoutine(routine.id, routine.name)}
+            onDelete={() => handleDeleteRoutine(routine.id, routine.name)}
           />
         );
       })}
       <Touchable
+        guard
         label={t('Restaurar padrões')}
         hint={t('Remove rotinas personalizadas e volta às rotinas padrão')}
-        onPress={() => void handleReset()}
+        onPress={handleReset}
         style={styles.resetButton}
       >
         <Text style={styles.resetText}>{t('Restaurar padrões')}</Text>

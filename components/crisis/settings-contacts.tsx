@@ -113,6 +113,7 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
             </View>
             <View style={styles.itemButtons}>
               <ActionButton
+                guard
                 text={primary ? t('Desmarcar') : t('Primário')}
                 label={primary ? t('Desmarcar {0} como contato primário', contact.name) : t('Primário: {0}', contact.name)}
                 hint={primary ? undefined : t('Definir {0} como contato primário', contact.name)}

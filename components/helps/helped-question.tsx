@@ -50,7 +50,7 @@ export function HelpedQuestion({ tool, toolId, onDone }: { tool: HelpTool; toolI
           </Heading>
           <View style={styles.answers}>
             {ANSWERS.map((a) => (
-              <ActionButton key={a.answer} text={t(a.text)} onPress={() => answer(a.answer)} style={styles.answer} />
+              <ActionButton key={a.answer} guard text={t(a.text)} onPress={() => answer(a.answer)} style={styles.answer} />
             ))}
           </View>
           <ActionButton

@@ -65,14 +65,14 @@ export function StepRows({ steps, onChange, onRemove, onAdd }: StepRowsProps) {
               style={styles.stepInput}
             />
             {steps.length > 1 ? (
-              <Touchable label={t('Remover passo {0}', n)} onPress={() => onRemove(index)} style={styles.remove}>
+              <Touchable guard label={t('Remover passo {0}', n)} onPress={() => onRemove(index)} style={styles.remove}>
                 <Text style={styles.removeText}>×</Text>
               </Touchable>
             ) : null}
           </View>
         );
       })}
-      <Touchable label={t('Adicionar passo ao cartão')} onPress={onAdd} style={styles.add}>
+      <Touchable guard label={t('Adicionar passo ao cartão')} onPress={onAdd} style={styles.add}>
         <Text style={styles.addText}>{t('Adicionar passo')}</Text>
       </Touchable>
     </View>

@@ -179,7 +179,7 @@ interface SmallButtonProps {
 function SmallButton({ text, label, hint, onPress, danger = false }: SmallButtonProps) {
   const styles = useStyles();
   return (
-    <Touchable label={label} hint={hint} onPress={onPress} style={[styles.small, danger ? styles.dangerButton : null]}>
+    <Touchable guard label={label} hint={hint} onPress={onPress} style={[styles.small, danger ? styles.dangerButton : null]}>
       <Text style={[styles.smallText, danger ? styles.dangerText : null]}>{text}</Text>
     </Touchable>
   );

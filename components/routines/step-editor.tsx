@@ -30,7 +30,7 @@ export function RoutineStepEditor({ step, position, removable, onChange, onRemov
       <View style={styles.top}>
         <Text style={styles.position}>{t('Passo {0}', position)}</Text>
         {removable ? (
-          <Touchable label={t('Remover passo {0}', position)} onPress={onRemove} style={styles.remove}>
+          <Touchable guard label={t('Remover passo {0}', position)} onPress={onRemove} style={styles.remove}>
             <Text style={styles.removeText} accessibilityElementsHidden importantForAccessibility="no">
               ×
             </Text>

@@ -131,7 +131,7 @@ export default function NovaRotinaScreen() {
           onRemove={() => handleRemoveStep(index)}
         />
       ))}
-      <ActionButton text={t('Adicionar passo')} label={t('Adicionar passo à rotina')} onPress={handleAddStep} />
+      <ActionButton guard text={t('Adicionar passo')} label={t('Adicionar passo à rotina')} onPress={handleAddStep} />
       <PoliteNotice text={error ? t(error) : null} />
       <ActionButton
         variant="primary"
