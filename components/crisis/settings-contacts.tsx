@@ -5,7 +5,7 @@ import { CONTACT_EDIT_LOST, contactFormError, contactInvalidFields } from '@/com
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
 import { useCrisisStore } from '@/stores/crisis-store';
-import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { STORE_FULL, TEXT_LIMITS } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from '@/components/ui/action-button';
@@ -159,7 +159,7 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
           {...fieldErrorProps(error?.name === true, NOTICE_ID, error?.text ?? null)}
           label={t('Nome do contato')}
           placeholder={t('Nome')}
-          maxLength={fieldLimit(TEXT_LIMITS.contactName, name)}
+          limit={TEXT_LIMITS.contactName}
           value={name}
           onChangeText={(text) => {
             setName(text);
@@ -171,7 +171,7 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
           label={t('Telefone do contato')}
           placeholder={t('Telefone')}
           keyboardType="phone-pad"
-          maxLength={fieldLimit(TEXT_LIMITS.contactPhone, phone)}
+          limit={TEXT_LIMITS.contactPhone}
           value={phone}
           onChangeText={(text) => {
             setPhone(text);
@@ -181,7 +181,7 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
         <TextField
           label={t('Relação com o contato (opcional)')}
           placeholder={t('Parentesco (opcional)')}
-          maxLength={fieldLimit(TEXT_LIMITS.contactRelationship, relationship)}
+          limit={TEXT_LIMITS.contactRelationship}
           value={relationship}
           onChangeText={setRelationship}
         />

@@ -13,7 +13,7 @@ import { localizeCrisisMessage } from '@/content/localize';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
 import { useCrisisStore } from '@/stores/crisis-store';
-import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { STORE_FULL, TEXT_LIMITS } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from '@/components/ui/action-button';
@@ -172,7 +172,7 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
           {...fieldErrorProps(error?.title === true, NOTICE_ID, error?.text ?? null)}
           label={t('Título da mensagem')}
           placeholder={t('Título')}
-          maxLength={fieldLimit(TEXT_LIMITS.messageTitle, title)}
+          limit={TEXT_LIMITS.messageTitle}
           value={title}
           onChangeText={(text) => {
             setTitle(text);
@@ -184,7 +184,7 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
           label={t('Conteúdo da mensagem')}
           placeholder={t('Conteúdo da mensagem')}
           multiline
-          maxLength={fieldLimit(TEXT_LIMITS.messageContent, content)}
+          limit={TEXT_LIMITS.messageContent}
           value={content}
           onChangeText={(text) => {
             setContent(text);

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { textKey } from '@/i18n/catalogs/table';
 import { useTranslation } from '@/components/ui/use-translation';
 import type { EventPlanForm } from '@/types/event-plans';
-import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { TEXT_LIMITS } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { PlanButton, PlanHeading } from './controls';
@@ -54,7 +54,7 @@ export function EventPlanEditor({ form, onChange, onSave, onCancel }: EventPlanE
             value={form[field]}
             onChangeText={(text) => onChange({ ...form, [field]: text })}
             multiline={multiline}
-            maxLength={fieldLimit(maxLength, form[field])}
+            limit={maxLength}
             autoCapitalize={field === 'date' ? 'none' : 'sentences'}
           />
         </View>

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { CATEGORY_CHOICES, CATEGORY_LABELS } from '@/components/regulation/card-form';
 import type { CopingCategory } from '@/types/coping-cards';
 import { useTranslation } from '@/components/ui/use-translation';
-import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { TEXT_LIMITS } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { ChoiceChip } from '@/components/ui/choice-chip';
@@ -59,10 +59,10 @@ export function StepRows({ steps, onChange, onRemove, onAdd }: StepRowsProps) {
             <TextField
               label={t('Passo {0}', n)}
               placeholder={t('Descreva o passo {0}', n)}
-              maxLength={fieldLimit(TEXT_LIMITS.cardStep, step)}
+              limit={TEXT_LIMITS.cardStep}
               value={step}
               onChangeText={(text) => onChange(index, text)}
-              style={styles.stepInput}
+              containerStyle={styles.stepInput}
             />
             {steps.length > 1 ? (
               <Touchable guard label={t('Remover passo {0}', n)} onPress={() => onRemove(index)} style={styles.remove}>

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { MINUTE_CHOICES, minutesLabelKey } from '@/components/routines/routine-form';
 import type { RoutineStep } from '@/types/routines';
-import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { TEXT_LIMITS } from '@/stores/text-limits';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
@@ -40,14 +40,14 @@ export function RoutineStepEditor({ step, position, removable, onChange, onRemov
       <TextField
         label={t('Título do passo {0}', position)}
         placeholder={t('Título do passo')}
-        maxLength={fieldLimit(TEXT_LIMITS.stepTitle, step.title)}
+        limit={TEXT_LIMITS.stepTitle}
         value={step.title}
         onChangeText={(title) => onChange({ title })}
       />
       <TextField
         label={t('Descrição do passo {0} (opcional)', position)}
         placeholder={t('Descrição opcional')}
-        maxLength={fieldLimit(TEXT_LIMITS.stepDescription, step.description ?? '')}
+        limit={TEXT_LIMITS.stepDescription}
         value={step.description ?? ''}
         onChangeText={(description) => onChange({ description })}
         multiline

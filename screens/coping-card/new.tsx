@@ -19,7 +19,7 @@ import {
 } from '@/components/regulation/card-form';
 import { useTranslation } from '@/components/ui/use-translation';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
-import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { STORE_FULL, TEXT_LIMITS } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 export default function NovaCartaScreen() {
@@ -68,7 +68,7 @@ export default function NovaCartaScreen() {
         <TextField
           label={t('Título do cartão')}
           placeholder={t('Ex: Respirar fundo')}
-          maxLength={fieldLimit(TEXT_LIMITS.cardTitle, form.title)}
+          limit={TEXT_LIMITS.cardTitle}
           value={form.title}
           onChangeText={(title) => {
             change({ title });
@@ -81,7 +81,7 @@ export default function NovaCartaScreen() {
         <TextField
           label={t('Descrição do cartão')}
           placeholder={t('Descreva para que serve este cartão')}
-          maxLength={fieldLimit(TEXT_LIMITS.cardDescription, form.description)}
+          limit={TEXT_LIMITS.cardDescription}
           value={form.description}
           multiline
           numberOfLines={3}

@@ -22,7 +22,7 @@ import type { RoutineStep } from '@/types/routines';
 import { useTranslation } from '@/components/ui/use-translation';
 import { isProEdition } from '@/services/edition';
 import { useRoutineStore } from '@/stores/routine-store';
-import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { STORE_FULL, TEXT_LIMITS } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { headingLevel } from '@/components/ui/heading';
@@ -101,7 +101,7 @@ export default function NovaRotinaScreen() {
       <TextField
         label={t('Nome da rotina')}
         placeholder={t('Ex: Preparação matinal')}
-        maxLength={fieldLimit(TEXT_LIMITS.routineName, form.name)}
+        limit={TEXT_LIMITS.routineName}
         value={form.name}
         onChangeText={(name) => {
           setForm((current) => ({ ...current, name }));
@@ -112,7 +112,7 @@ export default function NovaRotinaScreen() {
       <TextField
         label={t('Descrição da rotina (opcional)')}
         placeholder={t('Por que esta rotina é importante?')}
-        maxLength={fieldLimit(TEXT_LIMITS.routineDescription, form.description)}
+        limit={TEXT_LIMITS.routineDescription}
         value={form.description}
         onChangeText={(description) => setForm((current) => ({ ...current, description }))}
         multiline
