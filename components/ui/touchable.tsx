@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   type AccessibilityRole,
@@ -6,6 +6,7 @@ import {
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -26,6 +27,8 @@ export interface TouchableProps extends Omit<PressableProps, 'style' | 'children
    */
   guard?: boolean;
   onPress?: (event: GestureResponderEvent) => unknown;
+  /** The pressable's view: where focus can be moved (`moveFocus`). */
+  ref?: Ref<View>;
 }
 
 const CHECKABLE = new Set<string>(['radio', 'checkbox', 'switch']);
