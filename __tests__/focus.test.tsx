@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { TRANSITION_WAIT_MS } from '@/components/ui/focus';
+import { ownCard, ownRoutine } from '@/test-utils/fixtures';
 import { trackFocus } from '@/test-utils/focus';
 import { flushStorage, resetStores } from '@/test-utils/stores';
 
@@ -59,5 +60,55 @@ describe('going back home', () => {
       expect(tracked.focus).toHaveBeenCalledTimes(1);
       expect(tracked.focused()).toBe(opener);
     }
+  });
+});
+
+const lastRun = (askIfHelped: boolean) => ({
+  'routine-storage': {
+    state: {
+      routines: [ownRoutine],
+      execution: { routineId: 'routine-mine', currentStepIndex: 2, isPaused: false, completedAt: null, stepStartedAt: null, stepEndsAt: null, pausedAt: null },
+    },
+    version: 2,
+  },
+  'preferences-storage': { state: { askIfHelped }, version: 1 },
+});
+
+async function pressKey(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await flushStorage();
+  });
+}
+
+describe('after an action, focus goes to what took the place of the control pressed', () => {
+  it.each([
+    ['"Adicionar passo" of a routine: the new step\'s title', '/routines/new?id=routine-mine', {}, 'Adicionar passo à rotina', 'Título do passo 4'],
+    ['removing a routine\'s middle step: the title of the step now there', '/routines/new?id=routine-mine', {}, 'Remover passo 2', 'Título do passo 2'],
+    ['removing a routine\'s last step: the title of the one before', '/routines/new?id=routine-mine', {}, 'Remover passo 3', 'Título do passo 2'],
+    ['"Adicionar passo" of a card: the new step', '/coping-card/new?id=card-mine', {}, 'Adicionar passo ao cartão', 'Passo 4'],
+    ['removing a card\'s first step: the step now first', '/coping-card/new?id=card-mine', {}, 'Remover passo 1', 'Passo 1'],
+    ['"Concluir Rotina": the line that says it is done', '/routine-execution', lastRun(false), 'Concluir Rotina', 'Rotina concluída. Bom trabalho.'],
+    ['"Concluir Rotina", asking whether it helped: the question', '/routine-execution', lastRun(true), 'Concluir Rotina', 'Isso ajudou?'],
+  ])('%s', async (_case, url, records, action, expected) => {
+    await resetStores({ 'routine-storage': { state: { routines: [ownRoutine], execution: null }, version: 2 }, 'coping-cards-storage': { state: { cards: [ownCard] }, version: 1 }, ...records });
+    renderRouter('./app', { initialUrl: url });
+    await wait(0);
+    tracked.focus.mockClear();
+    await pressKey(action);
+    expect(tracked.focus).toHaveBeenCalled();
+    expect(tracked.focused()).toBe(expected);
+  });
+
+  it('saving an edited crisis message: that message\'s "Editar", not the other form', async () => {
+    await resetStores();
+    renderRouter('./app', { initialUrl: '/crisis-settings' });
+    await wait(0);
+    const first = screen.getAllByRole('button', { name: /^Editar mensagem / })[0].props.accessibilityLabel as string;
+    await pressKey(first);
+    fireEvent.changeText(screen.getByLabelText('Título da mensagem'), 'Pausa');
+    tracked.focus.mockClear();
+    await pressKey('Salvar alterações da mensagem');
+    expect(tracked.focused()).toBe('Editar mensagem Pausa');
   });
 });

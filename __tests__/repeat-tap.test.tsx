@@ -4,13 +4,12 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
 import { Touchable } from '@/components/ui/touchable';
-import type { CopingCard } from '@/types/coping-cards';
-import type { Routine } from '@/types/routines';
 import { useCheckInStore } from '@/stores/checkin-store';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { useHelpedStore } from '@/stores/helped-store';
 import { useRoutineStore } from '@/stores/routine-store';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
+import { ownCard, ownRoutine } from '@/test-utils/fixtures';
 import { flushStorage, resetStores } from '@/test-utils/stores';
 import { type } from '@/test-utils/screen';
 
@@ -40,28 +39,8 @@ async function settle() {
   });
 }
 
-const mine: Routine = {
-  id: 'routine-mine',
-  name: 'Noite',
-  description: '',
-  steps: [
-    { id: 'step-a', title: 'Escovar dentes', description: '', estimatedMinutes: 2 },
-    { id: 'step-b', title: 'Ler', description: '', estimatedMinutes: 7 },
-    { id: 'step-c', title: 'Dormir', description: '', estimatedMinutes: 1 },
-  ],
-  isDefault: false,
-  createdAt: 5,
-};
-const myCard: CopingCard = {
-  id: 'card-mine',
-  title: 'Andar',
-  description: 'Dar uma volta',
-  steps: ['Sair', 'Voltar', 'Beber água'],
-  isDefault: false,
-  isFavorite: false,
-  category: 'custom',
-  createdAt: 5,
-};
+const mine = ownRoutine;
+const myCard = ownCard;
 
 type Records = Parameters<typeof resetStores>[0];
 const routineRecords = (execution: unknown = null): Records => ({ 'routine-storage': { state: { routines: [mine], execution }, version: 2 } });

@@ -23,6 +23,7 @@ import { revealForm } from './reveal-form';
 import { CrisisFormButtons, CrisisFormNotice, CrisisFrame } from './settings-form';
 import type { TapGuard } from './tap-guard';
 import { TextField } from '@/components/ui/text-field';
+import { useFieldFocus } from '@/components/ui/use-field-focus';
 import { Touchable } from '@/components/ui/touchable';
 
 const NOTICE_ID = 'crisis-message-form-notice';
@@ -51,6 +52,8 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
   const [content, setContent] = useState('');
   const [error, setError] = useState<FormProblem | null>(null);
   const form = useRef<View>(null);
+  // After an edit is saved, focus goes back to that message's "Editar", where the edit began.
+  const editButtons = useFieldFocus<string>();
 
   const endEdit = () => {
     setEditing(null);
@@ -88,8 +91,10 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
       setError({ text: t(problem), ...messageInvalidFields(title, content) });
       return false;
     }
-    if (editing !== null) updateMessage(editing.id, messageChanges(editing, title, content));
-    else if (!addMessage({ title: title.trim(), content: content.trim() })) {
+    if (editing !== null) {
+      updateMessage(editing.id, messageChanges(editing, title, content));
+      editButtons.focusAfter(editing.id);
+    } else if (!addMessage({ title: title.trim(), content: content.trim() })) {
       setError({ text: t(STORE_FULL) });
       return false;
     }
@@ -128,6 +133,7 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
                 variant="plain"
                 size={14}
                 onPress={(event) => taps.run(event, () => handleEditMessage(message.id))}
+                ref={editButtons.fieldRef(message.id)}
               />
               {message.isDefault ? null : (
                 <ActionButton

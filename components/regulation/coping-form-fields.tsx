@@ -43,9 +43,11 @@ export interface StepRowsProps {
   onChange: (index: number, text: string) => void;
   onRemove: (index: number) => void;
   onAdd: () => void;
+  /** The ref callback of step `index`'s field: focus goes there after a step is added or removed. */
+  fieldRef?: (index: number) => (node: unknown) => void;
 }
 
-export function StepRows({ steps, onChange, onRemove, onAdd }: StepRowsProps) {
+export function StepRows({ steps, onChange, onRemove, onAdd, fieldRef }: StepRowsProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
@@ -57,6 +59,7 @@ export function StepRows({ steps, onChange, onRemove, onAdd }: StepRowsProps) {
           <View key={index} style={styles.stepRow}>
             <Text style={styles.stepNumber}>{t('Passo {0}', n)}</Text>
             <TextField
+              ref={fieldRef?.(index)}
               label={t('Passo {0}', n)}
               placeholder={t('Descreva o passo {0}', n)}
               limit={TEXT_LIMITS.cardStep}

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Routine, RoutineExecution, RoutineStep } from '@/types/routines';
@@ -8,6 +9,7 @@ import { useThemeMode } from '@/theme/use-theme-mode';
 
 import { ActionButton } from '@/components/ui/action-button';
 import { Touchable } from '@/components/ui/touchable';
+import { useFocusOnShow } from '@/components/ui/use-focus-on-return';
 import { useTimeLeft } from './use-time-left';
 import { VisualTimerBar } from './visual-timer-bar';
 
@@ -62,13 +64,24 @@ export function RoutineRunView({ routine, step, execution, showNextStep, onStop 
       ) : null}
 
       {finished ? (
-        <Text style={styles.done} accessibilityLiveRegion="polite" aria-live="polite">
-          {t('Rotina concluída. Bom trabalho.')}
-        </Text>
+        <DoneLine />
       ) : (
         <RunControls isLast={isLast} isPaused={isPaused} onStop={onStop} />
       )}
     </>
+  );
+}
+
+/** In the place of the controls once the run is done: focus goes to it from "Concluir Rotina". */
+function DoneLine() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const line = useRef<Text>(null);
+  useFocusOnShow(line);
+  return (
+    <Text ref={line} accessible style={styles.done} accessibilityLiveRegion="polite" aria-live="polite">
+      {t('Rotina concluída. Bom trabalho.')}
+    </Text>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { MINUTE_CHOICES, minutesLabelKey } from '@/components/routines/routine-form';
 import type { RoutineStep } from '@/types/routines';
@@ -18,15 +18,18 @@ export interface RoutineStepEditorProps {
   removable: boolean;
   onChange: (changes: Partial<Omit<RoutineStep, 'id'>>) => void;
   onRemove: () => void;
+  /** The title field's ref: focus goes there after the step is added, or takes a removed one's place. */
+  titleRef?: (node: unknown) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** One step of the routine form: title, optional description and one of the fixed lengths. */
-export function RoutineStepEditor({ step, position, removable, onChange, onRemove }: RoutineStepEditorProps) {
+export function RoutineStepEditor({ step, position, removable, onChange, onRemove, titleRef, onLayout }: RoutineStepEditorProps) {
   const { t } = useTranslation();
   const styles = useStyles();
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} onLayout={onLayout}>
       <View style={styles.top}>
         <Text style={styles.position}>{t('Passo {0}', position)}</Text>
         {removable ? (
@@ -38,6 +41,7 @@ export function RoutineStepEditor({ step, position, removable, onChange, onRemov
         ) : null}
       </View>
       <TextField
+        ref={titleRef}
         label={t('Título do passo {0}', position)}
         placeholder={t('Título do passo')}
         limit={TEXT_LIMITS.stepTitle}

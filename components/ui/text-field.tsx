@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { formatNumber } from '@/i18n/format';
@@ -21,6 +21,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'accessibilityLabel
   limit?: number;
   /** The style of the box holding the field, its counter and its message (a field in a row takes its flex). */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The input: where focus can be moved (`moveFocus`). */
+  ref?: Ref<TextInput>;
 }
 
 /**
@@ -37,7 +39,7 @@ export function fitsLimit(limit: number | undefined, current: string, next: stri
  * With a `limit`, a counter shows near it, and a text that would pass it (a paste, a key at the limit) is not
  * taken: the field keeps what it had and says why, so nothing is ever cut silently.
  */
-export function TextField({ label, multiline, numberOfLines, style, limit, containerStyle, onChangeText, value, ...rest }: TextFieldProps) {
+export function TextField({ label, multiline, numberOfLines, style, limit, containerStyle, onChangeText, value, ref, ...rest }: TextFieldProps) {
   const styles = useStyles();
   const { colors } = useThemeMode();
   const fontSize = useFontScale();
@@ -57,6 +59,7 @@ export function TextField({ label, multiline, numberOfLines, style, limit, conta
 
   const input = (
     <TextInput
+      ref={ref}
       accessibilityLabel={label}
       placeholderTextColor={colors.placeholder}
       multiline={multiline}

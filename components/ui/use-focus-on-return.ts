@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
 
@@ -37,4 +37,11 @@ export function useFocusOnReturn(target: () => unknown): void {
       cancel?.();
     };
   }, [navigation]);
+}
+
+/** Moves focus to `ref` once, when it is first drawn: a line that took the place of the control pressed. */
+export function useFocusOnShow(ref: RefObject<unknown>): void {
+  useEffect(() => {
+    moveFocus(ref.current);
+  }, [ref]);
 }

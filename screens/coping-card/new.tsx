@@ -7,6 +7,7 @@ import { PoliteNotice } from '@/components/ui/polite-notice';
 import { useLocalSearchParams, useRouter } from '@/components/ui/router';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { TextField } from '@/components/ui/text-field';
+import { useFieldFocus } from '@/components/ui/use-field-focus';
 import {
   addStep,
   CARD_FORM_ERROR,
@@ -43,6 +44,8 @@ export default function NovaCartaScreen() {
   }
 
   const change = (patch: Partial<CardForm>) => setForm((f) => ({ ...f, ...patch }));
+  // Rows are short, just above "Adicionar passo": a new one is on screen, so it takes focus without a scroll.
+  const stepFocus = useFieldFocus<number>();
 
   const handleSave = () => {
     const fields = cardFieldsFromForm(form);
@@ -100,8 +103,18 @@ export default function NovaCartaScreen() {
         <StepRows
           steps={form.steps}
           onChange={(index, text) => setForm((f) => ({ ...f, steps: updateStep(f.steps, index, text) }))}
-          onRemove={(index) => setForm((f) => ({ ...f, steps: removeStep(f.steps, index) }))}
-          onAdd={() => setForm((f) => ({ ...f, steps: addStep(f.steps) }))}
+          onRemove={(index) => {
+            const steps = removeStep(form.steps, index);
+            setForm((f) => ({ ...f, steps }));
+            // The step that took its place, or the one before when the last went.
+            stepFocus.focusAfter(Math.min(index, steps.length - 1));
+          }}
+          onAdd={() => {
+            const steps = addStep(form.steps);
+            setForm((f) => ({ ...f, steps }));
+            stepFocus.focusAfter(steps.length - 1);
+          }}
+          fieldRef={stepFocus.fieldRef}
         />
       </View>
       <PoliteNotice text={error ? t(error) : null} />

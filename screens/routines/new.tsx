@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
@@ -7,6 +7,7 @@ import { PoliteNotice } from '@/components/ui/polite-notice';
 import { useLocalSearchParams, useRouter } from '@/components/ui/router';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { TextField } from '@/components/ui/text-field';
+import { useFieldFocus } from '@/components/ui/use-field-focus';
 import {
   addFormStep,
   blankForm,
@@ -71,8 +72,19 @@ export default function NovaRotinaScreen() {
 
   const setSteps = (change: (steps: RoutineStep[]) => RoutineStep[]) =>
     setForm((current) => ({ ...current, steps: change(current.steps) }));
-  const handleAddStep = () => setSteps(addFormStep);
-  const handleRemoveStep = (index: number) => setSteps((steps) => removeFormStep(steps, index));
+  const scroll = useRef<ScrollView>(null);
+  const stepFocus = useFieldFocus<string>(scroll);
+  const handleAddStep = () => {
+    const steps = addFormStep(form.steps);
+    setSteps(() => steps);
+    stepFocus.focusAfter(steps[steps.length - 1].id, { reveal: true });
+  };
+  const handleRemoveStep = (index: number) => {
+    const steps = removeFormStep(form.steps, index);
+    setSteps(() => steps);
+    // The step that took its place, or the one before when the last went.
+    stepFocus.focusAfter(steps[Math.min(index, steps.length - 1)].id);
+  };
   const handleUpdateStep = (index: number, changes: Partial<Omit<RoutineStep, 'id'>>) =>
     setSteps((steps) => updateFormStep(steps, index, changes));
 
@@ -95,7 +107,7 @@ export default function NovaRotinaScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView ref={scroll} style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <ScreenHeader title={editing ? t('Editar Rotina') : t('Nova Rotina')} />
       <Text style={styles.nameLabel}>{t('Nome da rotina')}</Text>
       <TextField
@@ -129,6 +141,8 @@ export default function NovaRotinaScreen() {
           removable={form.steps.length > 1}
           onChange={(changes) => handleUpdateStep(index, changes)}
           onRemove={() => handleRemoveStep(index)}
+          titleRef={stepFocus.fieldRef(step.id)}
+          onLayout={stepFocus.onItemLayout(step.id)}
         />
       ))}
       <ActionButton guard text={t('Adicionar passo')} label={t('Adicionar passo à rotina')} onPress={handleAddStep} />
