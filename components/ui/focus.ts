@@ -1,5 +1,9 @@
 import { AccessibilityInfo, findNodeHandle } from 'react-native';
 
+import { TRANSITION_WAIT_MS, type TransitionEvents } from './transition';
+
+export { TRANSITION_WAIT_MS, type TransitionEvents } from './transition';
+
 // Where focus goes after an action: a screen reader's focus on the phone (a phone without a keyboard has no
 // other), the keyboard's focus on the web (`focus.web.ts`).
 
@@ -20,13 +24,6 @@ export function moveFocus(target: unknown): boolean {
   if (handle === null || handle === undefined) return false;
   AccessibilityInfo.setAccessibilityFocus(handle);
   return true;
-}
-
-/** Native stacks animate a screen in: focus moves once it has come (`transitionEnd`), or after this at most. */
-export const TRANSITION_WAIT_MS = 600;
-
-export interface TransitionEvents {
-  addListener: (event: 'transitionEnd', listener: (e: { data?: { closing?: boolean } }) => void) => () => void;
 }
 
 /** Runs `action` once the transition that shows the screen has ended; returns a cancel. */

@@ -1,6 +1,6 @@
-import type { TransitionEvents } from './focus';
+import type { TransitionEvents } from './transition';
 
-export { TRANSITION_WAIT_MS, type TransitionEvents } from './focus';
+export { TRANSITION_WAIT_MS, type TransitionEvents } from './transition';
 
 // On the web focus is the keyboard's (and the screen reader's, which follows it): `.focus()` on the element.
 
