@@ -3,6 +3,7 @@ import { router as appRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
 
+import { tapPoint } from '@/components/ui/tap-point';
 import { Touchable } from '@/components/ui/touchable';
 import { useCheckInStore } from '@/stores/checkin-store';
 import { useCrisisStore } from '@/stores/crisis-store';
@@ -272,5 +273,17 @@ describe('a control whose action returns a promise', () => {
       await flushStorage();
     });
     expect(write).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('where a press landed', () => {
+  it.each([
+    ['a finger on the phone', { nativeEvent: { pageX: 12, pageY: 40 } }, { x: 12, y: 40, at: 7 }],
+    ['a mouse click on the web', { nativeEvent: { type: 'click', detail: 1, pageX: 12, pageY: 40 } }, { x: 12, y: 40, at: 7 }],
+    ['Enter, Space or a screen reader on the web: a click at 0, 0 with no count', { nativeEvent: { type: 'click', detail: 0, pageX: 0, pageY: 0 } }, null],
+    ['a screen reader\'s action on the phone', { nativeEvent: {} }, null],
+    ['no event', undefined, null],
+  ])('%s', (_case, event, point) => {
+    expect(tapPoint(event, 7)).toEqual(point);
   });
 });

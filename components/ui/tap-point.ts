@@ -13,7 +13,10 @@ export const DOUBLE_TAP_SLOP = 100;
 
 /** Where and when a press happened; null for a press with no place (a key, a screen reader's action). */
 export function tapPoint(event: unknown, at: number): TapPoint | null {
-  const native = (event as { nativeEvent?: { pageX?: unknown; pageY?: unknown } } | null | undefined)?.nativeEvent;
+  const native = (event as { nativeEvent?: { pageX?: unknown; pageY?: unknown; type?: unknown; detail?: unknown } } | null | undefined)
+    ?.nativeEvent;
+  // The browser turns Enter, Space and a screen reader's action into a click at 0, 0 with no click count.
+  if (native?.type === 'click' && native.detail === 0) return null;
   const x = native?.pageX;
   const y = native?.pageY;
   return typeof x === 'number' && typeof y === 'number' && Number.isFinite(x) && Number.isFinite(y) ? { x, y, at } : null;
