@@ -209,15 +209,6 @@ describe('the second tap never acts on the screen the first opened', () => {
     expect(read()).toBe(expected);
   });
 
-  it('holds for every control of the new screen, not only those that save: "+ Nova rotina" under "Minhas rotinas"', async () => {
-    await open('/', routineRecords());
-    await tapAt('Minhas rotinas');
-    await tapAt('+ Nova rotina', 150);
-    expect(screen).toHavePathname('/routines');
-    await tapAt('+ Nova rotina', 500);
-    expect(screen).toHavePathname('/routines/new');
-  });
-
   it('a tap on the new screen away from the first, or after 500 ms, acts', async () => {
     await open('/routines', routineRecords());
     await tapAt('Iniciar rotina Noite');

@@ -82,12 +82,13 @@ export interface PressGuard<E> {
 }
 
 /**
- * The repeat-tap rule. On every control, a tap that lands, just after the control appeared, where the tap that
- * opened its screen or view was, is ignored: it is a double tap's second tap, on a screen the user has not seen.
- * A `guarded` control (one that saves, deletes, starts or ends something) also acts once per double tap on
- * itself, and while its handler's returned promise is pending (the write has not landed) every press waits; a
- * handler that returns false did nothing and is not counted. Keys and screen readers press with no place: they
- * are never taken for a double tap.
+ * The repeat-tap rule of a control that saves, deletes, starts or ends something. A tap acts once: the second
+ * tap of a double tap on it is ignored, and so is one that lands, just after this control appeared, where the
+ * tap that opened its screen or view was (it would act on a screen the user has not seen). While a returned
+ * promise is pending (the write has not landed) every press waits; one that returns false did nothing and is
+ * not counted. Keys and screen readers press with no place:
+ * they are never taken for a double tap. Every control records its acting taps, guarded or not, so any of them
+ * can be the opener.
  */
 export function usePressGuard<E>(guarded: boolean, identity: string, handler: PressHandler<E> | null | undefined): PressGuard<E> {
   const [owner] = useState(() => ({}));
@@ -102,22 +103,23 @@ export function usePressGuard<E>(guarded: boolean, identity: string, handler: Pr
     appeared.current = { at: Date.now(), after: lastActedTap() };
   }, [identity]);
   useEffect(() => {
-    if (navigation === undefined) return;
+    if (!guarded || navigation === undefined) return;
     return navigation.addListener('focus', () => {
       appeared.current = { at: Date.now(), after: lastActedTap() };
     });
-  }, [navigation]);
+  }, [guarded, navigation]);
 
   const onPress = useCallback(
     (event: E) => {
       const point = tapPoint(event, Date.now());
       if (guarded) {
         if (pendingRef.current) return;
-        const previous = lastPlacedAt.current;
-        if (point !== null && previous !== null && point.at - previous >= 0 && point.at - previous < REPEAT_TAP_MS) return;
+        if (point !== null) {
+          const previous = lastPlacedAt.current;
+          if (previous !== null && point.at - previous >= 0 && point.at - previous < REPEAT_TAP_MS) return;
+          if (isOpenersSecondTap(owner, appeared.current, point)) return;
+        }
       }
-      // Any control, guarded or not: the screen the first tap opened has not been seen yet.
-      if (point !== null && isOpenersSecondTap(owner, appeared.current, point)) return;
       const result = handler?.(event);
       // A handler that returns false did nothing (a refused form): the tap was not an action to repeat.
       if (point !== null && result !== false) {
