@@ -35,10 +35,12 @@ export default function RoutinesListScreen() {
         confirmText: t('Substituir'),
         cancelText: t('Cancelar'),
       });
-      if (replace && useRoutineStore.getState().startExecution(id, true)) openExecution();
-      return;
+      if (!replace) return false;
+      if (useRoutineStore.getState().startExecution(id, true)) openExecution();
+      return true;
     }
     if (choice === 'open' || store.startExecution(id)) openExecution();
+    return true;
   };
 
   const handleDeleteRoutine = async (id: string, name: string) => {
@@ -76,7 +78,7 @@ export default function RoutinesListScreen() {
             routine={routine}
             isCurrent={isRunOf(execution, routine.id)}
             pro={pro}
-            onStart={() => void handleStartRoutine(routine.id)}
+            onStart={() => handleStartRoutine(routine.id)}
             onUseAsTemplate={() => openTemplate(routine.id)}
             onEdit={() => router.push({ pathname: '/routines/new', params: { id: routine.id } })}
             onDelete={() => handleDeleteRoutine(routine.id, routine.name)}

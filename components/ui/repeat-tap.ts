@@ -120,6 +120,7 @@ export function usePressGuard<E>(guarded: boolean, identity: string, handler: Pr
           if (isOpenersSecondTap(owner, appeared.current, point)) return;
         }
       }
+      const before = lastPlacedAt.current;
       const result = handler?.(event);
       // A handler that returns false did nothing (a refused form): the tap was not an action to repeat.
       if (point !== null && result !== false) {
@@ -129,11 +130,13 @@ export function usePressGuard<E>(guarded: boolean, identity: string, handler: Pr
       if (!guarded || !isThenable(result)) return;
       pendingRef.current = true;
       setPending(true);
-      const settle = () => {
+      const settle = (value?: unknown) => {
         pendingRef.current = false;
         setPending(false);
+        // Nothing done after all (a question answered "Cancelar"): the next tap is the user's own.
+        if (value === false && point !== null && lastPlacedAt.current === point.at) lastPlacedAt.current = before;
       };
-      result.then(settle, settle);
+      result.then(settle, () => settle());
     },
     [guarded, handler, owner],
   );

@@ -41,6 +41,8 @@ async function openBackupFromSettings(page) {
 }
 
 async function chooseFile(page, file) {
+  // Past a double tap's interval: a tap where the last one was, sooner, is taken for its second tap.
+  await page.waitForTimeout(600);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByRole('button', { name: 'Selecionar backup', exact: true }).click(),

@@ -60,9 +60,12 @@ for (const edition of ['standard', 'pro']) {
       await page.waitForURL(/\/coping-card\/default-grounding-cold-water$/);
       await page.getByText('Passo 1 de 5').waitFor();
       for (let step = 2; step <= 5; step += 1) {
+        // A person's taps on one place come past a double tap's interval; sooner, they are one double tap.
+        await page.waitForTimeout(600);
         await page.getByRole('button', { name: 'Próximo passo', exact: true }).click();
         await page.getByText(`Passo ${step} de 5`).waitFor();
       }
+      await page.waitForTimeout(600);
       await page.getByRole('button', { name: 'Concluir exercício' }).click();
       await page.getByText('Exercício concluído. Como você se sente?').waitFor();
       await page.getByRole('button', { name: 'Voltar para as estratégias de calma' }).click();

@@ -51,13 +51,14 @@ export default function NovaCartaScreen() {
     const fields = cardFieldsFromForm(form);
     if (!fields) {
       setError(CARD_FORM_ERROR);
-      return;
+      // Nothing saved: the next tap on "Salvar" is never taken for this one's repeat.
+      return false;
     }
     setError(null);
     if (editing) updateCard(editing.id, fields);
     else if (!addCard({ ...fields, isFavorite: false })) {
       setError(STORE_FULL);
-      return;
+      return false;
     }
     if (router.canGoBack()) router.back();
     else router.replace('/regulation');

@@ -92,14 +92,15 @@ export default function NovaRotinaScreen() {
     const result = routineToSave(form);
     if (!result.ok) {
       setError(result.error);
-      return;
+      // Nothing saved: the next tap on "Salvar" is never taken for this one's repeat.
+      return false;
     }
     setError(null);
     const store = useRoutineStore.getState();
     if (edited) store.updateRoutine(edited.id, result.routine);
     else if (!store.addRoutine({ ...result.routine, isDefault: false })) {
       setError(STORE_FULL);
-      return;
+      return false;
     }
     // Opened by its address with nothing behind it, the list is where a saved routine shows.
     if (router.canGoBack()) router.back();
