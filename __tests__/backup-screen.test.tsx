@@ -6,11 +6,16 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo, Alert, type AlertButton } from 'react-native';
 
 import { formatDateTime } from '@/components/backup/restore-summary';
-import { exportBackup } from '@/services/backup';
+import { exportBackup, restoreBackup } from '@/services/backup';
+import { BACKUP_STORES, readBackup } from '@/services/backup-format';
+import { translate } from '@/i18n/translate';
+import { PART_NAMES, nameOfKey } from '@/components/backup/part-names';
 import { useCheckInStore } from '@/stores/checkin-store';
 import { useThemeStore } from '@/stores/theme-store';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
+import { QuotaStorage } from '@/test-utils/quota-storage';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
+import { makeUnreadable } from '@/test-utils/unreadable-storage';
 
 const PICKED = 'file:///mock/picked/directory';
 const CACHE = 'file:///mock/cache/DocumentPicker';
@@ -31,7 +36,7 @@ const storage = AsyncStorage as unknown as Record<string, StorageCall>;
 const originals = new Map<string, StorageCall>();
 
 /** Changes one storage method for a test; the mock's methods are jest.fn already, so spies would stick. */
-function replaceStorage(method: 'multiSet' | 'getItem', impl: (original: StorageCall, ...args: unknown[]) => Promise<unknown>) {
+function replaceStorage(method: 'multiSet' | 'getItem' | 'setItem', impl: (original: StorageCall, ...args: unknown[]) => Promise<unknown>) {
   const original = storage[method];
   originals.set(method, original);
   storage[method] = (...args) => impl(original, ...args);
@@ -91,7 +96,7 @@ let pickDocument: jest.SpyInstance;
 const notices = () => alertSpy.mock.calls.filter((call) => call.length === 1).map((call) => call[0]);
 const confirmations = () => alertSpy.mock.calls.filter((call) => call.length > 1);
 
-async function answer(text: 'Cancelar' | 'Substituir dados') {
+async function answer(text: 'Cancelar' | 'Substituir dados' | 'Salvar os dados anteriores') {
   const buttons = confirmations().at(-1)?.[2] as AlertButton[];
   await act(async () => {
     buttons.find((b) => b.text === text)?.onPress?.();
@@ -346,7 +351,7 @@ describe('restoring', () => {
     [
       'the storage write fails for space: rolled back',
       'Não há espaço suficiente para restaurar este backup. Seus dados não foram alterados.',
-      () => replaceStorage('multiSet', (original, pairs) => ((pairs as unknown[]).length === 8 ? Promise.reject(new Error('full')) : original(pairs))),
+      () => replaceStorage('setItem', (original, key, value) => (key === 'routine-storage' ? Promise.reject(new Error('full')) : original(key, value))),
       async (before) => {
         expect(await storageSnapshot()).toEqual(before);
         expect(useThemeStore.getState().mode).toBe('auto');
@@ -355,16 +360,10 @@ describe('restoring', () => {
     [
       'the storage write fails for another reason: rolled back',
       'Não foi possível restaurar o backup. Seus dados não foram alterados.',
-      () => replaceStorage('multiSet', (original, pairs) => ((pairs as unknown[]).length === 8 ? Promise.reject(new Error('I/O error')) : original(pairs))),
+      () => replaceStorage('setItem', (original, key, value) => (key === 'routine-storage' ? Promise.reject(new Error('I/O error')) : original(key, value))),
       async (before) => {
         expect(await storageSnapshot()).toEqual(before);
       },
-    ],
-    [
-      'the write and its roll-back fail',
-      'Não foi possível restaurar o backup nem desfazer a restauração. Os dados podem estar misturados: tente de novo ou restaure outro arquivo.',
-      () => replaceStorage('multiSet', () => Promise.reject(new Error('I/O error'))),
-      async () => undefined,
     ],
     [
       'a store does not load the new record: the records stay',
@@ -386,5 +385,213 @@ describe('restoring', () => {
     restoreStorage();
     await check(before);
     expect(selectButton()).not.toBeDisabled();
+  });
+});
+
+/** The last confirmation's message. */
+const lastMessage = () => String(confirmations().at(-1)?.[1] ?? '');
+
+/** The one file saved in the picked folder, parsed. */
+async function savedFile(): Promise<{ name: string; text: string }> {
+  const [entry] = new Directory(PICKED).list();
+  return { name: entry.name, text: await new File(`${PICKED}/${entry.name}`).text() };
+}
+
+describe('a record storage cannot read', () => {
+  let undo: (() => void) | undefined;
+  afterEach(() => {
+    undo?.();
+    undo = undefined;
+  });
+
+  it('is named in the confirmation, then replaced by the restore', async () => {
+    const text = await backupText();
+    await openBackup();
+    undo = makeUnreadable('theme-storage');
+    pick(cachedFile(text));
+    await press('Selecionar backup');
+    expect(lastMessage()).toContain('Não é possível ler estes dados atuais, que serão substituídos sem volta: Tema.');
+    await answer('Substituir dados');
+    expect(notices()).toEqual(['Backup restaurado.']);
+    expect(await readRecord('theme-storage')).toEqual({ version: 1, state: { mode: 'light' } });
+    expect(useThemeStore.getState().mode).toBe('light');
+  });
+
+  it('is left out of a saved backup, which says so by name and does not count as a full backup', async () => {
+    await openBackup();
+    undo = makeUnreadable('crisis-card-storage');
+    await press('Salvar backup');
+    expect(notices()).toEqual(['Backup salvo sem estes dados, que não puderam ser lidos: Cartão de crise.']);
+    const file = JSON.parse((await savedFile()).text);
+    expect(Object.keys(file.data)).not.toContain('crisis');
+    expect(Object.keys(file.data)).toContain('checkIn');
+    expect(screen.getByText('Último backup: nunca')).toBeTruthy();
+  });
+});
+
+describe('a restore whose roll-back cannot finish', () => {
+  let fake: QuotaStorage | undefined;
+  afterEach(() => fake?.uninstall());
+
+  it.each([1, 3, 6])('every write failing from key %i: the parts are named as storage holds them, and the previous data is saved to a file that restores them', async (k) => {
+    const text = await backupText();
+    await openBackup();
+    fake = new QuotaStorage(Number.MAX_SAFE_INTEGER);
+    const before = await storageSnapshot();
+    for (const [key, value] of Object.entries(before)) if (value !== null) fake.data.set(key, value);
+    fake.install();
+    pick(cachedFile(text));
+    await press('Selecionar backup');
+    fake.resetFaults({ failWrite: (n) => n >= k });
+    await answer('Substituir dados');
+    expect(confirmations().at(-1)?.[0]).toBe('Salvar os dados anteriores?');
+    const lines = lastMessage().split('\n');
+    const named = (start: string) =>
+      (lines.find((line) => line.startsWith(start))?.slice(start.length, -1).split(', ') ?? []).filter(Boolean);
+    const file = Object.fromEntries(readBackup(text));
+    const now = fake.snapshot();
+    const partKey = (name: string) => BACKUP_STORES.find((s) => translate['pt-BR'](PART_NAMES[s.name]) === name)!.store.key;
+    const fromFile = named('Com os dados do arquivo: ');
+    const previous = named('Com os dados anteriores: ');
+    const nothing = named('Sem dados salvos (valores iniciais): ');
+    // The check-in record, written first, could not be written back.
+    expect(fromFile).toContain('Check-ins');
+    expect(fromFile.length + previous.length + nothing.length).toBe(BACKUP_STORES.length);
+    for (const name of fromFile) expect(now[partKey(name)]).toBe(file[partKey(name)]);
+    for (const name of previous) expect(now[partKey(name)]).toBe(before[partKey(name)]);
+    for (const name of nothing) expect(now[partKey(name)]).toBeUndefined();
+    // Every record there was before is still there.
+    for (const key of Object.keys(before)) expect(now[key]).toBeDefined();
+
+    fake.resetFaults();
+    await answer('Salvar os dados anteriores');
+    expect(notices()).toEqual(['Backup salvo.']);
+    const { text: previousData } = await savedFile();
+    await act(() => restoreBackup(previousData));
+    for (const key of Object.keys(before)) expect(JSON.parse(fake.data.get(key)!)).toEqual(JSON.parse(before[key]!));
+    expect(useThemeStore.getState().mode).toBe('auto');
+    expect(useCheckInStore.getState().entries).toEqual([]);
+  });
+});
+
+describe('damaged records', () => {
+  const messages = [{ id: 'm1', title: 'Minha', content: 'Por favor, espere', isDefault: false, hidden: false }];
+  const crisis = (hidden: unknown) =>
+    JSON.stringify({ state: { messages: [{ ...messages[0], hidden }], contacts: [], activeMessageId: 'm1', primaryContactId: null }, version: 2 });
+  const ROWS: [string, string, string, string][] = [
+    ['a message with "hidden" of the wrong type', 'crisis-card-storage', crisis('no'), 'Cartão de crise'],
+    ['a check-in list with one bad item', 'checkin-storage', JSON.stringify({ state: { entries: [FILE_ENTRY, { id: 'x' }] }, version: 1 }), 'Check-ins'],
+    ['a record that is not JSON', 'theme-storage', '{"state":{"mode":', 'Tema'],
+  ];
+
+  it.each(ROWS)('%s: the kept copy is offered as a file, and a restore says it deletes it', async (_, key, stored, part) => {
+    const text = await backupText();
+    await resetStores({ ...CURRENT, [key]: stored });
+    renderRouter('./app', { initialUrl: '/backup' });
+    jest.setSystemTime(NOW);
+    await settle();
+    expect(screen.getByText(`Dados danificados foram reparados em: ${part}. Uma cópia do que estava gravado foi guardada.`)).toBeTruthy();
+    const button = screen.getByRole('button', { name: 'Salvar cópia dos dados danificados' });
+    expect(button.props.accessibilityHint).toBe('Salva em um arquivo o que estava gravado antes do reparo. Esse arquivo não pode ser restaurado.');
+    await press('Salvar cópia dos dados danificados');
+    expect(notices()).toEqual(['Cópia dos dados danificados salva.']);
+    const saved = await savedFile();
+    expect(saved.name).toMatch(/^calmivo-damaged-copy-2026-/);
+    const name = BACKUP_STORES.find((s) => s.store.key === key)!.name;
+    expect(JSON.parse(saved.text)).toEqual({ format: 'calmivo-damaged-copy', version: 1, parts: { [name]: stored } });
+
+    // The copy is no backup: restore refuses it, saying what it is.
+    pick(cachedFile(saved.text));
+    await press('Selecionar backup');
+    expect(notices().at(-1)).toBe('Este arquivo é uma cópia de dados danificados, não um backup: ele não pode ser restaurado.');
+
+    pick(cachedFile(text));
+    await press('Selecionar backup');
+    expect(lastMessage()).toContain(`Cópias de dados danificados que serão apagadas: ${part}.`);
+    await answer('Substituir dados');
+    expect(await AsyncStorage.getItem(`${key}-damaged`)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Salvar cópia dos dados danificados' })).toBeNull();
+  });
+
+  it('offers nothing when there is no kept copy', async () => {
+    await openBackup();
+    expect(screen.queryByRole('button', { name: 'Salvar cópia dos dados danificados' })).toBeNull();
+  });
+});
+
+describe('what the confirmation says of the file', () => {
+  it('names the language the file sets when it differs from the current one, in the current language', async () => {
+    setEdition('standard');
+    await resetStores({ 'preferences-storage': { state: { language: 'en-US' }, version: 1 } });
+    const english = await exportBackup();
+    await openBackup();
+    pick(cachedFile(english));
+    await press('Selecionar backup');
+    expect(lastMessage()).toContain('O idioma do aplicativo passará a ser: Inglês.');
+    await answer('Cancelar');
+
+    pick(cachedFile(await backupText()));
+    await press('Selecionar backup');
+    expect(lastMessage()).not.toContain('O idioma do aplicativo');
+  });
+
+  it('counts what the stores will hold when the file repeats an id, and names the part', async () => {
+    const file = JSON.parse(await backupText());
+    file.data.checkIn.state.entries = [FILE_ENTRY, { ...FILE_ENTRY, socialBattery: 90 }];
+    await openBackup();
+    pick(cachedFile(JSON.stringify(file)));
+    await press('Selecionar backup');
+    expect(lastMessage()).toContain('Check-ins: 1');
+    expect(lastMessage()).toContain('Itens com o mesmo identificador aparecem mais de uma vez em: Check-ins.');
+    await answer('Substituir dados');
+    expect(useCheckInStore.getState().entries).toEqual([FILE_ENTRY]);
+  });
+
+  it('says which parts a file leaves out and leaves them as they are', async () => {
+    const file = JSON.parse(await backupText());
+    delete file.data.theme;
+    await openBackup();
+    pick(cachedFile(JSON.stringify(file)));
+    await press('Selecionar backup');
+    expect(lastMessage()).toContain('O arquivo não contém: Tema. Esses dados ficarão como estão.');
+    await answer('Substituir dados');
+    expect(useThemeStore.getState().mode).toBe('auto');
+    expect(useCheckInStore.getState().entries).toEqual([FILE_ENTRY]);
+  });
+});
+
+describe('names of stored data in notices', () => {
+  it.each([
+    ['pt-BR', 'Data do último backup', 'Tema'],
+    ['en-US', 'Date of the last backup', 'Theme'],
+    ['es-ES', 'Fecha de la última copia de seguridad', 'Tema'],
+    ['fr-FR', 'Date de la dernière sauvegarde', 'Thème'],
+  ] as const)('%s: words, never a storage key', (language, status, theme) => {
+    const t = translate[language];
+    expect(nameOfKey(t, 'backup-status-storage')).toBe(status);
+    expect(nameOfKey(t, 'theme-storage')).toBe(theme);
+    expect(nameOfKey(t, 'some-other-storage')).not.toContain('storage');
+  });
+});
+
+describe('a reset or a clear that deletes a kept copy', () => {
+  const badCheckIns = JSON.stringify({ state: { entries: [FILE_ENTRY, { id: 'x' }] }, version: 1 });
+  const badCrisis = JSON.stringify({ state: { messages: 'none', contacts: [], activeMessageId: null, primaryContactId: null }, version: 2 });
+  const NOTICE = 'Uma cópia de dados danificados guardada para esta parte também será apagada.';
+
+  it.each([
+    ['/crisis-settings', 'Restaurar padrões', 'crisis-card-storage', badCrisis],
+    ['/checkin-history', 'Limpar histórico', 'checkin-storage', badCheckIns],
+  ])('%s says so in its confirmation, and only then', async (url, button, key, stored) => {
+    for (const damaged of [true, false]) {
+      alertSpy.mockClear();
+      await resetStores({ ...CURRENT, 'checkin-storage': { state: { entries: [FILE_ENTRY] }, version: 1 }, ...(damaged ? { [key]: stored } : {}) });
+      expect((await AsyncStorage.getItem(`${key}-damaged`)) !== null).toBe(damaged);
+      renderRouter('./app', { initialUrl: url });
+      await settle();
+      await press(button);
+      expect(lastMessage().includes(NOTICE)).toBe(damaged);
+      screen.unmount();
+    }
   });
 });

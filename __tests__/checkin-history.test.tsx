@@ -354,6 +354,27 @@ describe('trend chart and CSV export', () => {
     expect(alertSpy).toHaveBeenCalledWith('Arquivo CSV salvo.');
     file.delete();
   });
+
+  it.each(['standard', 'pro'] as const)(
+    'offers the CSV of every stored check-in when the period shown has none (%s edition)',
+    async (edition) => {
+      setEdition(edition);
+      new Directory(PICKED).create({ intermediates: true, idempotent: true });
+      const old = [entry(NOW - 20 * DAY, { triggers: ['Cheiros fortes'] }), TEN_DAYS_AGO];
+      await openHistory(old);
+      expect(screen.getByText(edition === 'pro' ? 'Nenhum check-in no período.' : 'Nenhum check-in nos últimos 7 dias')).toBeOnTheScreen();
+      await press(screen.getByRole('button', { name: 'Exportar check-ins em CSV' }));
+      const [file] = new Directory(PICKED).list();
+      const rows = (await (file as File).text()).split('\r\n').filter(Boolean);
+      expect(rows).toHaveLength(old.length + 1);
+      file.delete();
+    },
+  );
+
+  it('offers no CSV when nothing is stored', async () => {
+    await openHistory([]);
+    expect(screen.queryByRole('button', { name: 'Exportar check-ins em CSV' })).toBeNull();
+  });
 });
 
 describe('in French', () => {

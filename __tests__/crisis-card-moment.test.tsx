@@ -128,20 +128,36 @@ describe('reading the message aloud', () => {
     expect(screen.getByText('Parado')).toBeTruthy();
   });
 
-  it('takes a double tap as one tap: the reading it started goes on', async () => {
+  /** A finger tap on the named button at this moment, always at the same place (a double tap's spot). */
+  async function tapAt(name: string, at: number) {
+    // The router's test renderer runs on jest's fake clock.
+    jest.setSystemTime(at);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name }), { nativeEvent: { pageX: 200, pageY: 800 } });
+      await flushStorage();
+    });
+  }
+
+  it('stops at once on "Parar" 100 ms after "Falar mensagem", where a double tap would land', async () => {
     await openCard();
-    const finger = { nativeEvent: { pageX: 200, pageY: 800 } };
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: SPEAK }), finger);
-      await flushStorage();
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: STOP }), finger);
-      await flushStorage();
-    });
-    expect(Speech.speak).toHaveBeenCalledTimes(1);
-    expect(stop).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: STOP })).toBeTruthy();
+    await tapAt(SPEAK, 10_000);
+    await tapAt(STOP, 10_100);
+    expect(speak).toHaveBeenCalledTimes(1);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: SPEAK })).toBeTruthy();
+    expect(screen.getByText('Parado')).toBeTruthy();
+  });
+
+  it('takes a third tap of the same burst as a bounce: the stopped reading does not start again', async () => {
+    await openCard();
+    await tapAt(SPEAK, 10_000);
+    await tapAt(STOP, 10_100);
+    await tapAt(SPEAK, 10_200);
+    expect(speak).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: SPEAK })).toBeTruthy();
+    // Past the double-tap interval a tap reads again.
+    await tapAt(SPEAK, 10_700);
+    expect(speak).toHaveBeenCalledTimes(2);
   });
 
   it('comes back to "Falar mensagem" when the reading ends by itself', async () => {

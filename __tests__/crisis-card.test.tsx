@@ -208,7 +208,6 @@ describe('the visible messages', () => {
     const messages = [{ ...defaultMessages()[0], hidden: true }, defaultMessages()[1], own];
     await openCard({ messages, activeMessageId: 'default-1' });
     expect(screen.getByText('1 / 2')).toBeTruthy();
-    expect(screen.getByText(HINT)).toBeTruthy();
     expect(screen.queryByText('Sou autista')).toBeNull();
     await press(SMS);
     expect(openURL).toHaveBeenCalledWith(expect.stringContaining('body=Por%20favor%2C%20evite'));
@@ -350,6 +349,12 @@ describe('the previous and next buttons', () => {
     expect(announce).toHaveBeenCalledTimes(2);
   });
 
+  it('carry the way to turn the pages as their hint, leaving the room to the message', async () => {
+    await openCard();
+    for (const name of [PREVIOUS, NEXT]) expect(screen.getByRole('button', { name })).toHaveProp('accessibilityHint', HINT);
+    expect(screen.queryByText(HINT)).toBeNull();
+  });
+
   it('are not shown with a single message', async () => {
     await openCard({ messages: [defaultMessages()[0]] });
     expect(screen.queryByRole('button', { name: NEXT })).toBeNull();
@@ -395,6 +400,71 @@ describe('closing the card', () => {
   });
 });
 
+/** Lays out the page of this message with its height, and each of its measured sizes with the heights given. */
+async function layOutPage(id: string, height: number, measured: number[]) {
+  await act(async () => {
+    fireEvent(screen.getByTestId(`crisis-page-${id}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height } } });
+  });
+  const blocks = screen.getByTestId(`crisis-measure-${id}`, { includeHiddenElements: true }).children;
+  expect(blocks).toHaveLength(measured.length);
+  await act(async () => {
+    blocks.forEach((block, index) => {
+      if (typeof block === 'string') throw new Error('a measured size is no view');
+      fireEvent(block, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 272, height: measured[index] } } });
+    });
+  });
+}
+
+const FIRST_TEXT = defaultMessages()[0].content;
+const CUE = 'Continua abaixo ↓';
+
+describe('fitting the message to its page', () => {
+  // Six sizes of the text are measured, largest first (26 down to the body text's 16, before larger text).
+  it.each([
+    ['the largest that fits', 332, [500, 400, 300, 200, 150, 120], 22],
+    ['the largest of all when it fits', 600, [500, 400, 300, 200, 150, 120], 26],
+    ['a size that fits exactly', 232, [500, 400, 300, 200, 150, 120], 20],
+  ])('shows the message in %s, and measures no more', async (_, height, measured, size) => {
+    await openCard();
+    await layOutPage('default-1', height, measured);
+    expect(styleOf(FIRST_TEXT)).toMatchObject({ fontSize: size, lineHeight: Math.round((size * 40) / 26) });
+    expect(styleOf('Sou autista').fontSize).toBe(Math.round((size * 36) / 26));
+    expect(screen.queryByText(CUE)).toBeNull();
+    // The measuring copies are gone once measured: a screen reader never meets the message twice.
+    expect(screen.queryByTestId('crisis-measure-default-1', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getAllByText(FIRST_TEXT, { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it.each([
+    ['standard', false, 16],
+    ['pro', true, 19],
+  ] as const)('%s edition, larger text %p: never below the body text (%i), with a cue that more is below', async (edition, largerText, floor) => {
+    setEdition(edition);
+    await openCard({}, { largerText });
+    await layOutPage('default-1', 200, [900, 800, 700, 600, 500, 400]);
+    expect(styleOf(FIRST_TEXT).fontSize).toBe(floor);
+    expect(screen.getByText(CUE)).toBeTruthy();
+    // Scrolled to the end, the cue has nothing left to point at.
+    const page = screen.getByLabelText('Mensagem 1 de 2: Sou autista');
+    await act(async () => {
+      fireEvent.scroll(page, {
+        nativeEvent: { contentOffset: { x: 0, y: 232 }, layoutMeasurement: { width: 320, height: 200 }, contentSize: { width: 320, height: 432 } },
+      });
+    });
+    expect(screen.queryByText(CUE)).toBeNull();
+  });
+
+  it('keeps the fit when only the space changes, and sizes again from the same measures', async () => {
+    await openCard();
+    await layOutPage('default-1', 332, [500, 400, 300, 200, 150, 120]);
+    await act(async () => {
+      fireEvent(screen.getByTestId('crisis-page-default-1'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 182 } } });
+    });
+    expect(styleOf(FIRST_TEXT).fontSize).toBe(18);
+    expect(screen.queryByTestId('crisis-measure-default-1', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
 describe('the screen', () => {
   it('shows its header, translated, and hides the emergency button while the card is shown', async () => {
     await openCard({}, { language: 'es-ES' });
@@ -409,9 +479,9 @@ describe('the screen', () => {
   });
 
   it.each([
-    ['standard', false, { title: [36, 44], content: [26, 40], call: 18, sms: 16, hint: 14 }],
-    ['standard', true, { title: [36, 44], content: [26, 40], call: 18, sms: 16, hint: 14 }],
-    ['pro', true, { title: [43, 53], content: [31, 48], call: 22, sms: 19, hint: 17 }],
+    ['standard', false, { title: [36, 44], content: [26, 40], call: 18, sms: 16 }],
+    ['standard', true, { title: [36, 44], content: [26, 40], call: 18, sms: 16 }],
+    ['pro', true, { title: [43, 53], content: [31, 48], call: 22, sms: 19 }],
   ] as const)('%s edition, larger text %p: type sizes', async (edition, largerText, sizes) => {
     setEdition(edition);
     await openCard({}, { largerText });
@@ -419,7 +489,6 @@ describe('the screen', () => {
     expect(styleOf(defaultMessages()[0].content)).toMatchObject({ fontSize: sizes.content[0], lineHeight: sizes.content[1] });
     expect(styleOf(CALL).fontSize).toBe(sizes.call);
     expect(styleOf('Preparar SMS').fontSize).toBe(sizes.sms);
-    expect(styleOf(HINT).fontSize).toBe(sizes.hint);
   });
 
   it('sizes the failure text with larger text', async () => {

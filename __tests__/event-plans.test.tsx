@@ -1,5 +1,6 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { router as appRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
@@ -9,6 +10,8 @@ import type { EventPlan, PlanItem } from '@/types/event-plans';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
 import { press, type } from '@/test-utils/screen';
+
+jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } }));
 
 const KEY = 'event-plans-storage';
 const TODAY = new Date(2026, 11, 23, 12).getTime();
@@ -30,6 +33,26 @@ async function openWith(plans: EventPlan[] | string = [], extra: Record<string, 
 }
 
 const ready = () => screen.findByRole('button', { name: 'Novo plano' });
+
+type PickerOptions = Parameters<typeof DateTimePickerAndroid.open>[0];
+
+/** Presses the plan's date button and answers the phone's dialog; returns what the dialog was opened with. */
+async function pickDate(answer: (options: PickerOptions) => void, name = /^Escolher data, Data do evento, /): Promise<PickerOptions> {
+  const open = jest.mocked(DateTimePickerAndroid.open);
+  open.mockClear();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await flushStorage();
+  });
+  expect(open).toHaveBeenCalledTimes(1);
+  const [options] = open.mock.calls[0];
+  expect(options.mode).toBe('date');
+  await act(async () => answer(options));
+  return options;
+}
+
+const choose = (year: number, month: number, day: number) => (options: PickerOptions) =>
+  options.onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(year, month - 1, day));
 
 beforeEach(() => setEdition('pro'));
 afterEach(() => {
@@ -99,7 +122,7 @@ describe('the list', () => {
     await press('Go to the supermarket');
     expect(screen.getByRole('header', { name: 'New plan' })).toBeTruthy();
     expect(screen.getByLabelText('Event name')).toHaveDisplayValue('Go to the supermarket');
-    expect(screen.getByLabelText('Date (YYYY-MM-DD)')).toHaveDisplayValue('');
+    expect(screen.getByText('No date chosen')).toBeTruthy();
     expect(screen.getByLabelText('Preparation steps')).toHaveDisplayValue(
       'Write the shopping list\nPick a time when it is less busy\nPlan the way there and back',
     );
@@ -115,7 +138,8 @@ describe('the editor', () => {
     await press('Novo plano');
     expect(screen.getByRole('button', { name: 'Salvar plano' })).toBeDisabled();
     await type('Nome do evento', '  Consulta  ');
-    await type('Data (AAAA-MM-DD)', '2028-02-29');
+    await pickDate(choose(2028, 2, 29));
+    expect(screen.getByText('29 de fevereiro de 2028')).toBeTruthy();
     await type('Roteiro de preparação', 'Confirmar horário\n\n  Anotar perguntas ');
     await press('Salvar plano');
 
@@ -131,17 +155,55 @@ describe('the editor', () => {
     expect((await readRecord(KEY))?.state.plans).toHaveLength(2);
   });
 
-  it.each(['2023-02-29', '2025-13-01', '2025/01/01'])('refuses the date %s with an alert and keeps the form', async (date) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  it('opens the picker on today for a new plan and keeps no date when it is cancelled', async () => {
     await openWith();
     await ready();
     await press('Novo plano');
     await type('Nome do evento', 'Dentista');
-    await type('Data (AAAA-MM-DD)', date);
+    expect(screen.getByText('Nenhuma data escolhida')).toBeTruthy();
+    const options = await pickDate((o) => o.onDismiss?.());
+    expect(new Date(options.value).toDateString()).toBe(new Date(TODAY).toDateString());
+    expect(screen.getByText('Nenhuma data escolhida')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Remover data' })).toBeNull();
     await press('Salvar plano');
-    expect(alert).toHaveBeenCalledWith('Informe uma data válida no formato AAAA-MM-DD.');
-    expect(screen.getByLabelText('Nome do evento')).toHaveDisplayValue('Dentista');
-    expect(useEventPlanStore.getState().plans).toEqual([]);
+    expect(useEventPlanStore.getState().plans).toMatchObject([{ title: 'Dentista', date: '' }]);
+  });
+
+  it('opens the picker on the plan’s date, stores the picked one as AAAA-MM-DD, and can remove it', async () => {
+    await openWith([plan('a', { title: 'Banco', date: '2027-01-09' })]);
+    await press('Banco · 9 de janeiro de 2027');
+    await press('Editar plano');
+    const options = await pickDate(choose(2027, 3, 1));
+    expect([options.value.getFullYear(), options.value.getMonth(), options.value.getDate()]).toEqual([2027, 0, 9]);
+    expect(screen.getByText('1 de março de 2027')).toBeTruthy();
+    await press('Salvar plano');
+    expect(useEventPlanStore.getState().plans[0].date).toBe('2027-03-01');
+
+    await press('Editar plano');
+    await press('Remover data');
+    expect(screen.getByText('Nenhuma data escolhida')).toBeTruthy();
+    await press('Salvar plano');
+    expect(useEventPlanStore.getState().plans[0].date).toBe('');
+  });
+
+  it('keeps a stored date the picker cannot read as it is, and lets it be removed', async () => {
+    await openWith([plan('a', { title: 'Feira', date: 'sábado que vem' })]);
+    await press('Feira · sábado que vem');
+    await press('Editar plano');
+    expect(screen.getByText('sábado que vem')).toBeTruthy();
+    await press('Salvar plano');
+    expect(useEventPlanStore.getState().plans[0].date).toBe('sábado que vem');
+    await press('Editar plano');
+    await press('Remover data');
+    await press('Salvar plano');
+    expect(useEventPlanStore.getState().plans[0].date).toBe('');
+  });
+
+  it('shows the picked date in the app’s language', async () => {
+    await openWith([], { 'preferences-storage': { state: { language: 'fr-FR' }, version: 1 } });
+    await press('Nouveau plan');
+    await pickDate(choose(2027, 7, 14), /^Choisir la date, Date de l’événement, Aucune date choisie$/);
+    expect(screen.getByText('14 juillet 2027')).toBeTruthy();
   });
 
   it('keeps the ticks of unchanged lines when a plan is edited', async () => {
@@ -174,7 +236,7 @@ describe('the editor', () => {
     await press('Reutilizar como modelo');
     expect(screen.getByRole('header', { name: 'Novo plano' })).toBeTruthy();
     expect(screen.getByLabelText('Nome do evento')).toHaveDisplayValue('Viagem');
-    expect(screen.getByLabelText('Data (AAAA-MM-DD)')).toHaveDisplayValue('');
+    expect(screen.getByText('Nenhuma data escolhida')).toBeTruthy();
     await press('Salvar plano');
 
     const [copy, kept] = useEventPlanStore.getState().plans;

@@ -404,6 +404,24 @@ describe('ending the run', () => {
   });
 });
 
+describe('the way back from a run', () => {
+  it.each([
+    ['opened from the list', true, 'Voltar'],
+    ['opened with nothing to go back to (a reload)', false, 'Voltar para Minhas Rotinas'],
+  ])('%s, the header\'s one way back leads to the list and keeps the run', async (_, fromList, name) => {
+    const router = await open({ fromList });
+    expect(screen.getByRole('header', { name: 'Alongar' })).toBeTruthy();
+    // One way back: the run's own button for a missing run is not shown beside it.
+    expect(screen.getAllByRole('button', { name: /^Voltar/ })).toHaveLength(1);
+    await press(name);
+    expect(router.getPathname()).toBe('/routines');
+    expect(execution()).toEqual(run());
+    await press('Voltar à rotina Alongar');
+    expect(router.getPathname()).toBe('/routine-execution');
+    expect(screen.getByText('Passo 1 de 3')).toBeTruthy();
+  });
+});
+
 describe('a run outlives the app', () => {
   it('comes back from storage on the same step with the share of time left', async () => {
     await open({ execution: null, routines: defaultRoutines() });
@@ -443,7 +461,8 @@ describe('a run outlives the app', () => {
 
 /** The texts drawn inside a control, in order: what a voice-control user reads on it. */
 function shownText(node: ReturnType<typeof screen.getByRole>): string {
-  const texts = node.findAll((n) => String(n.type) === 'Text');
+  // A glyph hidden from the screen reader (the header's arrow) is not the button's text.
+  const texts = node.findAll((n) => String(n.type) === 'Text' && n.props['aria-hidden'] !== true);
   return texts.map((n) => [n.props.children].flat().join('')).join('');
 }
 
@@ -506,7 +525,8 @@ describe('the run tells its time and its step', () => {
     await open();
     // The emergency button under every screen is the shell's, not the run's.
     const buttons = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Abrir Cartão de Crise');
-    expect(buttons).toHaveLength(4);
+    // The header's way back and the run's four controls.
+    expect(buttons).toHaveLength(5);
     for (const button of buttons) {
       const [label, text] = [String(button.props.accessibilityLabel), shownText(button)];
       expect({ label, startsWithText: label.toLowerCase().startsWith(text.toLowerCase()) }).toEqual({ label, startsWithText: true });

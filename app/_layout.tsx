@@ -8,6 +8,7 @@ import { useCrisisLaunchLink } from '@/components/shell/launch-link';
 import { StorageNotice } from '@/components/shell/storage-notice';
 import { ThemedStack } from '@/components/shell/themed-stack';
 import { preloadScreens, useFirstScreenReady } from '@/screens/lazy';
+import { startReminderSync } from '@/services/reminder-sync';
 import { usePreferencesHydrated } from '@/stores/preferences-store';
 import { makeStyles } from '@/theme/styles';
 import { useThemeMode } from '@/theme/use-theme-mode';
@@ -16,6 +17,8 @@ export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-er
 
 // Held until the stored theme and preferences are known, so the first frame shows the user's choice.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// The reminder follows its preferences from the first load on, and shows while the app is open.
+startReminderSync();
 
 export default function RootLayout() {
   const { hasHydrated } = useThemeMode();

@@ -3,6 +3,8 @@ import { ScrollView, Text, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckInCard } from '@/components/home/checkin-card';
+import { PictogramTile } from '@/components/pictograms/pictogram-tile';
+import { HOME_ICONS } from '@/content/pictograms';
 import { useRouter, type Href } from '@/components/ui/router';
 import { Touchable } from '@/components/ui/touchable';
 import { useFocusOnReturn } from '@/components/ui/use-focus-on-return';
@@ -57,6 +59,7 @@ export default function HomeScreen() {
         ref={keep('crisis')}
         style={styles.crisisButton}
       >
+        <PictogramTile id={HOME_ICONS['Estou em sobrecarga']} size={40} />
         <Text style={styles.crisisText}>{t('Estou em sobrecarga')}</Text>
       </Touchable>
       <CheckInCard />
@@ -69,6 +72,7 @@ export default function HomeScreen() {
           ref={keep(b.text)}
           style={styles.entryButton}
         >
+          <PictogramTile id={HOME_ICONS[b.text]} size={32} />
           <Text style={styles.entryText}>{t(b.text)}</Text>
         </Touchable>
       ))}
@@ -86,11 +90,13 @@ const useStyles = makeStyles((c, fs) => ({
     minHeight: 80,
     borderRadius: 16,
     backgroundColor: c.accent,
+    flexDirection: 'row',
+    gap: 12,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  crisisText: { color: c.accentText, fontSize: fs(20), fontWeight: '600', textAlign: 'center' },
+  crisisText: { color: c.accentText, fontSize: fs(20), fontWeight: '600', textAlign: 'center', flexShrink: 1 },
   entryButton: {
     alignSelf: 'stretch',
     minHeight: 56,
@@ -98,9 +104,11 @@ const useStyles = makeStyles((c, fs) => ({
     backgroundColor: c.surface,
     borderWidth: 1,
     borderColor: c.border,
+    flexDirection: 'row',
+    gap: 12,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  entryText: { color: c.textSecondary, fontSize: fs(15), fontWeight: '500', textAlign: 'center' },
+  entryText: { color: c.textSecondary, fontSize: fs(15), fontWeight: '500', textAlign: 'center', flexShrink: 1 },
 }));

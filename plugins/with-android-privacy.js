@@ -1,6 +1,7 @@
 // Keeps app data out of Android's cloud backups and device-to-device transfers,
-// declares the intents the app opens so they resolve on Android 11+, and gives AsyncStorage room
-// for a restore written over existing data (its default database limit is 6 MB).
+// declares the intents the app opens so they resolve on Android 11+, gives AsyncStorage room
+// for a restore written over existing data (its default database limit is 6 MB), and asks only for
+// the permissions the app uses.
 const { withAndroidManifest, withDangerousMod, withGradleProperties, AndroidConfig } = require('expo/config-plugins');
 const fs = require('fs');
 const path = require('path');
@@ -58,17 +59,66 @@ function withPrivacyManifest(config) {
   });
 }
 
-function withRulesFile(config) {
+/** Writes a file of the Android project at prebuild, its folders made as needed. */
+function withProjectFile(config, file, text) {
   return withDangerousMod(config, [
     'android',
     async (cfg) => {
-      const dir = path.join(cfg.modRequest.platformProjectRoot, 'app/src/main/res/xml');
-      fs.mkdirSync(dir, { recursive: true });
-      fs.writeFileSync(path.join(dir, 'data_extraction_rules.xml'), rulesXml());
+      const target = path.join(cfg.modRequest.platformProjectRoot, file);
+      fs.mkdirSync(path.dirname(target), { recursive: true });
+      fs.writeFileSync(target, text);
       return cfg;
     },
   ]);
 }
+
+const withRulesFile = (config) => withProjectFile(config, 'app/src/main/res/xml/data_extraction_rules.xml', rulesXml());
+
+// Added by the template or by libraries, used by nothing here: the window's own brightness needs no
+// setting, files go through the system's pickers, and nothing draws over other apps.
+const REMOVED_PERMISSIONS = [
+  'android.permission.WRITE_SETTINGS',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+// Haptics, the reminder on Android 13+, and the reminder again after a reboot.
+const KEPT_PERMISSIONS = ['android.permission.VIBRATE', 'android.permission.POST_NOTIFICATIONS', 'android.permission.RECEIVE_BOOT_COMPLETED'];
+// Release builds only: the debug build needs the network for the development server. Without INTERNET the
+// system itself keeps the app from sending anything; the push receiver comes with the notifications
+// library's messaging dependency, and the app has no push.
+const RELEASE_REMOVED_PERMISSIONS = ['android.permission.INTERNET', 'com.google.android.c2dm.permission.RECEIVE'];
+
+function releaseManifestXml() {
+  const removes = RELEASE_REMOVED_PERMISSIONS.map((name) => `    <uses-permission android:name="${name}" tools:node="remove" />`);
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<manifest xmlns:android="http://schemas.android.com/apk/res/android"',
+    '    xmlns:tools="http://schemas.android.com/tools">',
+    ...removes,
+    '</manifest>',
+    '',
+  ].join('\n');
+}
+
+function withOnlyUsedPermissions(config) {
+  return withAndroidManifest(config, (cfg) => {
+    const manifest = cfg.modResults.manifest;
+    manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
+    const removed = new Set(REMOVED_PERMISSIONS);
+    const others = (manifest['uses-permission'] ?? []).filter((p) => !removed.has(p.$['android:name']));
+    const declared = new Set(others.map((p) => p.$['android:name']));
+    manifest['uses-permission'] = [
+      ...others,
+      ...KEPT_PERMISSIONS.filter((name) => !declared.has(name)).map((name) => ({ $: { 'android:name': name } })),
+      // Gradle's merge drops these wherever a library's manifest brings them.
+      ...REMOVED_PERMISSIONS.map((name) => ({ $: { 'android:name': name, 'tools:node': 'remove' } })),
+    ];
+    return cfg;
+  });
+}
+
+const withReleaseManifest = (config) => withProjectFile(config, 'app/src/release/AndroidManifest.xml', releaseManifestXml());
 
 const STORAGE_LIMIT_MB = '64';
 
@@ -82,5 +132,5 @@ function withStorageLimit(config) {
 }
 
 module.exports = function withAndroidPrivacy(config) {
-  return withStorageLimit(withRulesFile(withPrivacyManifest(config)));
+  return withReleaseManifest(withOnlyUsedPermissions(withStorageLimit(withRulesFile(withPrivacyManifest(config)))));
 };

@@ -1,18 +1,18 @@
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, ScrollView, Text } from 'react-native';
 
 import { BackupAge } from '@/components/helps/backup-age';
-import { PART_NAMES } from '@/components/backup/part-names';
+import { LANGUAGE_NAMES, PART_NAMES, partList } from '@/components/backup/part-names';
 import { formatDateTime, restoreSummary } from '@/components/backup/restore-summary';
 import { useRepeatTapGuard } from '@/components/ui/repeat-tap';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
 import { useTranslation } from '@/components/ui/use-translation';
-import { RestoreError, restoreBackup, storedPlanCount } from '@/services/backup';
-import { saveBackupFile, selectBackupFile, type PickedBackup } from '@/services/backup-files';
-import { BackupExportError, InvalidBackupError, validateBackup } from '@/services/backup-format';
+import { RestoreError, exportDamagedCopies, keptCopyParts, restoreBackup, storedPlanCount, unreadableParts, type PartHolds } from '@/services/backup';
+import { saveReadableBackupFile, saveTextFile, selectBackupFile, type PickedBackup } from '@/services/backup-files';
+import { BackupExportError, DamagedCopyFileError, InvalidBackupError, backupFileName, validateBackup, type BackupName } from '@/services/backup-format';
 import { confirmDestructive, showNotice } from '@/services/dialogs';
-import { isProEdition } from '@/services/edition';
+import { editionFilePrefix, isProEdition } from '@/services/edition';
 import { textKey } from '@/i18n/catalogs/table';
 import { translate, type TranslateFn } from '@/i18n/translate';
 import { usePreferencesStore } from '@/stores/preferences-store';
@@ -43,11 +43,24 @@ function BackupButton({ text, hint, disabled, onPress }: BackupButtonProps) {
   );
 }
 
+/** Each part's state after a roll-back that could not finish, one line per kind, in backup order. */
+function partsHeldText(t: TranslateFn, parts: readonly (readonly [BackupName, PartHolds])[]): string {
+  const named = (held: PartHolds) => partList(t, parts.filter(([, h]) => h === held).map(([part]) => part));
+  const lines: string[] = [];
+  const fromFile = named('new');
+  const previous = named('old');
+  const nothing = named('none');
+  if (fromFile) lines.push(t('Com os dados do arquivo: {0}.', fromFile));
+  if (previous) lines.push(t('Com os dados anteriores: {0}.', previous));
+  if (nothing) lines.push(t('Sem dados salvos (valores iniciais): {0}.', nothing));
+  return lines.join('\n');
+}
+
 /** The texts of a restore that did not complete, true to how it left storage. */
 function restoreFailureText(t: TranslateFn, error: RestoreError): string {
   switch (error.outcome) {
     case 'mixed':
-      return t('Não foi possível restaurar o backup nem desfazer a restauração. Os dados podem estar misturados: tente de novo ou restaure outro arquivo.');
+      return `${t('Não foi possível restaurar o backup nem desfazer toda a restauração. Agora estão assim:')}\n${partsHeldText(t, error.parts)}`;
     case 'not-reloaded':
       return t('Backup restaurado. Reinicie o aplicativo para ver os dados restaurados.');
     default:
@@ -60,6 +73,9 @@ function restoreFailureText(t: TranslateFn, error: RestoreError): string {
 /** The text for a failed action; `t` is taken afresh, since a restore may have changed the language. */
 function failureText(error: unknown, fallback: string): string {
   const t = translate[usePreferencesStore.getState().language] ?? translate['pt-BR'];
+  if (error instanceof DamagedCopyFileError) {
+    return t('Este arquivo é uma cópia de dados danificados, não um backup: ele não pode ser restaurado.');
+  }
   if (error instanceof InvalidBackupError) return t('Arquivo inválido ou incompatível.');
   if (error instanceof RestoreError) return restoreFailureText(t, error);
   if (error instanceof BackupExportError) {
@@ -76,6 +92,20 @@ export default function BackupScreen() {
   const markBackupSaved = useBackupStatusStore((s) => s.markBackupSaved);
   const styles = useStyles();
   const [disabled, setDisabled] = useState(false);
+  // Parts with a kept copy of a damaged record, read from storage when the screen opens and after each action.
+  const [copies, setCopies] = useState<readonly BackupName[]>([]);
+  const mounted = useRef(true);
+  const refreshCopies = useCallback(async () => {
+    const parts = await keptCopyParts();
+    if (mounted.current) setCopies(parts);
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    void refreshCopies();
+    return () => {
+      mounted.current = false;
+    };
+  }, [refreshCopies]);
   // Set before the first wait, so a second tap that comes before the redraw starts nothing.
   const busy = useRef(false);
   const taps = useRepeatTapGuard();
@@ -91,8 +121,29 @@ export default function BackupScreen() {
       showNotice(failureText(error, failure));
     } finally {
       busy.current = false;
-      setDisabled(false);
+      if (mounted.current) setDisabled(false);
+      await refreshCopies();
     }
+  };
+
+  /**
+   * Says how a restore whose roll-back could not finish left each part, and offers at once to save the
+   * previous data, still in memory, as a backup file.
+   */
+  const offerPreviousData = async (error: RestoreError, previous: string) => {
+    const after = translate[usePreferencesStore.getState().language] ?? t;
+    const save = await confirmDestructive({
+      title: after('Salvar os dados anteriores?'),
+      message: `${failureText(error, '')}\n\n${after(
+        'Os dados que havia antes da restauração ainda estão na memória. Salve-os agora em um arquivo para restaurá-los depois.',
+      )}`,
+      confirmText: after('Salvar os dados anteriores'),
+      cancelText: after('Agora não'),
+    });
+    if (!save) return;
+    await run(async () => {
+      if ((await saveTextFile(backupFileName(editionFilePrefix(), Date.now()), previous)) === 'saved') showNotice(after('Backup salvo.'));
+    }, textKey('Não foi possível salvar o backup.'));
   };
 
   /** What the file holds and when it was made, and the event plans it would delete, before the warning. */
@@ -104,6 +155,21 @@ export default function BackupScreen() {
     if (modifiedAt !== null) lines.unshift(t('Arquivo criado em {0}.', formatDateTime(modifiedAt, language)));
     else if (summary.newestCheckIn !== null) lines.unshift(t('Check-in mais recente: {0}.', formatDateTime(summary.newestCheckIn, language)));
     if (summary.plansDeleted > 0) lines.push(t('Planos de eventos que serão apagados: {0}', number.format(summary.plansDeleted)));
+    if (summary.repeated.length > 0) {
+      lines.push(t('Itens com o mesmo identificador aparecem mais de uma vez em: {0}. Só o primeiro de cada será restaurado, como nas contagens acima.', partList(t, summary.repeated)));
+    }
+    if (summary.leftOut.length > 0) lines.push(t('O arquivo não contém: {0}. Esses dados ficarão como estão.', partList(t, summary.leftOut)));
+    if (summary.language !== null && summary.language !== language) {
+      lines.push(t('O idioma do aplicativo passará a ser: {0}.', t(LANGUAGE_NAMES[summary.language])));
+    }
+    // A part the file leaves out is not touched: neither replaced nor its copy deleted.
+    const leftOut = new Set<BackupName>(summary.leftOut);
+    const unreadable = (await unreadableParts()).filter((part) => !leftOut.has(part));
+    if (unreadable.length > 0) {
+      lines.push(t('Não é possível ler estes dados atuais, que serão substituídos sem volta: {0}.', partList(t, unreadable)));
+    }
+    const copied = (await keptCopyParts()).filter((part) => !leftOut.has(part));
+    if (copied.length > 0) lines.push(t('Cópias de dados danificados que serão apagadas: {0}.', partList(t, copied)));
     return lines.join('\n');
   };
 
@@ -117,23 +183,50 @@ export default function BackupScreen() {
       cancelText: t('Cancelar'),
     });
     if (!confirmed) return;
+    let unfinished: { error: RestoreError; previous: string } | undefined;
     await run(async () => {
-      await restoreBackup(text);
+      try {
+        await restoreBackup(text);
+      } catch (error) {
+        // Told together with the offer below, in one dialog.
+        if (error instanceof RestoreError && error.outcome === 'mixed' && error.previousBackup !== null) {
+          unfinished = { error, previous: error.previousBackup };
+          return;
+        }
+        throw error;
+      }
       // Said in the language the restore brought.
       const after = translate[usePreferencesStore.getState().language] ?? t;
       showNotice(after('Backup restaurado.'));
     }, textKey('Não foi possível restaurar o backup.'));
+    if (unfinished) await offerPreviousData(unfinished.error, unfinished.previous);
   };
 
   const handleSave = (event: unknown) => {
     if (!taps.press('save', event)) return;
     AccessibilityInfo.announceForAccessibility(t('Aguarde.'));
     void run(async () => {
-      if ((await saveBackupFile()) === 'saved') {
+      const { result, unreadable } = await saveReadableBackupFile();
+      if (result !== 'saved') return;
+      if (unreadable.length === 0) {
         markBackupSaved();
         showNotice(t('Backup salvo.'));
+      } else {
+        // Not a full backup: the age of the last backup stays as it was.
+        showNotice(t('Backup salvo sem estes dados, que não puderam ser lidos: {0}.', partList(t, unreadable)));
       }
     }, textKey('Não foi possível salvar o backup.'));
+  };
+
+  const handleSaveCopies = (event: unknown) => {
+    if (!taps.press('copies', event)) return;
+    void run(async () => {
+      const text = await exportDamagedCopies();
+      if (text === null) return;
+      if ((await saveTextFile(backupFileName(`${editionFilePrefix()}-damaged-copy`, Date.now()), text)) === 'saved') {
+        showNotice(t('Cópia dos dados danificados salva.'));
+      }
+    }, textKey('Não foi possível salvar a cópia dos dados danificados.'));
   };
 
   const handleSelect = async () => {
@@ -166,6 +259,19 @@ export default function BackupScreen() {
         disabled={disabled}
         onPress={() => void handleSelect()}
       />
+      {copies.length > 0 ? (
+        <>
+          <Text style={styles.paragraph}>
+            {t('Dados danificados foram reparados em: {0}. Uma cópia do que estava gravado foi guardada.', partList(t, copies))}
+          </Text>
+          <BackupButton
+            text={t('Salvar cópia dos dados danificados')}
+            hint={t('Salva em um arquivo o que estava gravado antes do reparo. Esse arquivo não pode ser restaurado.')}
+            disabled={disabled}
+            onPress={handleSaveCopies}
+          />
+        </>
+      ) : null}
     </ScrollView>
   );
 }

@@ -7,6 +7,7 @@ import { CsvExportButton } from '@/components/checkin/csv-export-button';
 import { DayTitle, HistoryEntryCard } from '@/components/checkin/history-entry';
 import { dailySeries } from '@/services/trend';
 import { TrendChart } from '@/components/checkin/trend-chart';
+import { withKeptCopyNotice } from '@/components/backup/kept-copy';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive, showNotice } from '@/services/dialogs';
@@ -75,7 +76,7 @@ export default function CheckInHistoryScreen() {
   const handleClearHistory = async () => {
     const confirmed = await confirmDestructive({
       title: t('Limpar histórico'),
-      message: t('Todos os check-ins registrados serão apagados definitivamente. Deseja continuar?'),
+      message: await withKeptCopyNotice(t, 'checkIn', t('Todos os check-ins registrados serão apagados definitivamente. Deseja continuar?')),
       confirmText: t('Apagar tudo'),
       cancelText: t('Cancelar'),
     });
@@ -99,9 +100,10 @@ export default function CheckInHistoryScreen() {
           />
           <TrendChart points={trend} />
           {pro ? <DailyBox rows={rows} /> : null}
-          <CsvExportButton entries={entries} />
         </>
       )}
+      {/* Every stored check-in goes in the file, so it is offered even when the period shown is empty. */}
+      {entries.length > 0 ? <CsvExportButton entries={entries} /> : null}
     </View>
   );
   const footer =

@@ -5,6 +5,7 @@ import { CardDisplaySection } from '@/components/crisis/card-display-settings';
 import { CrisisContactsSection } from '@/components/crisis/settings-contacts';
 import { CrisisMessagesSection } from '@/components/crisis/settings-messages';
 import { useTapGuard } from '@/components/crisis/tap-guard';
+import { withKeptCopyNotice } from '@/components/backup/kept-copy';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
@@ -22,8 +23,10 @@ export default function CrisisSettingsScreen() {
   const handleReset = async () => {
     const confirmed = await confirmDestructive({
       title: t('Restaurar padrões'),
-      message: t(
-        'Isso irá restaurar as mensagens padrão, remover todas as personalizações e apagar os contatos de emergência cadastrados. Deseja continuar?',
+      message: await withKeptCopyNotice(
+        t,
+        'crisis',
+        t('Isso irá restaurar as mensagens padrão, remover todas as personalizações e apagar os contatos de emergência cadastrados. Deseja continuar?'),
       ),
       confirmText: t('Restaurar'),
       cancelText: t('Cancelar'),

@@ -18,6 +18,7 @@ import {
 } from '@/components/regulation/coping-card-list';
 import { localizeCopingCard } from '@/content/localize';
 import { useTranslation } from '@/components/ui/use-translation';
+import { withKeptCopyNotice } from '@/components/backup/kept-copy';
 import { confirmDestructive } from '@/services/dialogs';
 import { isProEdition } from '@/services/edition';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
@@ -87,8 +88,10 @@ export default function CopingCardsScreen() {
   const handleReset = async () => {
     const confirmed = await confirmDestructive({
       title: t('Restaurar padrões'),
-      message: t(
-        'Isso irá remover os cartões personalizados e restaurar os cartões padrão. Seus favoritos são mantidos. Deseja continuar?',
+      message: await withKeptCopyNotice(
+        t,
+        'copingCards',
+        t('Isso irá remover os cartões personalizados e restaurar os cartões padrão. Seus favoritos são mantidos. Deseja continuar?'),
       ),
       confirmText: t('Restaurar'),
       cancelText: t('Cancelar'),

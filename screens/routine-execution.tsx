@@ -5,6 +5,7 @@ import { ActionButton } from '@/components/ui/action-button';
 import { HelpedQuestion } from '@/components/helps/helped-question';
 import { RoutineRunView } from '@/components/routines/run-view';
 import { useIsFocused, useRouter } from '@/components/ui/router';
+import { ScreenHeader } from '@/components/ui/screen-header';
 import { localizeRoutine } from '@/content/localize';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
@@ -90,6 +91,8 @@ export default function RoutineExecutionScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {/* Back to the list, even after a reload: leaving keeps the run, only "Encerrar" ends it. */}
+      <ScreenHeader title={routine.name} parentHref="/routines" parentLabel={t('Voltar para Minhas Rotinas')} />
       <RoutineRunView routine={routine} step={step} execution={execution} showNextStep={showNextStep} onStop={() => void handleEnd()} />
       {execution.completedAt !== null ? <HelpedQuestion tool="routine" toolId={routine.id} onDone={() => setAnswered(true)} /> : null}
     </ScrollView>

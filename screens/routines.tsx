@@ -8,6 +8,7 @@ import { Touchable } from '@/components/ui/touchable';
 import { localizeRoutine } from '@/content/localize';
 import { isRunOf, startChoice } from '@/components/routines/routine-list';
 import { useTranslation } from '@/components/ui/use-translation';
+import { withKeptCopyNotice } from '@/components/backup/kept-copy';
 import { confirmDestructive } from '@/services/dialogs';
 import { isProEdition } from '@/services/edition';
 import { useRoutineStore } from '@/stores/routine-store';
@@ -56,7 +57,7 @@ export default function RoutinesListScreen() {
   const handleReset = async () => {
     const confirmed = await confirmDestructive({
       title: t('Restaurar padrões'),
-      message: t('Isso irá remover todas as rotinas personalizadas e restaurar as rotinas padrão. Deseja continuar?'),
+      message: await withKeptCopyNotice(t, 'routines', t('Isso irá remover todas as rotinas personalizadas e restaurar as rotinas padrão. Deseja continuar?')),
       confirmText: t('Restaurar'),
       cancelText: t('Cancelar'),
     });

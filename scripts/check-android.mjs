@@ -89,6 +89,46 @@ function checkShortcut(android, manifest, edition, pkg) {
   }
 }
 
+// The permissions the app asks for: removed from every build, removed from release builds, and kept.
+const REMOVED = ['WRITE_SETTINGS', 'SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'].map((p) => `android.permission.${p}`);
+const RELEASE_REMOVED = ['android.permission.INTERNET', 'com.google.android.c2dm.permission.RECEIVE'];
+const KEPT = ['VIBRATE', 'POST_NOTIFICATIONS', 'RECEIVE_BOOT_COMPLETED'].map((p) => `android.permission.${p}`);
+
+/** Each `<uses-permission>` of a manifest: its name and whether it is a removal. */
+function permissions(xml) {
+  return elements(xml, 'uses-permission').map((p) => ({ name: p['android:name'], removed: p['tools:node'] === 'remove' }));
+}
+
+/**
+ * Libraries add permissions only when Gradle merges the manifests, which cannot run here: what is checked
+ * is that a removal is declared for each, in the main manifest or the release-only one.
+ */
+function checkPermissions(android, manifest, edition) {
+  const main = permissions(manifest);
+  const releaseFile = path.join(android, 'app/src/release/AndroidManifest.xml');
+  const releaseXml = fs.existsSync(releaseFile) ? fs.readFileSync(releaseFile, 'utf8') : '';
+  const release = permissions(releaseXml);
+  const tools = (xml) => /<manifest\b[^>]*xmlns:tools="http:\/\/schemas.android.com\/tools"/.test(xml);
+  check(`${edition}: main manifest declares the tools namespace`, tools(manifest));
+  for (const name of REMOVED) {
+    check(
+      `${edition}: ${name} removed in the main manifest`,
+      main.some((p) => p.name === name && p.removed) && !main.some((p) => p.name === name && !p.removed),
+    );
+  }
+  check(`${edition}: release manifest src/release/AndroidManifest.xml with the tools namespace`, tools(releaseXml));
+  for (const name of RELEASE_REMOVED) {
+    check(`${edition}: ${name} removed in the release manifest only`, release.some((p) => p.name === name && p.removed) && !main.some((p) => p.name === name && p.removed));
+  }
+  check(`${edition}: the debug build keeps INTERNET for the development server`, main.some((p) => p.name === 'android.permission.INTERNET' && !p.removed));
+  for (const name of KEPT) {
+    check(
+      `${edition}: ${name} declared and removed nowhere`,
+      main.some((p) => p.name === name && !p.removed) && ![...main, ...release].some((p) => p.name === name && p.removed),
+    );
+  }
+}
+
 const failures = [];
 const artwork = {};
 const digest = (file) => crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
@@ -133,6 +173,11 @@ for (const { edition, pkg, name } of EDITIONS) {
     check(`${edition}: launcher icon and splash image`, fs.existsSync(icon) && fs.existsSync(splash));
     artwork[edition] = fs.existsSync(icon) && fs.existsSync(splash) ? digest(icon) + digest(splash) : edition;
     checkShortcut(android, manifest, edition, pkg);
+    check(
+      `${edition}: pictogram drawables at 1x, 2x and 3x`,
+      ['drawable-mdpi', 'drawable-xhdpi', 'drawable-xxhdpi'].every((folder) => fs.existsSync(path.join(res, folder, 'pictogram_brush_teeth.png'))),
+    );
+    checkPermissions(android, manifest, edition);
     for (const scheme of ['tel', 'sms', 'smsto', 'mailto', 'https']) {
       check(`${edition}: queries declare ${scheme}`, new RegExp(`<queries>[\\s\\S]*android:scheme="${scheme}"[\\s\\S]*</queries>`).test(manifest));
     }

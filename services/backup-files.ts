@@ -1,8 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { exportBackup } from './backup';
-import { InvalidBackupError, MAX_BACKUP_BYTES, backupFileName } from './backup-format';
+import { exportReadableBackup } from './backup';
+import { InvalidBackupError, MAX_BACKUP_BYTES, backupFileName, type BackupName } from './backup-format';
 import { editionFilePrefix } from './edition';
 import { MAX_TIME_MS } from '@/stores/schema';
 
@@ -47,12 +47,9 @@ async function requestDirectory(): Promise<Directory | null> {
 }
 
 /**
- * Writes a new backup file into a folder the user picks. The export runs first, so data that cannot be
- * exported fails before any folder is asked for. A file whose write fails is removed.
+ * Writes a new file of `text` into a folder the user picks, under `name`. A file whose write fails is removed.
  */
-export async function saveBackupFile(): Promise<SaveResult> {
-  const text = await exportBackup();
-  const name = backupFileName(editionFilePrefix(), Date.now());
+export async function saveTextFile(name: string, text: string): Promise<SaveResult> {
   const directory = await requestDirectory();
   if (!directory) return 'canceled';
   const file = directory.createFile(name, BACKUP_TYPE);
@@ -63,6 +60,25 @@ export async function saveBackupFile(): Promise<SaveResult> {
     throw error;
   }
   return 'saved';
+}
+
+/** A backup file, and the parts left out of it because storage could not read them. */
+export interface SavedBackup {
+  result: SaveResult;
+  unreadable: readonly BackupName[];
+}
+
+/**
+ * Writes a new backup file into a folder the user picks. The export runs first, so data that cannot be
+ * exported fails before any folder is asked for.
+ */
+export async function saveReadableBackupFile(): Promise<SavedBackup> {
+  const { text, unreadable } = await exportReadableBackup();
+  return { result: await saveTextFile(backupFileName(editionFilePrefix(), Date.now()), text), unreadable };
+}
+
+export async function saveBackupFile(): Promise<SaveResult> {
+  return (await saveReadableBackupFile()).result;
 }
 
 async function readPicked(uri: string): Promise<string> {

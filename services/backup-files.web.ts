@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { exportBackup } from './backup';
-import { InvalidBackupError, MAX_BACKUP_BYTES, backupFileName } from './backup-format';
+import { exportReadableBackup } from './backup';
+import { InvalidBackupError, MAX_BACKUP_BYTES, backupFileName, type BackupName } from './backup-format';
 import { downloadText } from './download.web';
 import { editionFilePrefix } from './edition';
 import { MAX_TIME_MS } from '@/stores/schema';
@@ -31,10 +31,23 @@ export function removeTemporaryFile(uri: string): void {
   }
 }
 
-export async function saveBackupFile(): Promise<SaveResult> {
-  const text = await exportBackup();
-  downloadText(backupFileName(editionFilePrefix(), Date.now()), text, BACKUP_TYPE);
+export async function saveTextFile(name: string, text: string): Promise<SaveResult> {
+  downloadText(name, text, BACKUP_TYPE);
   return 'saved';
+}
+
+export interface SavedBackup {
+  result: SaveResult;
+  unreadable: readonly BackupName[];
+}
+
+export async function saveReadableBackupFile(): Promise<SavedBackup> {
+  const { text, unreadable } = await exportReadableBackup();
+  return { result: await saveTextFile(backupFileName(editionFilePrefix(), Date.now()), text), unreadable };
+}
+
+export async function saveBackupFile(): Promise<SaveResult> {
+  return (await saveReadableBackupFile()).result;
 }
 
 export async function selectBackupFile(): Promise<PickedBackup | undefined> {

@@ -23,11 +23,16 @@ import { useThemeStore } from '@/stores/theme-store';
 
 export const BACKUP_FORMAT = 'calmivo-backup';
 /**
- * Version 2 adds the "helped" entry (the answers to "Isso ajudou?") and new preferences fields.
- * Version 1 files still restore: no answers, the new settings at their defaults.
+ * The version written, and every version read, in this one place. Fields added to the stores in this
+ * release stay under version 3. Version 2 added the "helped" entry (the answers to "Isso ajudou?") and
+ * new preferences fields; version 3 lets a file leave out any part, which a restore then leaves as it is.
+ * Version 1 and 2 files still restore: no answers for version 1, new settings at their defaults, and an
+ * absent "eventPlans" standing for no plans.
  */
-export const BACKUP_VERSION = 2;
-const READABLE_VERSIONS: readonly unknown[] = [1, 2];
+export const BACKUP_VERSION = 3;
+const READABLE_VERSIONS: readonly unknown[] = [1, 2, BACKUP_VERSION];
+/** The file of kept copies of damaged records: for the user to keep or show someone, never to restore. */
+export const DAMAGED_COPY_FORMAT = 'calmivo-damaged-copy';
 /** Largest accepted file, in UTF-8 bytes; also the largest file that file selection reads. */
 export const MAX_BACKUP_BYTES = 5 * 1024 * 1024;
 
@@ -38,6 +43,15 @@ export class InvalidBackupError extends Error {
     this.name = 'InvalidBackupError';
     // Keeps `instanceof` working where Error subclasses are compiled down.
     Object.setPrototypeOf(this, InvalidBackupError.prototype);
+  }
+}
+
+/** A file of kept copies of damaged records offered to restore: refused, saying what the file is. */
+export class DamagedCopyFileError extends InvalidBackupError {
+  constructor() {
+    super();
+    this.name = 'DamagedCopyFileError';
+    Object.setPrototypeOf(this, DamagedCopyFileError.prototype);
   }
 }
 
@@ -101,7 +115,7 @@ export interface BackupStoreHandle {
   reload(): Promise<void>;
   hasLoaded(): boolean;
   /** What the store makes of a stored record: the readable state, and whether it is newer than this app. */
-  readRecord?(record: unknown): { state: object; newer: boolean };
+  readRecord?(record: unknown): { state: object; newer: boolean; damaged?: boolean };
 }
 
 export interface BackupStore {
@@ -222,24 +236,70 @@ const EMPTY_HELPED = { version: 1, state: { records: [] } };
 /** Some editors start a UTF-8 file with a byte-order mark; it is no part of the JSON. */
 const BYTE_ORDER_MARK = 0xfeff;
 
-function readChecked(value: unknown): [string, string][] {
-  if (typeof value !== 'string' || !fitsBytes(value, MAX_BACKUP_BYTES)) throw new InvalidBackupError();
+/** What a file holds, as the stores will hold it. */
+export interface BackupReading {
+  /** The storage key and record text of each part the file holds, in store order. */
+  records: [string, string][];
+  /** Parts the file leaves out: a restore leaves them as they are. */
+  leftOut: BackupName[];
+  /** Parts where the stores keep one item of each id: the file's repeated items are dropped. */
+  repeated: BackupName[];
+}
+
+/** The parsed file's "data", or a refusal; a file of kept copies is refused as what it is. */
+function fileData(value: string): { data: Record<string, unknown>; version: unknown } | null {
   const file: unknown = JSON.parse(value.charCodeAt(0) === BYTE_ORDER_MARK ? value.slice(1) : value);
+  if (isRecord(file) && own(file, 'format') === DAMAGED_COPY_FORMAT) throw new DamagedCopyFileError();
   if (!isRecord(file) || own(file, 'format') !== BACKUP_FORMAT || !READABLE_VERSIONS.includes(own(file, 'version'))) {
-    throw new InvalidBackupError();
+    return null;
   }
   const data = own(file, 'data');
-  if (!isRecord(data)) throw new InvalidBackupError();
-  const before2 = own(file, 'version') === 1;
-  return BACKUP_STORES.map(({ name, store }) => {
-    const entry =
-      name === 'eventPlans' && !hasOwn(data, name)
-        ? EMPTY_EVENT_PLANS
-        : name === 'helped' && before2
-          ? EMPTY_HELPED
-          : own(data, name);
-    return [store.key, entryText(normalize(name, entry))];
-  });
+  return isRecord(data) ? { data, version: own(file, 'version') } : null;
+}
+
+/** The entry a file gives for a part, or undefined where a version 3 file leaves the part out. */
+function givenEntry(name: BackupName, data: Record<string, unknown>, version: unknown): unknown {
+  if (hasOwn(data, name)) return name === 'helped' && version === 1 ? EMPTY_HELPED : own(data, name);
+  if (name === 'helped' && version === 1) return EMPTY_HELPED;
+  if (version === BACKUP_VERSION) return undefined;
+  return name === 'eventPlans' ? EMPTY_EVENT_PLANS : null;
+}
+
+/** An entry as its store will read it: a list keeps the first item of each id, as a store load does. */
+function asStoreReads(name: BackupName, entry: BackupEntry): { entry: BackupEntry; repeated: boolean } {
+  const reading = storeNamed(name).store.readRecord?.({ state: entry.state, version: entry.version });
+  if (!reading?.damaged || reading.newer) return { entry, repeated: false };
+  return { entry: normalize(name, { version: entry.version, state: JSON.parse(JSON.stringify(reading.state)) }), repeated: true };
+}
+
+function readChecked(value: unknown): BackupReading {
+  if (typeof value !== 'string' || !fitsBytes(value, MAX_BACKUP_BYTES)) throw new InvalidBackupError();
+  const file = fileData(value);
+  if (!file) throw new InvalidBackupError();
+  const reading: BackupReading = { records: [], leftOut: [], repeated: [] };
+  for (const { name, store } of BACKUP_STORES) {
+    const given = givenEntry(name, file.data, file.version);
+    if (given === undefined) {
+      reading.leftOut.push(name);
+      continue;
+    }
+    const { entry, repeated } = asStoreReads(name, normalize(name, given));
+    if (repeated) reading.repeated.push(name);
+    reading.records.push([store.key, entryText(entry)]);
+  }
+  // A file that holds nothing would restore nothing: most likely not a backup made by this app.
+  if (reading.records.length === 0) throw new InvalidBackupError();
+  return reading;
+}
+
+/** What a file holds as the stores will hold it, or `InvalidBackupError`; never a crash. */
+export function readBackupFile(value: string): BackupReading {
+  try {
+    return readChecked(value);
+  } catch (error) {
+    if (error instanceof InvalidBackupError) throw error;
+    throw new InvalidBackupError();
+  }
 }
 
 /**
@@ -247,12 +307,7 @@ function readChecked(value: unknown): [string, string][] {
  * Any failure while reading (bad JSON, a nesting deep enough to exhaust the stack) is a refusal, never a crash.
  */
 export function readBackup(value: string): [string, string][] {
-  try {
-    return readChecked(value);
-  } catch (error) {
-    if (error instanceof InvalidBackupError) throw error;
-    throw new InvalidBackupError();
-  }
+  return readBackupFile(value).records;
 }
 
 // Sizes without writing the text. JSON.stringify writes a string as its characters between quotes unless
@@ -418,20 +473,18 @@ function acceptsWithoutWriting(value: string): boolean {
   if (bytes > MAX_BACKUP_BYTES || !plain) return false;
   // Bytes beyond one per character in the whole file: no entry, made of the file's own text, has more.
   const wide = bytes - value.length;
-  const file: unknown = JSON.parse(value.charCodeAt(0) === BYTE_ORDER_MARK ? value.slice(1) : value);
-  if (!isRecord(file) || own(file, 'format') !== BACKUP_FORMAT || !READABLE_VERSIONS.includes(own(file, 'version'))) {
-    return false;
-  }
-  const data = own(file, 'data');
-  if (!isRecord(data)) return false;
-  const before2 = own(file, 'version') === 1;
+  const file = fileData(value);
+  if (!file) return false;
+  let held = 0;
   for (const { name } of BACKUP_STORES) {
-    const given =
-      name === 'eventPlans' && !hasOwn(data, name) ? EMPTY_EVENT_PLANS : name === 'helped' && before2 ? EMPTY_HELPED : own(data, name);
+    const given = givenEntry(name, file.data, file.version);
+    if (given === undefined) continue;
+    held += 1;
     const normalized = normalizeEntry(name, given);
     const length = normalized.verbatim ? jsonLength(normalized.entry, false, 0) : -1;
     if (length < 0 || length + wide > MAX_STORE_RECORD_BYTES) measuredEntryText(normalized.entry);
   }
+  if (held === 0) return false;
   return true;
 }
 
@@ -443,6 +496,11 @@ export function validateBackup(value: string): void {
     // Refusals and failures alike: the full reading below gives the verdict.
   }
   readBackup(value);
+}
+
+/** The file of kept copies, each stored text as it is under its part's name. */
+export function composeDamagedCopy(parts: readonly (readonly [BackupName, string])[]): string {
+  return JSON.stringify({ format: DAMAGED_COPY_FORMAT, version: 1, parts: Object.fromEntries(parts) });
 }
 
 /** calmivo-2026-03-05T14-05-09-042Z: the edition word and the UTC time, without an extension. */

@@ -14,6 +14,7 @@ import {
   measuredEntryText,
   normalize,
   normalizeEntry,
+  composeDamagedCopy,
   readBackup,
   storedEntryText,
   type BackupEntry,
@@ -43,12 +44,13 @@ function parsedOrNothing(text: string): unknown {
 }
 
 /**
- * A stored record's entry text, the stored text itself where that is already the entry's text; null for a
- * part a backup leaves out (event plans with no plan). A record that fails the file's strict schema is taken
+ * A stored record's entry text, the stored text itself where that is already the entry's text. Event plans
+ * are written even when there is none: a version 3 file that left them out would leave a device's plans as
+ * they are. A record that fails the file's strict schema is taken
  * as its store reads it (the original stays under its side key); a record from a newer app version, or one
  * too large, is refused by name.
  */
-function storedEntry({ name, store, fields }: BackupStore, stored: string | null): EntryText | null {
+function storedEntry({ name, store, fields }: BackupStore, stored: string | null): EntryText {
   let entry: BackupEntry;
   let reuse: (() => EntryText | null) | undefined;
   if (stored === null) {
@@ -67,7 +69,6 @@ function storedEntry({ name, store, fields }: BackupStore, stored: string | null
       entry = normalize(name, { version: store.version, state: JSON.parse(JSON.stringify(reading.state)) });
     }
   }
-  if (name === 'eventPlans' && Array.isArray(entry.state.plans) && entry.state.plans.length === 0) return null;
   try {
     return reuse?.() ?? measuredEntryText(entry);
   } catch (error) {
@@ -76,23 +77,40 @@ function storedEntry({ name, store, fields }: BackupStore, stored: string | null
   }
 }
 
-function exportEntries(records: readonly (readonly [string, string | null])[]): (readonly [BackupName, EntryText])[] {
+/** A stored record read alone: its text, null when there is none, undefined when storage cannot read it. */
+export type StoredText = string | null | undefined;
+
+async function readOne(key: string): Promise<StoredText> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Each key read alone: on Android one record too large to read ("Row too big to fit into CursorWindow")
+ * makes a multi-key read fail as a whole, and must not hide the others.
+ */
+async function readEach(keys: readonly string[]): Promise<(readonly [string, StoredText])[]> {
+  const texts = await Promise.all(keys.map(readOne));
+  return keys.map((key, i) => [key, texts[i]] as const);
+}
+
+function exportEntries(records: readonly (readonly [string, StoredText])[]): (readonly [BackupName, EntryText])[] {
   const byKey = new Map(records);
   const entries: (readonly [BackupName, EntryText])[] = [];
   for (const backupStore of BACKUP_STORES) {
-    const text = storedEntry(backupStore, byKey.get(backupStore.store.key) ?? null);
-    if (text) entries.push([backupStore.name, text]);
+    const stored = byKey.get(backupStore.store.key);
+    // A part not read, or unreadable, is left out: restoring the file leaves it as it is.
+    if (stored === undefined) continue;
+    entries.push([backupStore.name, storedEntry(backupStore, stored)]);
   }
   return entries;
 }
 
-/**
- * The backup text of the stored records (not of the stores in memory), read with one multi-key read.
- * A part written by a newer app version, or too large, gives `BackupExportError` naming it; anything
- * else that fails the schema gives `InvalidBackupError`.
- */
-export async function exportBackup(): Promise<string> {
-  const records = await AsyncStorage.multiGet(KEYS);
+/** The backup text of these records; parts without a readable record are left out. */
+function backupOf(records: readonly (readonly [string, StoredText])[]): string {
   let entries: (readonly [BackupName, EntryText])[];
   try {
     entries = exportEntries(records);
@@ -100,6 +118,7 @@ export async function exportBackup(): Promise<string> {
     if (error instanceof InvalidBackupError || error instanceof BackupExportError) throw error;
     throw new InvalidBackupError();
   }
+  if (entries.length === 0) throw new InvalidBackupError();
   const text = composeBackup(entries.map(([name, entry]) => [name, entry.json] as const));
   if (composedBytes(text, entries.map(([, entry]) => entry)) > MAX_BACKUP_BYTES) {
     // Every part fits alone but not all together: the largest is the one to make smaller.
@@ -109,22 +128,94 @@ export async function exportBackup(): Promise<string> {
   return text;
 }
 
+function partsWhere(records: readonly (readonly [string, StoredText])[], unreadable: boolean): BackupName[] {
+  const keys = new Set(records.filter(([, text]) => (text === undefined) === unreadable).map(([key]) => key));
+  return BACKUP_STORES.filter((s) => keys.has(s.store.key)).map((s) => s.name);
+}
+
+/** A backup of what storage could read, and the parts it could not read and so left out. */
+export interface ExportedBackup {
+  text: string;
+  unreadable: BackupName[];
+}
+
+/**
+ * The backup of the stored records (not of the stores in memory), each read alone. A part storage cannot
+ * read is left out and named, so the rest can still be saved before a restore replaces it; when nothing
+ * can be read, `InvalidBackupError`. A part written by a newer app version, or too large, gives
+ * `BackupExportError` naming it; anything else that fails the schema gives `InvalidBackupError`.
+ */
+export async function exportReadableBackup(): Promise<ExportedBackup> {
+  const records = await readEach(KEYS);
+  return { text: backupOf(records), unreadable: partsWhere(records, true) };
+}
+
+/** `exportReadableBackup`'s text alone. */
+export async function exportBackup(): Promise<string> {
+  return (await exportReadableBackup()).text;
+}
+
+/** The parts whose stored record cannot be read now: a restore replaces them with no way back. */
+export async function unreadableParts(): Promise<BackupName[]> {
+  return partsWhere(await readEach(KEYS), true);
+}
+
+/** True when a kept copy of a damaged record of this part exists: clearing or replacing the part deletes it. */
+export async function keptCopyExists(part: BackupName): Promise<boolean> {
+  const key = BACKUP_STORES.find((s) => s.name === part)?.store.key;
+  return key !== undefined && (await readOne(damagedKey(key))) != null;
+}
+
+/** The parts with a kept copy of a damaged record, in store order. */
+export async function keptCopyParts(): Promise<BackupName[]> {
+  const copies = await readEach(KEYS.map(damagedKey));
+  return BACKUP_STORES.filter((_, i) => typeof copies[i][1] === 'string').map((s) => s.name);
+}
+
+/** The kept copies of damaged records as one file, each stored text as it was; null when there is none. */
+export async function exportDamagedCopies(): Promise<string | null> {
+  const copies = await readEach(KEYS.map(damagedKey));
+  const parts: (readonly [BackupName, string])[] = [];
+  BACKUP_STORES.forEach((s, i) => {
+    const text = copies[i][1];
+    if (typeof text === 'string') parts.push([s.name, text]);
+  });
+  return parts.length === 0 ? null : composeDamagedCopy(parts);
+}
+
+/**
+ * What a part's record holds after a restore that did not complete: the file's, the previous one, or
+ * no record at all (the part shows its defaults).
+ */
+export type PartHolds = 'new' | 'old' | 'none';
+
 /**
  * How a restore that did not complete left storage: `unchanged` (every record as before), `mixed`
- * (the roll-back failed too: some records may be the file's), or `not-reloaded` (every record is the
- * file's, but a store did not load it: a restart shows it).
+ * (the roll-back could not finish: `parts` says what each part holds), or `not-reloaded` (every record
+ * is the file's, but a store did not load it: a restart shows it).
  */
 export type RestoreOutcome = 'unchanged' | 'mixed' | 'not-reloaded';
 
 export class RestoreError extends Error {
   readonly outcome: RestoreOutcome;
   readonly reason: WriteFailureReason;
+  /** For `mixed`: what each part the file held now holds in storage, in store order. */
+  readonly parts: readonly (readonly [BackupName, PartHolds])[];
+  /** For `mixed`: the previous data as a backup file, from the records read before writing; null when none was readable. */
+  readonly previousBackup: string | null;
 
-  constructor(outcome: RestoreOutcome, cause?: unknown) {
+  constructor(
+    outcome: RestoreOutcome,
+    cause?: unknown,
+    parts: readonly (readonly [BackupName, PartHolds])[] = [],
+    previousBackup: string | null = null,
+  ) {
     super(`Restore ${outcome}`);
     this.name = 'RestoreError';
     this.outcome = outcome;
     this.reason = cause === undefined ? 'device' : failureReason(cause);
+    this.parts = parts;
+    this.previousBackup = previousBackup;
     Object.setPrototypeOf(this, RestoreError.prototype);
   }
 }
@@ -134,21 +225,58 @@ function storesToReload() {
   return BACKUP_STORES.filter((s) => s.name !== 'eventPlans' || withPlans).map((s) => s.store);
 }
 
-/**
- * Puts the previous records back. Storage may be full of the file's records, and on web a failed
- * multi-key write may have written some keys: removing every key the restore wrote frees their space
- * first, and the previous records, which fitted before, are written afterwards.
- */
-async function rollBack(keys: readonly string[], previous: readonly (readonly [string, string | null])[]): Promise<void> {
-  await AsyncStorage.multiRemove([...keys]);
-  const rewrite = previous.filter((pair): pair is [string, string] => pair[1] !== null);
-  if (rewrite.length > 0) await AsyncStorage.multiSet(rewrite);
+async function attempt(step: () => Promise<void>): Promise<boolean> {
+  try {
+    await step();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**
- * Replaces every store record by the file's, in one multi-key write, then makes the stores load them.
- * Fails with `InvalidBackupError` before touching storage; "Restore already in progress" while another
- * runs; otherwise a `RestoreError` saying how storage was left.
+ * Puts the previous records back under the keys the restore wrote, and returns the keys still holding
+ * the file's record. A key that had no record is removed first, which frees the room the restore took;
+ * a key that had one is only ever written over, never removed, so its old data cannot be lost. Writes
+ * are tried again while some succeed, since each one that lands may free room for another.
+ */
+async function rollBack(written: readonly string[], previous: ReadonlyMap<string, StoredText>): Promise<Map<string, PartHolds>> {
+  const holds = new Map<string, PartHolds>();
+  let pending: string[] = [];
+  for (const key of written) {
+    const before = previous.get(key);
+    holds.set(key, 'new');
+    if (before === null) {
+      if (await attempt(() => AsyncStorage.removeItem(key))) holds.set(key, 'none');
+    } else if (before !== undefined) pending.push(key);
+  }
+  let progress = true;
+  while (pending.length > 0 && progress) {
+    const left: string[] = [];
+    for (const key of pending) {
+      if (await attempt(() => AsyncStorage.setItem(key, previous.get(key) as string))) holds.set(key, 'old');
+      else left.push(key);
+    }
+    progress = left.length < pending.length;
+    pending = left;
+  }
+  return holds;
+}
+
+/** The previous records as a backup file, the parts storage could not read left out; null when none is left. */
+function previousBackupOf(previous: readonly (readonly [string, StoredText])[]): string | null {
+  try {
+    return backupOf(previous);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Replaces the record of every part the file holds by the file's, key by key, then makes the stores load
+ * them; parts the file leaves out are not touched. Fails with `InvalidBackupError` before touching
+ * storage; "Restore already in progress" while another runs; otherwise a `RestoreError` saying how
+ * storage was left. A record that cannot be read now is replaced with no way back (the confirmation says so).
  */
 export async function restoreBackup(text: string): Promise<void> {
   if (restoring) throw new Error('Restore already in progress');
@@ -157,29 +285,32 @@ export async function restoreBackup(text: string): Promise<void> {
   restoring = true;
   try {
     const keys = pairs.map(([key]) => key);
-    let previous: readonly (readonly [string, string | null])[];
-    try {
-      previous = await AsyncStorage.multiGet(keys);
-    } catch (error) {
-      throw new RestoreError('unchanged', error);
-    }
-    try {
-      await AsyncStorage.multiSet(pairs);
-    } catch (error) {
+    const previousList = await readEach(keys);
+    const previous = new Map(previousList);
+    const written: string[] = [];
+    for (const [key, json] of pairs) {
       try {
-        await rollBack(keys, previous);
-      } catch {
-        throw new RestoreError('mixed', error);
+        await AsyncStorage.setItem(key, json);
+        written.push(key);
+      } catch (error) {
+        const holds = await rollBack(written, previous);
+        const parts = BACKUP_STORES.filter((s) => previous.has(s.store.key)).map(
+          (s) => [s.name, holds.get(s.store.key) ?? (previous.get(s.store.key) === null ? 'none' : 'old')] as const,
+        );
+        if (!parts.some(([, held]) => held === 'new')) throw new RestoreError('unchanged', error);
+        throw new RestoreError('mixed', error, parts, previousBackupOf(previousList));
       }
-      throw new RestoreError('unchanged', error);
     }
     // What the file replaced is gone, and so are the kept copies of its damaged records.
     await AsyncStorage.multiRemove(keys.map(damagedKey)).catch(() => undefined);
+    const reloading = new Set(keys);
     const loaded = await Promise.all(
-      storesToReload().map(async (store) => {
-        await store.reload();
-        return store.hasLoaded();
-      }),
+      storesToReload()
+        .filter((store) => reloading.has(store.key))
+        .map(async (store) => {
+          await store.reload();
+          return store.hasLoaded();
+        }),
     );
     if (loaded.includes(false)) throw new RestoreError('not-reloaded');
   } finally {

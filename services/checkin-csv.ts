@@ -29,12 +29,21 @@ export function csvField(text: string, separator: string): string {
   return text.includes(separator) || /["\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 
+// A spreadsheet runs a cell starting with one of these as a formula; a leading apostrophe makes it text.
+const FORMULA_START = /^[=+\-@\t\r]/;
+
+/** A text cell (never a number) that a spreadsheet shows as typed: a formula start is guarded. */
+export function csvText(text: string): string {
+  return FORMULA_START.test(text) ? `'${text}` : text;
+}
+
 function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
+/** A number cell in the file's decimal form; written as a plain number, never guarded like text. */
 function number(value: number, decimal: string): string {
-  return Number.isFinite(value) ? String(value).replace('.', decimal) : '';
+  return typeof value === 'number' && Number.isFinite(value) ? String(value).replace('.', decimal) : '';
 }
 
 /** Local date (year-month-day) and 24-hour time of a check-in; empty for a time no date can hold. */
@@ -46,7 +55,8 @@ function dateAndTime(timestamp: number): [string, string] {
 
 /**
  * The check-ins as a CSV document: a UTF-8 byte-order mark, a header row in the language, then one row
- * per check-in, oldest first, with CRLF line ends. Triggers are translated and joined by " / ".
+ * per check-in, oldest first, with CRLF line ends. Triggers are translated, joined by " / " and kept from
+ * running as a formula.
  */
 export function checkInCsv(entries: readonly CsvEntry[], language: LanguageCode, t: TranslateFn): string {
   const { separator, decimal } = csvDialect(language);
@@ -55,7 +65,7 @@ export function checkInCsv(entries: readonly CsvEntry[], language: LanguageCode,
     .sort((a, b) => a.timestamp - b.timestamp)
     .map((entry) => {
       const [date, time] = dateAndTime(entry.timestamp);
-      const triggers = Array.isArray(entry.triggers) ? entry.triggers.map((trigger) => t(trigger)).join(' / ') : '';
+      const triggers = Array.isArray(entry.triggers) ? csvText(entry.triggers.map((trigger) => t(trigger)).join(' / ')) : '';
       return line([
         date,
         time,

@@ -4,8 +4,6 @@ import * as Notifications from './notifications';
 const REMINDER_ID = 'daily-checkin';
 const CHANNEL_ID = 'checkin-reminder';
 
-export type ReminderResult = 'scheduled' | 'denied';
-
 /** Phones can schedule it; the web build cannot, so the switch is hidden there. */
 export const remindersAvailable = true;
 
@@ -15,28 +13,35 @@ export interface ReminderTexts {
   channelName: string;
 }
 
-/**
- * Asks for the notification permission (only now, when the user turns the reminder on) and replaces
- * any earlier reminder with one a day at hour:minute. 'denied' when the permission is refused.
- */
-export async function scheduleDailyReminder(hour: number, minute: number, texts: ReminderTexts): Promise<ReminderResult> {
-  const current = await Notifications.getPermissionsAsync();
-  const permission = current.granted ? current : await Notifications.requestPermissionsAsync();
-  if (!permission.granted) return 'denied';
+/** Whether notifications are allowed now; never shows the system dialog. */
+export async function reminderAllowed(): Promise<boolean> {
+  return (await Notifications.getPermissionsAsync()).granted;
+}
+
+/** Asks for the permission when it is not given yet: only the user turning the reminder on calls this. */
+export async function askReminderPermission(): Promise<boolean> {
+  if (await reminderAllowed()) return true;
+  return (await Notifications.requestPermissionsAsync()).granted;
+}
+
+/** A reminder that arrives while the app is open is shown too; set once at start-up. */
+export function showRemindersInForeground(): void {
   Notifications.setNotificationHandler({
     handleNotification: async () => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: false, shouldSetBadge: false }),
   });
+}
+
+/** One reminder a day at hour:minute; the same identifier replaces any earlier one. */
+export async function scheduleDailyReminder(hour: number, minute: number, texts: ReminderTexts): Promise<void> {
   await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
     name: texts.channelName,
     importance: Notifications.AndroidImportance.DEFAULT,
   });
-  await Notifications.cancelScheduledNotificationAsync(REMINDER_ID);
   await Notifications.scheduleNotificationAsync({
     identifier: REMINDER_ID,
     content: { title: texts.title, body: texts.body },
     trigger: { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour, minute, channelId: CHANNEL_ID },
   });
-  return 'scheduled';
 }
 
 export async function cancelDailyReminder(): Promise<void> {

@@ -1,4 +1,6 @@
 import { textKey } from '@/i18n/catalogs/table';
+import type { LanguageCode } from '@/i18n/languages';
+import type { TranslateFn } from '@/i18n/translate';
 import { BACKUP_STORES, type BackupName } from '@/services/backup-format';
 
 /** The name the user knows each part of their data by, as a translation key. */
@@ -26,3 +28,31 @@ export function byPartOrder(a: string, b: string): number {
   };
   return rank(a) - rank(b);
 }
+
+/** Records that are no part of a backup, by storage key, with the name the user knows them by. */
+const OTHER_RECORDS: Readonly<Record<string, string>> = {
+  'backup-status-storage': textKey('Data do último backup'),
+};
+
+/** The name of the data under a storage key, translated; never the key itself. */
+export function nameOfKey(t: TranslateFn, key: string): string {
+  const part = partOfKey(key);
+  if (part) return t(PART_NAMES[part]);
+  const other = OTHER_RECORDS[key];
+  return t(other ?? textKey('Outros dados do aplicativo'));
+}
+
+/** Parts named in words, in backup order, joined for a sentence. */
+export function partList(t: TranslateFn, parts: readonly BackupName[]): string {
+  return BACKUP_STORES.filter((s) => parts.includes(s.name))
+    .map((s) => t(PART_NAMES[s.name]))
+    .join(', ');
+}
+
+/** Each language's name in the app's current language, as a translation key. */
+export const LANGUAGE_NAMES: Readonly<Record<LanguageCode, string>> = {
+  'pt-BR': textKey('Português do Brasil'),
+  'en-US': textKey('Inglês'),
+  'es-ES': textKey('Espanhol'),
+  'fr-FR': textKey('Francês'),
+};

@@ -1,5 +1,6 @@
 import { textKey } from '@/i18n/catalogs/table';
-import { readBackup } from '@/services/backup-format';
+import { isLanguage, type LanguageCode } from '@/i18n/languages';
+import { readBackupFile, type BackupName } from '@/services/backup-format';
 import { MAX_TIME_MS } from '@/stores/schema';
 
 export interface RestoreSummary {
@@ -9,6 +10,12 @@ export interface RestoreSummary {
   counts: readonly (readonly [string, number])[];
   /** Event plans that exist now and that the file, holding none, would delete. */
   plansDeleted: number;
+  /** Parts the file leaves out, which the restore leaves as they are. */
+  leftOut: readonly BackupName[];
+  /** Parts where the file repeats an id: only the first item of each id is restored, as the counts say. */
+  repeated: readonly BackupName[];
+  /** The language the file sets; null when it holds no preferences. */
+  language: LanguageCode | null;
 }
 
 function listLength(state: Record<string, unknown>, field: string): number {
@@ -21,7 +28,8 @@ function listLength(state: Record<string, unknown>, field: string): number {
  * number of event plans stored now; the plans line is shown where the edition has plans or the file holds some.
  */
 export function restoreSummary(text: string, plansNow: number, withPlans: boolean): RestoreSummary {
-  const states = new Map(readBackup(text).map(([key, json]) => [key, (JSON.parse(json) as { state: Record<string, unknown> }).state]));
+  const reading = readBackupFile(text);
+  const states = new Map(reading.records.map(([key, json]) => [key, (JSON.parse(json) as { state: Record<string, unknown> }).state]));
   const state = (key: string) => states.get(key) ?? {};
   const entries = state('checkin-storage').entries;
   let newest: number | null = null;
@@ -30,17 +38,27 @@ export function restoreSummary(text: string, plansNow: number, withPlans: boolea
       if (Math.abs(entry.timestamp) <= MAX_TIME_MS && (newest === null || entry.timestamp > newest)) newest = entry.timestamp;
     }
   }
-  const crisis = state('crisis-card-storage');
   const plans = listLength(state('event-plans-storage'), 'plans');
-  const counts: [string, number][] = [
-    [textKey('Check-ins: {0}'), listLength(state('checkin-storage'), 'entries')],
-    [textKey('Cartões de enfrentamento: {0}'), listLength(state('coping-cards-storage'), 'cards')],
-    [textKey('Mensagens de crise: {0}'), listLength(crisis, 'messages')],
-    [textKey('Contatos de emergência: {0}'), listLength(crisis, 'contacts')],
-    [textKey('Rotinas: {0}'), listLength(state('routine-storage'), 'routines')],
+  const holdsPlans = states.has('event-plans-storage');
+  const language = states.get('preferences-storage')?.language;
+  const lines: [string, string, string][] = [
+    ['checkin-storage', 'entries', textKey('Check-ins: {0}')],
+    ['coping-cards-storage', 'cards', textKey('Cartões de enfrentamento: {0}')],
+    ['crisis-card-storage', 'messages', textKey('Mensagens de crise: {0}')],
+    ['crisis-card-storage', 'contacts', textKey('Contatos de emergência: {0}')],
+    ['routine-storage', 'routines', textKey('Rotinas: {0}')],
   ];
-  if (withPlans || plans > 0) counts.push([textKey('Planos de eventos: {0}'), plans]);
-  return { newestCheckIn: newest, counts, plansDeleted: plans === 0 ? plansNow : 0 };
+  // A part the file leaves out has no count: the restore does not touch it.
+  const counts: [string, number][] = lines.filter(([key]) => states.has(key)).map(([key, field, label]) => [label, listLength(state(key), field)]);
+  if (holdsPlans && (withPlans || plans > 0)) counts.push([textKey('Planos de eventos: {0}'), plans]);
+  return {
+    newestCheckIn: newest,
+    counts,
+    plansDeleted: holdsPlans && plans === 0 ? plansNow : 0,
+    leftOut: reading.leftOut,
+    repeated: reading.repeated,
+    language: isLanguage(language) ? language : null,
+  };
 }
 
 /** Day, month, year and time in the language's own form; "—" for a time no date can hold. */

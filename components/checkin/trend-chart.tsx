@@ -4,6 +4,8 @@ import { Heading } from '@/components/ui/heading';
 import { useTranslation } from '@/components/ui/use-translation';
 import { textKey } from '@/i18n/catalogs/table';
 import { makeStyles } from '@/theme/styles';
+import { PictogramTile } from '@/components/pictograms/pictogram-tile';
+import { MEASURE_ICONS } from '@/content/pictograms';
 
 import { MEASURE_MAX, MEASURES, trendSentences, type DayPoint, type Measure } from '@/services/trend';
 
@@ -34,7 +36,10 @@ export function TrendChart({ points }: { points: readonly DayPoint[] }) {
       <View accessible accessibilityRole="image" accessibilityLabel={sentences.join('. ')} style={styles.chart}>
         {MEASURES.map((measure) => (
           <View key={measure} style={styles.measure} importantForAccessibility="no-hide-descendants" aria-hidden>
-            <Text style={styles.label}>{t(MEASURE_LABELS[measure])}</Text>
+            <View style={styles.labelRow}>
+              <PictogramTile id={MEASURE_ICONS[measure]} size={20} />
+              <Text style={styles.label}>{t(MEASURE_LABELS[measure])}</Text>
+            </View>
             <View style={styles.bars}>
               {points.map((point) => {
                 const value = point.values[measure];
@@ -65,6 +70,7 @@ const useStyles = makeStyles((c, fs) => ({
   chart: { gap: 12 },
   measure: { gap: 4 },
   label: { color: c.textMuted, fontSize: fs(12) },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   bars: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -5,7 +5,7 @@ import { makeStyles } from '@/theme/styles';
 
 import { PoliteNotice } from '@/components/ui/polite-notice';
 import { Touchable } from '@/components/ui/touchable';
-import { BIG_BUTTON } from './big-button';
+import { BIG_BUTTON, CARD_GAP } from './big-button';
 
 interface Props {
   /** The support contact's name; null hides both actions. */
@@ -50,19 +50,10 @@ export function CrisisContactActions({ contactName, canSendMessage, error, onCal
 }
 
 const useStyles = makeStyles((c, fs) => ({
-  actions: { gap: 12, paddingHorizontal: 20, paddingTop: 12, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  actions: { gap: CARD_GAP, paddingHorizontal: 16, paddingTop: CARD_GAP, width: '100%', maxWidth: 640, alignSelf: 'center' },
   call: { ...BIG_BUTTON, backgroundColor: c.accent },
   callText: { color: c.accentText, fontSize: fs(18), fontWeight: '700', textAlign: 'center' },
-  sms: {
-    minHeight: 52,
-    borderRadius: 14,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderWidth: 2,
-    borderColor: c.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  sms: { ...BIG_BUTTON, borderWidth: 2, borderColor: c.accent },
   smsText: { color: c.accent, fontSize: fs(16), fontWeight: '600', textAlign: 'center' },
   disabled: { opacity: 0.5 },
 }));

@@ -26,7 +26,7 @@ import { pagerRestProps, useCloseKey, usePagerKeys } from './pager-input';
 import { Touchable } from '@/components/ui/touchable';
 import { SpeakButton } from './speak-button';
 import { useCardDisplay } from './use-card-display';
-import { BIG_BUTTON } from './big-button';
+import { BIG_BUTTON, CARD_GAP } from './big-button';
 
 /** The crisis card: the visible messages one per page, and the call and SMS actions for the support contact. */
 export function CrisisCardModal() {
@@ -42,6 +42,8 @@ export function CrisisCardModal() {
   const setActiveMessage = useCrisisStore((s) => s.setActiveMessage);
 
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
+  // The pages take the pager's height as theirs: a horizontal pager would otherwise grow them to their text.
+  const [pageHeight, setPageHeight] = useState<number | null>(null);
   const [actionError, setActionError] = useState<string | null>(null);
   const pager = useRef<ScrollView>(null);
   const mounted = useRef(false);
@@ -65,7 +67,10 @@ export function CrisisCardModal() {
 
   useEffect(() => realign(), [realign]);
 
-  const handleLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+  const handleLayout = (event: LayoutChangeEvent) => {
+    setPageWidth(event.nativeEvent.layout.width);
+    setPageHeight(event.nativeEvent.layout.height);
+  };
 
   const handleScroll = (x: number) => {
     const id = swipedMessageId(x, pageWidth, visible, shown);
@@ -114,7 +119,7 @@ export function CrisisCardModal() {
   };
 
   return (
-    <View style={[styles.card, { paddingBottom: insets.bottom + 16 }]}>
+    <View style={[styles.card, { paddingBottom: insets.bottom + CARD_GAP }]}>
       {current === null ? (
         <View style={styles.empty}>
           <Text style={styles.emptyTitle}>{t('Nenhuma mensagem visível')}</Text>
@@ -150,6 +155,7 @@ export function CrisisCardModal() {
               key={message.id}
               message={message}
               width={pageWidth}
+              height={pageHeight}
               position={index + 1}
               count={count}
               shown={index === shown}
@@ -170,7 +176,7 @@ export function CrisisCardModal() {
 }
 
 const useStyles = makeStyles((c, fs) => ({
-  card: { flex: 1, backgroundColor: c.background, paddingTop: 12 },
+  card: { flex: 1, backgroundColor: c.background, paddingTop: CARD_GAP },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24, gap: 24 },
   emptyTitle: {
     color: c.accent,

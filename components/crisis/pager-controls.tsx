@@ -18,8 +18,9 @@ interface Props {
 }
 
 /**
- * The page indicator with buttons to the neighbouring messages, for whoever cannot swipe
- * (mouse, switch access, keyboard), and the hint naming every way to turn the pages.
+ * The page indicator with buttons to the neighbouring messages, for whoever cannot swipe (mouse,
+ * switch access, keyboard). The hint naming every way to turn the pages is their description, not a
+ * line of its own: on a small phone the message needs the room.
  */
 export function CrisisPagerControls({ shown, count, onStep }: Props) {
   const { t } = useTranslation();
@@ -45,6 +46,7 @@ export function CrisisPagerControls({ shown, count, onStep }: Props) {
           nativeID={PREVIOUS_ID}
           text={t('Mensagem anterior')}
           size={14}
+          hint={t(PAGER_HINT)}
           disabled={shown <= 0}
           onPress={() => handlePress('previous')}
           style={styles.button}
@@ -54,20 +56,19 @@ export function CrisisPagerControls({ shown, count, onStep }: Props) {
           nativeID={NEXT_ID}
           text={t('Próxima mensagem')}
           size={14}
+          hint={t(PAGER_HINT)}
           disabled={shown >= count - 1}
           onPress={() => handlePress('next')}
           style={styles.button}
         />
       </View>
-      <Text style={styles.muted}>{t(PAGER_HINT)}</Text>
     </View>
   );
 }
 
 const useStyles = makeStyles((c, fs) => ({
-  indicator: { alignItems: 'center', gap: 6, paddingHorizontal: 16, width: '100%', maxWidth: 640, alignSelf: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, width: '100%' },
-  button: { flex: 1, paddingHorizontal: 8 },
-  count: { color: c.textMuted, fontSize: fs(14), textAlign: 'center', minWidth: 44 },
-  muted: { color: c.textMuted, fontSize: fs(14), textAlign: 'center' },
+  indicator: { alignItems: 'center', paddingHorizontal: 16, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, width: '100%' },
+  button: { flex: 1, paddingHorizontal: 6, paddingVertical: 4 },
+  count: { color: c.textMuted, fontSize: fs(14), textAlign: 'center', minWidth: 40 },
 }));

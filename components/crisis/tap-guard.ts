@@ -7,9 +7,11 @@ export { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, isSecondTap, type TapPoint } from '@/co
 export interface TapGuard {
   /**
    * Runs a tap's action, unless the tap is the second of a double tap whose first moved the controls.
-   * An action returns true when it moved them (a save, the start or end of an edit); its result is returned.
+   * An action returns true when it moved them (a save, the start or end of an edit); a save that waits
+   * for its write returns a promise of that. The action's result is handed back, so a caller (the button's
+   * repeat-tap rule) can wait for it too, and tell a refused save (false) from a done one.
    */
-  run: (event: unknown, action: () => boolean | void) => boolean | void;
+  run: (event: unknown, action: () => boolean | void | Promise<boolean>) => boolean | void | Promise<boolean>;
 }
 
 /**
@@ -25,6 +27,12 @@ export function useTapGuard(): TapGuard {
         const point = tapPoint(event, Date.now());
         if (isSecondTap(moving.current, point)) return;
         const moved = action();
+        if (moved instanceof Promise) {
+          return moved.then((done) => {
+            if (done) moving.current = point;
+            return done;
+          });
+        }
         if (moved === true) moving.current = point;
         return moved;
       },

@@ -17,13 +17,15 @@ export interface SpokenMessage {
   status: SpeechStatus;
   /** A translated notice about the voice or a failure; null when there is none. */
   notice: string | null;
-  /** Starts reading the message, or stops the reading under way. */
-  toggle: () => void;
+  /** Starts reading the message; a reading under way goes on. */
+  start: () => void;
+  /** Stops the reading under way at once; nothing happens when none is. */
+  stop: () => void;
 }
 
 /**
  * Reads the shown message aloud in the app's language. Turning the page, leaving the card (another
- * screen on top, or back) and a second press stop it; callbacks of a stopped reading are ignored,
+ * screen on top, or back) and "Parar" stop it; callbacks of a stopped reading are ignored,
  * since the browser reports a cancel as an error and Android reports it as a stop.
  */
 export function useSpeakMessage(message: CrisisMessage | null): SpokenMessage {
@@ -94,11 +96,10 @@ export function useSpeakMessage(message: CrisisMessage | null): SpokenMessage {
   // Another screen pushed over the card ends it too.
   useFocusEffect(useCallback(() => () => stop(), [stop]));
 
-  const toggle = useCallback(() => {
-    if (speaking.current) stop();
-    else void start();
-  }, [start, stop]);
+  const speak = useCallback(() => {
+    if (!speaking.current) void start();
+  }, [start]);
 
   const notice = error ?? (noVoice ? t('Este aparelho não tem voz para o idioma do app. A voz padrão será usada.') : null);
-  return { status, notice, toggle };
+  return { status, notice, start: speak, stop };
 }

@@ -20,3 +20,19 @@ export function formatPlanDate(date: string, language: LanguageCode): string {
     return date;
   }
 }
+
+/** A stored plan date as the local day the picker opens on; null for none or a date that is not real. */
+export function planDateValue(date: string): Date | null {
+  if (!validDate(date)) return null;
+  const [year, month, day] = date.split('-').map(Number);
+  const value = new Date(2000, 0, 1, 12);
+  value.setFullYear(year, month - 1, day);
+  return value;
+}
+
+/** A picked local day in the stored form, "AAAA-MM-DD"; "" for none. */
+export function storedPlanDate(value: Date | null): string {
+  if (!value) return '';
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  return `${pad(value.getFullYear(), 4)}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`;
+}

@@ -9,6 +9,7 @@ import { PlanButton, PlanHeading, PlanText } from './controls';
 import { FIELD_LABELS } from './editor';
 import { formatPlanDate } from './plan-date';
 import { Touchable } from '@/components/ui/touchable';
+import { PictogramTile } from '@/components/pictograms/pictogram-tile';
 
 export interface EventPlanViewProps {
   plan: EventPlan;
@@ -32,6 +33,7 @@ export function EventPlanView(props: EventPlanViewProps) {
   return (
     <View style={styles.column}>
       <PlanButton text={t('Ver todos os planos')} onPress={props.onShowAll} />
+      <PictogramTile id={plan.icon} size={48} />
       <PlanHeading>{plan.title}</PlanHeading>
       {plan.date ? <PlanText>{formatPlanDate(plan.date, language)}</PlanText> : null}
       <PlanButton
@@ -72,6 +74,7 @@ function StepMode({ plan, onToggleItem }: Pick<EventPlanViewProps, 'plan' | 'onT
       <PlanHeading>{t('Um passo de cada vez')}</PlanHeading>
       {next ? (
         <>
+          <PictogramTile id={next.item.icon} size={56} />
           <PlanHeading>{next.item.text}</PlanHeading>
           <PlanButton text={t('Concluir este passo')} onPress={() => onToggleItem(next.list, next.item.id)} />
           <PlanText>{t('Você pode parar e continuar depois. O progresso fica salvo.')}</PlanText>
@@ -103,7 +106,10 @@ function Checklists({ plan, onToggleItem }: Pick<EventPlanViewProps, 'plan' | 'o
               onPress={() => onToggleItem(list, item.id)}
               style={styles.item}
             >
-              <Text style={styles.itemText}>{`${item.done ? '✓' : '○'}  ${item.text}`}</Text>
+              <View style={styles.itemRow}>
+                <PictogramTile id={item.icon} size={28} />
+                <Text style={[styles.itemText, styles.itemTextShrink]}>{`${item.done ? '✓' : '○'}  ${item.text}`}</Text>
+              </View>
             </Touchable>
           ))}
         </View>
@@ -124,4 +130,6 @@ const useStyles = makeStyles((c, fs) => ({
     justifyContent: 'center',
   },
   itemText: { color: c.text, fontSize: fs(16) },
+  itemRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  itemTextShrink: { flexShrink: 1 },
 }));

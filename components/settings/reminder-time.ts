@@ -1,5 +1,9 @@
-/** Moves a time of day by `minutes`, wrapping round midnight; the minute stays on its quarter hour. */
-export function shiftTime(hour: number, minute: number, minutes: number): { hour: number; minute: number } {
-  const total = (((hour * 60 + minute + minutes) % 1440) + 1440) % 1440;
-  return { hour: Math.floor(total / 60), minute: total % 60 };
+/** The reminder's stored hour and minute as a time of day on a fixed date, where the picker opens. */
+export function reminderDate(hour: number, minute: number): Date {
+  return new Date(2000, 0, 1, hour, minute);
+}
+
+/** The hour and minute a picked time stands for; seconds are dropped. */
+export function reminderTimeOf(date: Date): { hour: number; minute: number } {
+  return { hour: date.getHours(), minute: date.getMinutes() };
 }

@@ -142,3 +142,31 @@ test('standard: answering the confirmation with Cancel keeps the current data', 
     await page.getByRole('button', { name: 'Selecionar backup', exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Selecionar backup', exact: true }).isEnabled(), true);
   }));
+
+test('standard: a damaged record is offered as a copy file, which restore refuses saying what it is', (t) =>
+  openApp(t, { edition: 'standard', path: '/' }, async (page, app) => {
+    const damaged = JSON.stringify({
+      state: { messages: [{ id: 'm1', title: 'Minha', content: 'Por favor, espere', isDefault: false, hidden: 'no' }], contacts: [], activeMessageId: 'm1', primaryContactId: null },
+      version: 2,
+    });
+    await page.getByRole('button', { name: 'Fazer check-in' }).waitFor();
+    await page.evaluate((text) => localStorage.setItem('crisis-card-storage', text), damaged);
+    await page.reload();
+    await openBackupFromSettings(page);
+    await page.getByText('Dados danificados foram reparados em: Cartão de crise. Uma cópia do que estava gravado foi guardada.').waitFor();
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'backup-journey-'));
+    t.after(() => fs.rmSync(folder, { recursive: true, force: true }));
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Salvar cópia dos dados danificados', exact: true }).click(),
+    ]);
+    assert.match(download.suggestedFilename(), /^calmivo-damaged-copy-\d{4}-/);
+    const copy = path.join(folder, 'copy.json');
+    await download.saveAs(copy);
+    await waitForDialog(app, 'Cópia dos dados danificados salva.');
+    assert.deepEqual(JSON.parse(fs.readFileSync(copy, 'utf8')), { format: 'calmivo-damaged-copy', version: 1, parts: { crisis: damaged } });
+
+    await chooseFile(page, copy);
+    await waitForDialog(app, 'Este arquivo é uma cópia de dados danificados, não um backup: ele não pode ser restaurado.');
+    assert.equal(await page.evaluate(() => localStorage.getItem('crisis-card-storage-damaged')), damaged);
+  }));

@@ -146,9 +146,13 @@ for (const edition of ['standard', 'pro']) {
       const previous = page.getByRole('button', { name: 'Mensagem anterior', exact: true });
       await page.getByRole('group', { name: 'Mensagem 1 de 2: Sou autista', exact: true }).waitFor();
       await page.getByRole('group', { name: 'Mensagem 2 de 2: Por favor, evite', exact: true }).waitFor();
-      await page
-        .getByText('Deslize, use os botões Mensagem anterior e Próxima mensagem ou as setas do teclado para ver mais mensagens.', { exact: true })
-        .waitFor();
+      // The ways to turn the pages are the buttons' description: no line of its own above the message.
+      const hint = 'Deslize, use os botões Mensagem anterior e Próxima mensagem ou as setas do teclado para ver mais mensagens.';
+      for (const button of [previous, next]) {
+        const described = await button.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent);
+        assert.equal(described, hint);
+      }
+      assert.equal(await page.getByText(hint, { exact: true }).filter({ visible: true }).count(), 0);
       assert.equal(await previous.getAttribute('aria-disabled'), 'true');
 
       await next.click();
@@ -201,7 +205,8 @@ for (const edition of ['standard', 'pro']) {
       const shown = page.getByRole('switch', { name: 'Visível — ocultar do cartão: Lugar calmo', exact: true });
       await shown.waitFor();
       assert.equal(await shown.getAttribute('aria-checked'), 'true');
-      assert.equal(await page.getByRole('alert').count(), 0);
+      // The only word on screen is the confirmation: the second tap made no error.
+      assert.deepEqual(await page.getByRole('alert').allTextContents(), ['Mensagem salva.']);
 
       await page.getByRole('button', { name: FAB, exact: true }).click();
       await page.waitForURL(/\/crisis-card$/);

@@ -33,7 +33,7 @@ test('pro: a plan started from a template keeps a tick made in step mode, and a 
       await page.getByLabel('Things to bring', { exact: true }).inputValue(),
       'Shopping list\nReusable bag\nCard or cash',
     );
-    await page.getByLabel('Date (YYYY-MM-DD)', { exact: true }).fill('2099-03-05');
+    await page.getByLabel('Event date', { exact: true }).fill('2099-03-05');
     await page.getByRole('button', { name: 'Save plan', exact: true }).click();
 
     await page.getByRole('heading', { name: 'Go to the supermarket', exact: true }).waitFor();
@@ -61,6 +61,39 @@ test('pro: a plan started from a template keeps a tick made in step mode, and a 
     assert.deepEqual(await named.allInnerTexts(), ['Go to the supermarket · March 5, 2099', 'Go to the supermarket']);
   }));
 
+test('pro: a plan’s date is set through the browser’s date input, shown in the app’s language and stored as AAAA-MM-DD', (t) =>
+  openApp(t, { edition: 'pro', path: '/event-plans' }, async (page) => {
+    await page.getByRole('button', { name: 'Novo plano', exact: true }).waitFor();
+    await page.evaluate(() =>
+      localStorage.setItem('preferences-storage', JSON.stringify({ state: { language: 'fr-FR' }, version: 1 })),
+    );
+    await page.reload();
+    await page.getByRole('button', { name: 'Nouveau plan', exact: true }).click();
+    await page.getByLabel('Nom de l’événement', { exact: true }).fill('Dentiste');
+    const date = page.getByLabel('Date de l’événement', { exact: true });
+    assert.equal(await date.getAttribute('type'), 'date');
+    assert.equal(await date.inputValue(), '');
+    await page.getByText('Aucune date choisie', { exact: true }).waitFor();
+
+    await date.fill('2099-07-14');
+    await page.getByText('14 juillet 2099', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Enregistrer le plan', exact: true }).click();
+    await page.getByRole('heading', { name: 'Dentiste', exact: true }).waitFor();
+    await page.getByText('14 juillet 2099', { exact: true }).waitFor();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('event-plans-storage')).state.plans);
+    assert.deepEqual(stored.map((p) => [p.title, p.date]), [['Dentiste', '2099-07-14']]);
+
+    // Editing opens the input on the stored day; removing the date stores none.
+    await page.getByRole('button', { name: 'Modifier le plan', exact: true }).click();
+    assert.equal(await page.getByLabel('Date de l’événement', { exact: true }).inputValue(), '2099-07-14');
+    await page.getByRole('button', { name: 'Retirer la date', exact: true }).click();
+    await page.getByText('Aucune date choisie', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Enregistrer le plan', exact: true }).click();
+    await page.getByRole('heading', { name: 'Dentiste', exact: true }).waitFor();
+    const cleared = await page.evaluate(() => JSON.parse(localStorage.getItem('event-plans-storage')).state.plans);
+    assert.deepEqual(cleared.map((p) => p.date), ['']);
+  }));
+
 test('pro: back from a new plan asks only when something was written, and returns to the list', (t) =>
   openApp(t, { edition: 'pro', path: '/event-plans' }, async (page, app) => {
     const list = page.getByRole('heading', { name: 'Meus planos', exact: true });
@@ -86,10 +119,10 @@ test('pro: back from a new plan asks only when something was written, and return
     assert.equal(app.dialogs.length, 2);
     assert.equal(await page.getByText('Nenhum plano salvo.', { exact: true }).count(), 1);
 
-    // The header's back arrow asks the same question.
+    // The header's way back (the app's one) asks the same question.
     await page.getByRole('button', { name: 'Novo plano', exact: true }).click();
     await page.getByLabel('Nome do evento', { exact: true }).fill('Consulta');
-    const headerBack = page.getByRole('link', { name: /^Voltar/ });
+    const headerBack = page.getByRole('button', { name: 'Voltar', exact: true });
     app.acceptDialogs = false;
     await headerBack.click();
     await page.waitForFunction(() => true);

@@ -144,3 +144,69 @@ test('pro: at 320 px with larger text, screen titles wrap whole and follow the t
     assert.equal(box.cut, false);
     assert.ok(box.right <= 320, `title ends at ${box.right}px`);
   }));
+
+// Any control that takes the user back: the app's own, and the navigator's ("…, back") were it drawn.
+const BACK = /^(voltar|início)\b|, back$/i;
+
+async function backControls(page) {
+  return page.getByRole('button', { name: BACK }).allInnerTexts();
+}
+
+for (const [edition, reached] of [
+  [
+    'standard',
+    [
+      ['Fazer check-in'],
+      ['Minhas rotinas'],
+      ['Minhas rotinas', '+ Nova rotina'],
+      ['Estratégias de calma'],
+      ['Configurações'],
+      ['Configurações', 'Configurar cartão de comunicação'],
+    ],
+  ],
+  ['pro', [['Planejar eventos'], ['Configurações']]],
+]) {
+  test(`${edition}: every screen reached by tap has one way back, the app's, in its language`, (t) =>
+    openApp(t, { edition, path: '/' }, async (page, app) => {
+      for (const taps of reached) {
+        await page.goto(new URL('/', app.url).toString());
+        for (const name of taps) {
+          const before = page.url();
+          await page.getByRole('button', { name, exact: true }).first().click();
+          await page.waitForURL((url) => url.toString() !== before);
+        }
+        // The header is drawn whole at once: with the app's way back there, a second one would be too.
+        await page.getByRole('button', { name: 'Voltar', exact: true }).first().waitFor();
+        const found = await page.getByRole('button', { name: BACK }).evaluateAll((els) =>
+          els.filter((el) => el.getBoundingClientRect().height > 0).map((el) => el.getAttribute('aria-label')),
+        );
+        assert.deepEqual(found, ['Voltar'], `${taps.join(' → ')}: ${found.join(' | ')}`);
+      }
+    }));
+
+  test(`${edition}: the crisis card's only way out is "Fechar cartão"`, (t) =>
+    openApp(t, { edition, path: '/settings' }, async (page) => {
+      await page.getByRole('button', { name: 'Abrir Cartão de Crise', exact: true }).click();
+      await page.waitForURL(/\/crisis-card$/);
+      await page.getByRole('button', { name: 'Fechar cartão', exact: true }).waitFor();
+      assert.deepEqual(await backControls(page), []);
+    }));
+}
+
+test('a running routine, after a reload, goes back to the list with the run kept', (t) =>
+  openApp(t, { edition: 'standard', path: '/routines' }, async (page) => {
+    await page.getByRole('button', { name: 'Iniciar rotina Início de Expediente', exact: true }).click();
+    await page.waitForURL(/\/routine-execution$/);
+    await page.getByRole('button', { name: 'Próximo Passo', exact: true }).click();
+    await page.getByText('Passo 2 de', { exact: false }).waitFor();
+    await page.reload();
+    // One way back, and it is not "Encerrar".
+    const back = page.getByRole('button', { name: 'Voltar para Minhas Rotinas', exact: true });
+    await back.waitFor();
+    assert.equal((await backControls(page)).length, 1);
+    await back.click();
+    await page.waitForURL(/\/routines$/);
+    await page.getByRole('button', { name: 'Voltar à rotina Início de Expediente', exact: true }).click();
+    await page.waitForURL(/\/routine-execution$/);
+    await page.getByText('Passo 2 de', { exact: false }).waitFor();
+  }));

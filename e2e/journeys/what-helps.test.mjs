@@ -59,7 +59,7 @@ for (const edition of ['standard', 'pro']) {
       const saved = path.join(folder, 'backup.json');
       await download.saveAs(saved);
       const file = JSON.parse(fs.readFileSync(saved, 'utf8'));
-      assert.equal(file.version, 2);
+      assert.equal(file.version, 3);
       assert.deepEqual(
         file.data.helped.state.records.map((r) => [r.tool, r.toolId, r.answer]),
         [['breathing', 'box-4-4-4-4', 'helped']],

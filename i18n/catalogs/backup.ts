@@ -51,15 +51,57 @@ export const backupTexts = {
     es: '{0}: estos datos están dañados y no hay espacio para guardar una copia; los cambios que hagas aquí no se guardarán.',
     fr: '{0}\u00a0: ces données sont endommagées et il n’y a pas de place pour en garder une copie\u00a0; les modifications faites ici ne seront pas conservées.',
   },
-  'A última alteração não pôde ser salva: o armazenamento do aparelho está cheio. A próxima alteração tentará de novo.': {
-    en: 'The last change could not be saved: the device storage is full. The next change will try again.',
-    es: 'No se ha podido guardar el último cambio: el almacenamiento del dispositivo está lleno. El próximo cambio lo intentará de nuevo.',
-    fr: 'La dernière modification n’a pas pu être enregistrée\u00a0: le stockage de l’appareil est plein. La prochaine modification réessaiera.',
+  'A última alteração não pôde ser salva: o armazenamento do aparelho está cheio. O aplicativo mostra o que continua salvo.': {
+    en: 'The last change could not be saved: the device storage is full. The app shows what is still saved.',
+    es: 'No se ha podido guardar el último cambio: el almacenamiento del dispositivo está lleno. La aplicación muestra lo que sigue guardado.',
+    fr: 'La dernière modification n’a pas pu être enregistrée\u00a0: le stockage de l’appareil est plein. L’application affiche ce qui reste enregistré.',
   },
-  'A última alteração não pôde ser salva: o aparelho informou um erro. A próxima alteração tentará de novo.': {
-    en: 'The last change could not be saved: the device reported an error. The next change will try again.',
-    es: 'No se ha podido guardar el último cambio: el dispositivo ha informado de un error. El próximo cambio lo intentará de nuevo.',
-    fr: 'La dernière modification n’a pas pu être enregistrée\u00a0: l’appareil a signalé une erreur. La prochaine modification réessaiera.',
+  'A última alteração não pôde ser salva: o aparelho informou um erro. O aplicativo mostra o que continua salvo.': {
+    en: 'The last change could not be saved: the device reported an error. The app shows what is still saved.',
+    es: 'No se ha podido guardar el último cambio: el dispositivo ha informado de un error. La aplicación muestra lo que sigue guardado.',
+    fr: 'La dernière modification n’a pas pu être enregistrée\u00a0: l’appareil a signalé une erreur. L’application affiche ce qui reste enregistré.',
+  },
+  'Não foi possível salvar: o armazenamento do aparelho está cheio. O que você preencheu continua aqui para tentar de novo.': {
+    en: 'Could not save: the device storage is full. What you entered is still here, so you can try again.',
+    es: 'No se ha podido guardar: el almacenamiento del dispositivo está lleno. Lo que has escrito sigue aquí para volver a intentarlo.',
+    fr: 'Impossible d’enregistrer\u00a0: le stockage de l’appareil est plein. Ce que vous avez saisi est toujours là pour réessayer.',
+  },
+  'Não foi possível salvar: o aparelho informou um erro. O que você preencheu continua aqui para tentar de novo.': {
+    en: 'Could not save: the device reported an error. What you entered is still here, so you can try again.',
+    es: 'No se ha podido guardar: el dispositivo ha informado de un error. Lo que has escrito sigue aquí para volver a intentarlo.',
+    fr: 'Impossible d’enregistrer\u00a0: l’appareil a signalé une erreur. Ce que vous avez saisi est toujours là pour réessayer.',
+  },
+  '{0}: estes dados estavam danificados e não puderam ser lidos; o aplicativo mostra os dados iniciais. Uma cópia do que estava salvo foi guardada.': {
+    en: '{0}: this data was damaged and could not be read; the app shows its starting data. A copy of what was saved has been kept.',
+    es: '{0}: estos datos estaban dañados y no se han podido leer; la aplicación muestra los datos iniciales. Se ha guardado una copia de lo que había.',
+    fr: '{0}\u00a0: ces données étaient endommagées et n’ont pas pu être lues\u00a0; l’application affiche les données de départ. Une copie de ce qui était enregistré a été conservée.',
+  },
+  '{0}: estes dados estavam danificados e foram reparados. Uma cópia do que estava salvo foi guardada.': {
+    en: '{0}: this data was damaged and has been repaired. A copy of what was saved has been kept.',
+    es: '{0}: estos datos estaban dañados y se han reparado. Se ha guardado una copia de lo que había.',
+    fr: '{0}\u00a0: ces données étaient endommagées et ont été réparées. Une copie de ce qui était enregistré a été conservée.',
+  },
+  '{0}: {1} itens danificados não puderam ser lidos e ficaram de fora. Uma cópia do que estava salvo foi guardada.': {
+    pt: {
+      by: 1,
+      one: '{0}: {1} item danificado não pôde ser lido e ficou de fora. Uma cópia do que estava salvo foi guardada.',
+      other: '{0}: {1} itens danificados não puderam ser lidos e ficaram de fora. Uma cópia do que estava salvo foi guardada.',
+    },
+    en: {
+      by: 1,
+      one: '{0}: {1} damaged item could not be read and was left out. A copy of what was saved has been kept.',
+      other: '{0}: {1} damaged items could not be read and were left out. A copy of what was saved has been kept.',
+    },
+    es: {
+      by: 1,
+      one: '{0}: no se ha podido leer {1} elemento dañado y se ha dejado fuera. Se ha guardado una copia de lo que había.',
+      other: '{0}: no se han podido leer {1} elementos dañados y se han dejado fuera. Se ha guardado una copia de lo que había.',
+    },
+    fr: {
+      by: 1,
+      one: '{0}\u00a0: {1} élément endommagé n’a pas pu être lu et a été laissé de côté. Une copie de ce qui était enregistré a été conservée.',
+      other: '{0}\u00a0: {1} éléments endommagés n’ont pas pu être lus et ont été laissés de côté. Une copie de ce qui était enregistré a été conservée.',
+    },
   },
   Entendi: { en: 'Got it', es: 'Entendido', fr: 'Compris' },
   'Fecha este aviso.': { en: 'Closes this notice.', es: 'Cierra este aviso.', fr: 'Ferme cet avis.' },
@@ -118,15 +160,117 @@ export const backupTexts = {
     es: 'No se ha podido restaurar la copia de seguridad. Tus datos no se han modificado.',
     fr: 'Impossible de restaurer la sauvegarde. Vos données n’ont pas été modifiées.',
   },
-  'Não foi possível restaurar o backup nem desfazer a restauração. Os dados podem estar misturados: tente de novo ou restaure outro arquivo.': {
-    en: 'The backup could not be restored, and the restore could not be undone. The data may be mixed: try again or restore another file.',
-    es: 'No se ha podido restaurar la copia de seguridad ni deshacer la restauración. Los datos pueden estar mezclados: inténtalo de nuevo o restaura otro archivo.',
-    fr: 'Impossible de restaurer la sauvegarde ou d’annuler la restauration. Les données peuvent être mélangées\u00a0: réessayez ou restaurez un autre fichier.',
-  },
   'Backup restaurado. Reinicie o aplicativo para ver os dados restaurados.': {
     en: 'Backup restored. Restart the app to see the restored data.',
     es: 'Copia de seguridad restaurada. Reinicia la aplicación para ver los datos restaurados.',
     fr: 'Sauvegarde restaurée. Redémarrez l’application pour voir les données restaurées.',
   },
   'Backup restaurado.': { en: 'Backup restored.', es: 'Copia de seguridad restaurada.', fr: 'Sauvegarde restaurée.' },
+  'Não foi possível restaurar o backup nem desfazer toda a restauração. Agora estão assim:': {
+    en: 'The backup could not be restored, and the restore could not be fully undone. This is how your data is now:',
+    es: 'No se ha podido restaurar la copia de seguridad ni deshacer del todo la restauración. Ahora tus datos están así:',
+    fr: 'Impossible de restaurer la sauvegarde ou d’annuler entièrement la restauration. Voici l’état de vos données\u00a0:',
+  },
+  'Com os dados do arquivo: {0}.': {
+    en: 'With the data from the file: {0}.',
+    es: 'Con los datos del archivo: {0}.',
+    fr: 'Avec les données du fichier\u00a0: {0}.',
+  },
+  'Com os dados anteriores: {0}.': {
+    en: 'With your previous data: {0}.',
+    es: 'Con los datos que tenías antes: {0}.',
+    fr: 'Avec vos données d’avant\u00a0: {0}.',
+  },
+  'Sem dados salvos (valores iniciais): {0}.': {
+    en: 'With no saved data (starting values): {0}.',
+    es: 'Sin datos guardados (valores iniciales): {0}.',
+    fr: 'Sans données enregistrées (valeurs de départ)\u00a0: {0}.',
+  },
+  'Salvar os dados anteriores?': {
+    en: 'Save your previous data?',
+    es: '¿Guardar los datos que tenías antes?',
+    fr: 'Enregistrer vos données d’avant\u00a0?',
+  },
+  'Os dados que havia antes da restauração ainda estão na memória. Salve-os agora em um arquivo para restaurá-los depois.': {
+    en: 'The data you had before the restore is still in memory. Save it to a file now, so you can restore it later.',
+    es: 'Los datos que tenías antes de la restauración siguen en la memoria. Guárdalos ahora en un archivo para restaurarlos después.',
+    fr: 'Les données que vous aviez avant la restauration sont encore en mémoire. Enregistrez-les maintenant dans un fichier pour les restaurer plus tard.',
+  },
+  'Salvar os dados anteriores': {
+    en: 'Save the previous data',
+    es: 'Guardar los datos anteriores',
+    fr: 'Enregistrer les données d’avant',
+  },
+  'Agora não': { en: 'Not now', es: 'Ahora no', fr: 'Pas maintenant' },
+  'Este arquivo é uma cópia de dados danificados, não um backup: ele não pode ser restaurado.': {
+    en: 'This file is a copy of damaged data, not a backup: it cannot be restored.',
+    es: 'Este archivo es una copia de datos dañados, no una copia de seguridad: no se puede restaurar.',
+    fr: 'Ce fichier est une copie de données endommagées, pas une sauvegarde\u00a0: il ne peut pas être restauré.',
+  },
+  'Itens com o mesmo identificador aparecem mais de uma vez em: {0}. Só o primeiro de cada será restaurado, como nas contagens acima.': {
+    en: 'Items with the same identifier appear more than once in: {0}. Only the first of each will be restored, as the counts above show.',
+    es: 'Hay elementos con el mismo identificador repetidos en: {0}. Solo se restaurará el primero de cada uno, como indican los recuentos de arriba.',
+    fr: 'Des éléments avec le même identifiant apparaissent plusieurs fois dans\u00a0: {0}. Seul le premier de chacun sera restauré, comme l’indiquent les nombres ci-dessus.',
+  },
+  'O arquivo não contém: {0}. Esses dados ficarão como estão.': {
+    en: 'The file does not contain: {0}. That data will stay as it is.',
+    es: 'El archivo no contiene: {0}. Esos datos se quedarán como están.',
+    fr: 'Le fichier ne contient pas\u00a0: {0}. Ces données resteront telles qu’elles sont.',
+  },
+  'O idioma do aplicativo passará a ser: {0}.': {
+    en: 'The app’s language will change to: {0}.',
+    es: 'El idioma de la aplicación pasará a ser: {0}.',
+    fr: 'La langue de l’application deviendra\u00a0: {0}.',
+  },
+  'Não é possível ler estes dados atuais, que serão substituídos sem volta: {0}.': {
+    en: 'This current data cannot be read and will be replaced with no way back: {0}.',
+    es: 'Estos datos actuales no se pueden leer y se sustituirán sin vuelta atrás: {0}.',
+    fr: 'Ces données actuelles ne peuvent pas être lues et seront remplacées définitivement\u00a0: {0}.',
+  },
+  'Cópias de dados danificados que serão apagadas: {0}.': {
+    en: 'Copies of damaged data that will be deleted: {0}.',
+    es: 'Copias de datos dañados que se eliminarán: {0}.',
+    fr: 'Copies de données endommagées qui seront supprimées\u00a0: {0}.',
+  },
+  'Backup salvo sem estes dados, que não puderam ser lidos: {0}.': {
+    en: 'Backup saved without this data, which could not be read: {0}.',
+    es: 'Copia de seguridad guardada sin estos datos, que no se han podido leer: {0}.',
+    fr: 'Sauvegarde enregistrée sans ces données, qui n’ont pas pu être lues\u00a0: {0}.',
+  },
+  'Dados danificados foram reparados em: {0}. Uma cópia do que estava gravado foi guardada.': {
+    en: 'Damaged data was repaired in: {0}. A copy of what was stored has been kept.',
+    es: 'Se han reparado datos dañados en: {0}. Se ha guardado una copia de lo que había.',
+    fr: 'Des données endommagées ont été réparées dans\u00a0: {0}. Une copie de ce qui était enregistré a été conservée.',
+  },
+  'Salvar cópia dos dados danificados': {
+    en: 'Save a copy of the damaged data',
+    es: 'Guardar una copia de los datos dañados',
+    fr: 'Enregistrer une copie des données endommagées',
+  },
+  'Salva em um arquivo o que estava gravado antes do reparo. Esse arquivo não pode ser restaurado.': {
+    en: 'Saves to a file what was stored before the repair. That file cannot be restored.',
+    es: 'Guarda en un archivo lo que había antes de la reparación. Ese archivo no se puede restaurar.',
+    fr: 'Enregistre dans un fichier ce qui était enregistré avant la réparation. Ce fichier ne peut pas être restauré.',
+  },
+  'Cópia dos dados danificados salva.': {
+    en: 'Copy of the damaged data saved.',
+    es: 'Copia de los datos dañados guardada.',
+    fr: 'Copie des données endommagées enregistrée.',
+  },
+  'Não foi possível salvar a cópia dos dados danificados.': {
+    en: 'The copy of the damaged data could not be saved.',
+    es: 'No se ha podido guardar la copia de los datos dañados.',
+    fr: 'Impossible d’enregistrer la copie des données endommagées.',
+  },
+  'Uma cópia de dados danificados guardada para esta parte também será apagada.': {
+    en: 'A kept copy of damaged data for this part will also be deleted.',
+    es: 'También se eliminará una copia de datos dañados guardada de esta parte.',
+    fr: 'Une copie conservée de données endommagées de cette partie sera aussi supprimée.',
+  },
+  'Data do último backup': { en: 'Date of the last backup', es: 'Fecha de la última copia de seguridad', fr: 'Date de la dernière sauvegarde' },
+  'Outros dados do aplicativo': { en: 'Other app data', es: 'Otros datos de la aplicación', fr: 'Autres données de l’application' },
+  'Português do Brasil': { en: 'Portuguese (Brazil)', es: 'Portugués (Brasil)', fr: 'Portugais (Brésil)' },
+  Inglês: { en: 'English', es: 'Inglés', fr: 'Anglais' },
+  Espanhol: { en: 'Spanish', es: 'Español', fr: 'Espagnol' },
+  Francês: { en: 'French', es: 'Francés', fr: 'Français' },
 } satisfies TextTable;

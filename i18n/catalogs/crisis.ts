@@ -3,6 +3,7 @@ import type { TextTable } from './table';
 /** Crisis card and crisis settings. */
 export const crisisTexts = {
   // Crisis card
+  'Mensagem salva.': { en: 'Message saved.', es: 'Mensaje guardado.', fr: 'Message enregistré.' },
   'Cartão de Crise': { en: 'Crisis card', es: 'Tarjeta de crisis', fr: 'Carte de crise' },
   // Crisis card: reading aloud
   'Falar mensagem': { en: 'Read message aloud', es: 'Leer el mensaje en voz alta', fr: 'Lire le message à voix haute' },
@@ -14,6 +15,8 @@ export const crisisTexts = {
   'Para a leitura em voz alta.': { en: 'Stops reading aloud.', es: 'Detiene la lectura en voz alta.', fr: 'Arrête la lecture à voix haute.' },
   Falando: { en: 'Speaking', es: 'Hablando', fr: 'Lecture en cours' },
   Parado: { en: 'Stopped', es: 'Detenido', fr: 'Lecture arrêtée' },
+  // Crisis card: a message too long for the screen even in its smallest type
+  'Continua abaixo': { en: 'Continues below', es: 'Sigue abajo', fr: 'Suite plus bas' },
   'Este aparelho não tem voz para o idioma do app. A voz padrão será usada.': {
     en: "This device has no voice for the app's language. The default voice will be used.",
     es: 'Este dispositivo no tiene voz para el idioma de la aplicación. Se usará la voz predeterminada.',

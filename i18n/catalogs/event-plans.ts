@@ -11,7 +11,10 @@ export const eventPlansTexts = {
   'Novo plano': { en: 'New plan', es: 'Nuevo plan', fr: 'Nouveau plan' },
   'Editar plano': { en: 'Edit plan', es: 'Editar plan', fr: 'Modifier le plan' },
   'Nome do evento': { en: 'Event name', es: 'Nombre del evento', fr: 'Nom de l’événement' },
-  'Data (AAAA-MM-DD)': { en: 'Date (YYYY-MM-DD)', es: 'Fecha (AAAA-MM-DD)', fr: 'Date (AAAA-MM-JJ)' },
+  'Data do evento': { en: 'Event date', es: 'Fecha del evento', fr: 'Date de l’événement' },
+  'Escolher data': { en: 'Choose date', es: 'Elegir la fecha', fr: 'Choisir la date' },
+  'Remover data': { en: 'Remove date', es: 'Quitar la fecha', fr: 'Retirer la date' },
+  'Nenhuma data escolhida': { en: 'No date chosen', es: 'Ninguna fecha elegida', fr: 'Aucune date choisie' },
   'Roteiro de preparação': { en: 'Preparation steps', es: 'Pasos para prepararte', fr: 'Étapes de préparation' },
   'Objetos para levar': { en: 'Things to bring', es: 'Cosas que llevar', fr: 'Objets à emporter' },
   'Alternativas para imprevistos': {
@@ -25,6 +28,7 @@ export const eventPlansTexts = {
     fr: 'Écrivez un élément par ligne.',
   },
   'Salvar plano': { en: 'Save plan', es: 'Guardar plan', fr: 'Enregistrer le plan' },
+  'Plano salvo': { en: 'Plan saved', es: 'Plan guardado', fr: 'Plan enregistré' },
   'Escreva o nome do evento para salvar o plano.': {
     en: 'Enter the event name to save the plan.',
     es: 'Escribe el nombre del evento para guardar el plan.',
@@ -42,11 +46,6 @@ export const eventPlansTexts = {
   },
   Descartar: { en: 'Discard', es: 'Descartar', fr: 'Abandonner' },
   'Continuar editando': { en: 'Keep editing', es: 'Seguir editando', fr: 'Continuer la saisie' },
-  'Informe uma data válida no formato AAAA-MM-DD.': {
-    en: 'Enter a valid date in the format YYYY-MM-DD.',
-    es: 'Escribe una fecha válida con el formato AAAA-MM-DD.',
-    fr: 'Saisissez une date valide au format AAAA-MM-JJ.',
-  },
   'Ver todos os planos': { en: 'See all plans', es: 'Ver todos los planes', fr: 'Voir tous les plans' },
   'Me ajude a começar': { en: 'Help me get started', es: 'Ayúdame a empezar', fr: 'Aidez-moi à commencer' },
   'Mostra um passo de cada vez': {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
-import { CategoryChoice, FormLabel, StepRows } from '@/components/regulation/coping-form-fields';
+import { CardPictogramChoice, CategoryChoice, FormLabel, StepRows } from '@/components/regulation/coping-form-fields';
 import { PoliteNotice } from '@/components/ui/polite-notice';
 import { useLocalSearchParams, useRouter } from '@/components/ui/router';
 import { ScreenHeader } from '@/components/ui/screen-header';
@@ -20,7 +20,8 @@ import {
 } from '@/components/regulation/card-form';
 import { useTranslation } from '@/components/ui/use-translation';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
-import { STORE_FULL, TEXT_LIMITS } from '@/stores/text-limits';
+import { saveProblem } from '@/components/shell/save-problem';
+import { TEXT_LIMITS } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 export default function NovaCartaScreen() {
@@ -47,7 +48,8 @@ export default function NovaCartaScreen() {
   // Rows are short, just above "Adicionar passo": a new one is on screen, so it takes focus without a scroll.
   const stepFocus = useFieldFocus<number>();
 
-  const handleSave = () => {
+  /** Leaves the editor once the card is stored; a save that did not land says so and keeps the form. */
+  const handleSave = async () => {
     const fields = cardFieldsFromForm(form);
     if (!fields) {
       setError(CARD_FORM_ERROR);
@@ -55,9 +57,10 @@ export default function NovaCartaScreen() {
       return false;
     }
     setError(null);
-    if (editing) updateCard(editing.id, fields);
-    else if (!addCard({ ...fields, isFavorite: false })) {
-      setError(STORE_FULL);
+    const result = await (editing ? updateCard(editing.id, fields) : addCard({ ...fields, isFavorite: false }));
+    const problem = saveProblem(result);
+    if (problem !== null) {
+      setError(problem);
       return false;
     }
     if (router.canGoBack()) router.back();
@@ -118,6 +121,7 @@ export default function NovaCartaScreen() {
           fieldRef={stepFocus.fieldRef}
         />
       </View>
+      <CardPictogramChoice cardId={editing?.id} icon={form.icon} onChange={(icon) => change({ icon })} />
       <PoliteNotice text={error ? t(error) : null} />
       <ActionButton
         text={editing ? t('Salvar Cartão') : t('Criar Cartão')}

@@ -2,6 +2,7 @@ import { useCheckInStore } from '@/stores/checkin-store';
 
 import {
   InvalidBackupError,
+  BACKUP_VERSION,
   MAX_BACKUP_BYTES,
   backupFields,
   backupFileName,
@@ -87,6 +88,7 @@ describe('normalize', () => {
     maxBrightnessOnCard: false,
     askIfHelped: false,
     reminderEnabled: true,
+    showPictograms: true,
     reminderHour: 6,
     reminderMinute: 45,
   };
@@ -133,6 +135,7 @@ describe('normalize', () => {
       maxBrightnessOnCard: true,
       askIfHelped: true,
       reminderEnabled: false,
+      showPictograms: true,
       reminderHour: 20,
       reminderMinute: 0,
     });
@@ -222,7 +225,7 @@ describe('composeBackup', () => {
       ['checkIn', JSON.stringify(data.checkIn)],
       ['theme', JSON.stringify(data.theme)],
     ]);
-    expect(text).toBe(JSON.stringify({ format: 'calmivo-backup', version: 2, data }));
+    expect(text).toBe(JSON.stringify({ format: 'calmivo-backup', version: BACKUP_VERSION, data }));
   });
 
   it('gives the size of the whole text from the sizes of its entries', () => {

@@ -15,7 +15,7 @@ import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { readRecord, resetStores } from '@/test-utils/stores';
 
 import { exportBackup, restoreBackup } from '../backup';
-import { BackupExportError, InvalidBackupError, MAX_BACKUP_BYTES, MAX_STORE_RECORD_BYTES, validateBackup } from '../backup-format';
+import { BACKUP_VERSION, BackupExportError, DamagedCopyFileError, InvalidBackupError, MAX_BACKUP_BYTES, MAX_STORE_RECORD_BYTES, readBackupFile, validateBackup } from '../backup-format';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type JsonObject = { [key: string]: Json };
@@ -116,6 +116,7 @@ function validData(): Record<Name, JsonObject> {
         maxBrightnessOnCard: true,
         askIfHelped: false,
         reminderEnabled: true,
+        showPictograms: true,
         reminderHour: 7,
         reminderMinute: 30,
       },
@@ -212,7 +213,7 @@ function deferred() {
   return { promise, resolve };
 }
 
-type Method = 'multiGet' | 'multiSet' | 'multiRemove' | 'getItem' | 'setItem';
+type Method = 'multiGet' | 'multiSet' | 'multiRemove' | 'getItem' | 'setItem' | 'removeItem';
 type StorageCall = (...args: unknown[]) => Promise<unknown>;
 const storage = AsyncStorage as unknown as Record<Method, StorageCall>;
 const originals = new Map<Method, StorageCall>();
@@ -338,6 +339,7 @@ describe('round trip', () => {
       maxBrightnessOnCard: fc.boolean(),
       askIfHelped: fc.boolean(),
       reminderEnabled: fc.boolean(),
+      showPictograms: fc.boolean(),
       reminderHour: fc.integer({ min: 0, max: 23 }),
       reminderMinute: fc.integer({ min: 0, max: 59 }),
     }),
@@ -379,13 +381,15 @@ describe('round trip', () => {
     );
   });
 
-  it('exports the defaults of a first start, without event plans, as a file that validates', async () => {
+  it('exports the defaults of a first start, with no event plan, as a file that validates', async () => {
     await resetStores();
     const text = await exportBackup();
     const file = JSON.parse(text);
     expect(Object.keys(file)).toEqual(['format', 'version', 'data']);
-    expect(Object.keys(file.data)).toEqual(['checkIn', 'copingCards', 'crisis', 'routines', 'preferences', 'theme', 'helped']);
-    expect(file.version).toBe(2);
+    expect(Object.keys(file.data)).toEqual(['checkIn', 'copingCards', 'crisis', 'routines', 'preferences', 'theme', 'eventPlans', 'helped']);
+    expect(file.version).toBe(BACKUP_VERSION);
+    // Written even when empty: a file that left the plans out would leave a device's plans as they are.
+    expect(file.data.eventPlans).toEqual({ version: 1, state: { plans: [] } });
     expect(file.data.helped).toEqual({ version: 1, state: { records: [] } });
     expect(file.data.theme).toEqual({ version: 1, state: { mode: 'dark' } });
     expect(file.data.crisis.state.messages).toEqual(useCrisisStore.store.initialState().messages);
@@ -395,16 +399,14 @@ describe('round trip', () => {
 });
 
 describe('export', () => {
-  it('reads the stored records in one multi-key read, not the stores in memory', async () => {
+  it('reads the stored records key by key, not the stores in memory', async () => {
     await resetStores();
     await AsyncStorage.setItem('theme-storage', JSON.stringify({ state: { mode: 'light' }, version: 1 }));
-    const multiGet = watch('multiGet');
     const getItem = watch('getItem');
     const file = JSON.parse(await exportBackup());
     expect(file.data.theme.state.mode).toBe('light');
     expect(useThemeStore.getState().mode).toBe('dark');
-    expect(multiGet).toHaveBeenCalledTimes(1);
-    expect(getItem).not.toHaveBeenCalled();
+    expect(getItem.mock.calls.map(([key]) => key).sort()).toEqual(Object.values(KEYS).sort());
   });
 
   it('migrates an older stored record and writes the current version', async () => {
@@ -462,10 +464,10 @@ describe('export', () => {
     await expect(exportBackup()).rejects.toMatchObject({ name: 'BackupExportError', reason: 'too-large', part: 'copingCards' });
   });
 
-  it('passes on the error of a failing storage read', async () => {
+  it('refuses when storage can read no record at all', async () => {
     await resetStores();
-    watch('multiGet', () => Promise.reject(new Error('storage gone')));
-    await expect(exportBackup()).rejects.toThrow('storage gone');
+    watch('getItem', () => Promise.reject(new Error('storage gone')));
+    await expect(exportBackup()).rejects.toBeInstanceOf(InvalidBackupError);
   });
 });
 
@@ -485,7 +487,7 @@ describe('refusals', () => {
     ['a wrong format marker', () => edited('format', 'other-backup')],
     ['no format marker', () => edited('format', REMOVE)],
     ['"version" the text "1"', () => edited('version', '1')],
-    ['"version" 3, from a later app', () => edited('version', 3)],
+    ['"version" 4, from a later app', () => edited('version', BACKUP_VERSION + 1)],
     ['no "version"', () => edited('version', REMOVE)],
     ['no "data"', () => edited('data', REMOVE)],
     ['"data" null', () => edited('data', null)],
@@ -645,6 +647,7 @@ describe('accepted files', () => {
       maxBrightnessOnCard: true,
       askIfHelped: false,
       reminderEnabled: true,
+      showPictograms: true,
       reminderHour: 7,
       reminderMinute: 30,
     });
@@ -688,6 +691,7 @@ describe('accepted files', () => {
       maxBrightnessOnCard: true,
       askIfHelped: true,
       reminderEnabled: false,
+      showPictograms: true,
       reminderHour: 20,
       reminderMinute: 0,
     });
@@ -742,67 +746,66 @@ describe('accepted files', () => {
 
 describe('all or nothing', () => {
   it.each([
-    ['the whole write fails', 0],
-    ['the write fails part-way, as the browser storage writes key by key', 3],
+    ['the first write fails', 0],
+    ['a write fails part-way', 3],
   ])('rolls back when %s: storage holds its previous contents, keys that had none included', async (_, landed) => {
     await seedBefore();
     const before = await storageSnapshot();
-    let failed = false;
-    const multiSet = watch('multiSet', async (original, pairs) => {
-      if (failed) return original(pairs);
-      failed = true;
-      for (const pair of (pairs as [string, string][]).slice(0, landed)) await original([pair]);
-      throw new Error('quota exceeded');
+    let writes = 0;
+    const setItem = watch('setItem', (original, key, value) => {
+      writes += 1;
+      return writes === landed + 1 ? Promise.reject(new Error('quota exceeded')) : original(key, value);
     });
-    const multiRemove = watch('multiRemove');
+    const removeItem = watch('removeItem');
 
     await expect(restoreBackup(VALID)).rejects.toMatchObject({ name: 'RestoreError', outcome: 'unchanged', reason: 'full' });
     expect(await storageSnapshot()).toEqual(before);
-    expect(multiSet).toHaveBeenCalledTimes(2);
-    expect(multiSet.mock.calls[1][0]).toEqual(Object.entries(BEFORE).map(([key, value]) => [key, JSON.stringify(value)]).reverse());
-    // Every key the restore wrote is removed before the previous records are written back.
-    expect([...multiRemove.mock.calls[0][0]].sort()).toEqual(Object.values(KEYS).sort());
-    expect(multiRemove.mock.invocationCallOrder[0]).toBeLessThan(multiSet.mock.invocationCallOrder[1]);
+    // Only what the restore wrote is touched: the keys it added removed, the others written over.
+    const added: string[] = Object.values(KEYS).filter((key) => !(key in BEFORE));
+    const wrote = (setItem.mock.calls as [string][]).slice(0, landed).map(([key]) => key);
+    expect(removeItem.mock.calls.map(([key]) => key).sort()).toEqual(wrote.filter((key) => added.includes(key)).sort());
     expect(useThemeStore.getState().mode).toBe('auto');
   });
 
   it('reports the error of a roll-back that fails too', async () => {
     await seedBefore();
     const errors = [new Error('write failed'), new Error('roll-back failed')];
-    watch('multiSet', (original, pairs) => {
-      const error = errors.shift();
-      return error ? Promise.reject(error) : original(pairs);
+    let writes = 0;
+    watch('setItem', (original, key, value) => {
+      writes += 1;
+      // The check-in record is the first written, and the first the roll-back writes over.
+      const error = writes === 2 || writes === 3 ? errors.shift() : undefined;
+      return error ? Promise.reject(error) : original(key, value);
     });
-    await expect(restoreBackup(VALID)).rejects.toMatchObject({ outcome: 'mixed' });
+    await expect(restoreBackup(VALID)).rejects.toMatchObject({ outcome: 'mixed', parts: expect.arrayContaining([['checkIn', 'new']]) });
   });
 
-  it('writes nothing when reading the previous records fails', async () => {
+  it('replaces a record that cannot be read, and restores the rest', async () => {
     await seedBefore();
-    const before = await storageSnapshot();
-    watch('multiGet', () => Promise.reject(new Error('read failed')));
-    const multiSet = watch('multiSet');
-    await expect(restoreBackup(VALID)).rejects.toMatchObject({ outcome: 'unchanged' });
-    expect(multiSet).not.toHaveBeenCalled();
-    unwatch();
-    expect(await storageSnapshot()).toEqual(before);
+    watch('getItem', (original, key) => (key === 'theme-storage' ? Promise.reject(new Error('Row too big to fit into CursorWindow')) : original(key)));
+    const setItem = watch('setItem');
+    await act(async () => {
+      await expect(restoreBackup(VALID)).rejects.toMatchObject({ outcome: 'not-reloaded' });
+    });
+    expect(setItem.mock.calls.map(([key]) => key)).toContain('theme-storage');
   });
 
   it('refuses a second restore while one runs, without touching storage, and allows one afterwards', async () => {
     await seedBefore();
     const held = deferred();
-    const multiSet = watch('multiSet', async (original, pairs) => {
+    const setItem = watch('setItem', async (original, key, value) => {
       await held.promise;
-      return original(pairs);
+      return original(key, value);
     });
-    const multiGet = watch('multiGet');
+    const getItem = watch('getItem');
 
     const first = restoreBackup(VALID);
     await expect(restoreBackup(edited('data.theme.state.mode', 'dark'))).rejects.toThrow('Restore already in progress');
     await Promise.resolve();
-    expect(multiGet).toHaveBeenCalledTimes(1);
+    expect(getItem).toHaveBeenCalledTimes(Object.keys(KEYS).length);
     held.resolve();
     await act(() => first);
-    expect(multiSet).toHaveBeenCalledTimes(1);
+    expect(setItem).toHaveBeenCalledTimes(Object.keys(KEYS).length);
     expect(useThemeStore.getState().mode).toBe('light');
     unwatch();
 
@@ -861,5 +864,53 @@ describe('event plans by edition', () => {
     if (loadFirst) await act(() => plans.getState().loadEventPlans());
     await act(() => restore(VALID));
     expect(plans.getState().plans).toEqual((validData().eventPlans.state as JsonObject).plans);
+  });
+});
+
+describe('files that leave parts out', () => {
+  const v3 = (without: Name) => edited(`data.${without}`, REMOVE).replace('"version":2', `"version":${BACKUP_VERSION}`);
+
+  it.each(NAMES.map((name) => [name]))('restoring a file without "%s" leaves that record as it is and writes the rest', async (name) => {
+    setEdition('pro');
+    await seedBefore();
+    const before = await AsyncStorage.getItem(KEYS[name]);
+    expect(readBackupFile(v3(name)).leftOut).toEqual([name]);
+    await act(() => restoreBackup(v3(name)));
+    expect(await AsyncStorage.getItem(KEYS[name])).toBe(before);
+    const other = NAMES.find((n) => n !== name)!;
+    expect(await readRecord(KEYS[other])).toEqual({ version: validData()[other].version, state: validData()[other].state });
+  });
+
+  it('refuses a file that leaves every part out, and a version 2 file that leaves one out', () => {
+    expect(() => validateBackup(JSON.stringify({ format: 'calmivo-backup', version: BACKUP_VERSION, data: {} }))).toThrow(InvalidBackupError);
+    expect(() => validateBackup(edited('data.crisis', REMOVE))).toThrow(InvalidBackupError);
+  });
+
+  it('refuses a file of kept copies as what it is', () => {
+    const text = JSON.stringify({ format: 'calmivo-damaged-copy', version: 1, parts: { crisis: '{"state":' } });
+    expect(() => validateBackup(text)).toThrow(DamagedCopyFileError);
+    return expect(restoreBackup(text)).rejects.toBeInstanceOf(DamagedCopyFileError);
+  });
+});
+
+describe('items with a repeated id', () => {
+  const twice = <T extends JsonObject>(list: T[]) => [...list, { ...list[0], title: 'the same id again' }];
+  it.each([
+    ['crisis', 'data.crisis.state.messages', 'messages'],
+    ['checkIn', 'data.checkIn.state.entries', 'entries'],
+    ['copingCards', 'data.copingCards.state.cards', 'cards'],
+  ] as const)('%s: validation holds what the store will, and names the part', async (name, path, field) => {
+    const list = path.split('.').slice(1).reduce<Json>((at, part) => (at as Record<string, Json>)[part], validData() as unknown as Json) as JsonObject[];
+    const text = edited(path, twice(list));
+    expect(() => validateBackup(text)).not.toThrow();
+    const reading = readBackupFile(text);
+    expect(reading.repeated).toEqual([name]);
+    const record = JSON.parse(reading.records.find(([key]) => key === KEYS[name])![1]);
+    expect(record.state[field]).toHaveLength(list.length);
+    await seedBefore();
+    await act(() => restoreBackup(text));
+    expect((dataOf(name) as Record<string, unknown[]>)[field]).toHaveLength(list.length);
+    // Read as written: no damaged copy is made of what the restore wrote.
+    expect(await AsyncStorage.getItem(`${KEYS[name]}-damaged`)).toBeNull();
   });
 });

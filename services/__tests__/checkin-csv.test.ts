@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/i18n/languages';
 import { translate } from '@/i18n/translate';
-import { checkInCsv, csvField, csvFileName } from '@/services/checkin-csv';
+import { checkInCsv, csvField, csvFileName, csvText } from '@/services/checkin-csv';
 
 const at = (y: number, mo: number, d: number, h: number, mi: number) => new Date(y, mo - 1, d, h, mi).getTime();
 
@@ -43,6 +43,42 @@ describe('checkInCsv', () => {
   it('leaves date and time empty for a time no date can hold instead of throwing', () => {
     const [, row] = rowsOf(checkInCsv([{ ...entries[1], timestamp: 1e20 }], 'pt-BR', (k) => k));
     expect(row).toBe(';;40;1;3;');
+  });
+});
+
+describe('formula guard', () => {
+  const rowOf = (over: Partial<(typeof entries)[number]>, language: LanguageCode = 'pt-BR') =>
+    rowsOf(checkInCsv([{ ...entries[1], ...over }], language, (k) => k))[1];
+
+  it.each([
+    ['=HYPERLINK("x")', `"'=HYPERLINK(""x"")"`],
+    ['+1', "'+1"],
+    ['-5', "'-5"],
+    ['@SUM(A1)', "'@SUM(A1)"],
+    ['\tcmd', "'\tcmd"],
+    ['\rcmd', `"'\rcmd"`],
+  ])('writes a trigger text %j as text, even when it looks like a number', (trigger, cell) => {
+    expect(rowOf({ triggers: [trigger] })).toBe(`2026-12-21;09:30;40;1;3;${cell}`);
+  });
+
+  it('guards the cell start only: a formula sign after the first trigger stays as typed', () => {
+    expect(rowOf({ triggers: ['Pouco sono', '=1+1'] })).toBe('2026-12-21;09:30;40;1;3;Pouco sono / =1+1');
+  });
+
+  it.each<[LanguageCode, string]>([
+    ['pt-BR', '2026-12-21;09:30;-2,5;0;5;'],
+    ['en-US', '2026-12-21,09:30,-2.5,0,5,'],
+  ])('writes numbers in the decimal form of %s, negative ones unguarded', (language, row) => {
+    expect(rowOf({ socialBattery: -2.5, sensoryLoad: 0, physicalEnergy: 5 }, language)).toBe(row);
+  });
+
+  it.each([
+    ['plain', 'plain'],
+    ['', ''],
+    ['a=b', 'a=b'],
+    ['  =lead space', '  =lead space'],
+  ])('leaves %j as it is', (text, expected) => {
+    expect(csvText(text)).toBe(expected);
   });
 });
 

@@ -1,12 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { useCheckInStore } from '@/stores/checkin-store';
 import { useThemeStore } from '@/stores/theme-store';
 import { QuotaStorage } from '@/test-utils/quota-storage';
 import { resetStores } from '@/test-utils/stores';
+import { ROW_TOO_BIG, makeUnreadable } from '@/test-utils/unreadable-storage';
 
-import { RestoreError, exportBackup, restoreBackup } from '../backup';
-import { readBackup } from '../backup-format';
+import { RestoreError, exportBackup, exportReadableBackup, restoreBackup, unreadableParts } from '../backup';
+import { BACKUP_STORES, readBackup, readBackupFile } from '../backup-format';
 
 const NOW = 1772719509042;
 
@@ -93,41 +95,61 @@ describe('a restore that storage has no room for', () => {
     expect(fake.used()).toBeLessThanOrEqual(fake.quota);
   });
 
-  it.each([0, 1, 2, 3, 4, 5, 6])('names the failure when the roll-back fails at its removal %i', async (j) => {
+  it('tells the parts apart when the removal of a record it added fails', async () => {
     const text = await fileGrowing('crisis-card-storage', 60000);
-    await deviceWith(20000);
-    fake.resetFaults({ failRemove: (n) => n === j });
+    const before = await deviceWith(20000);
+    fake.resetFaults({ failRemove: () => true });
     const error = await restoreOutcome(text);
     expect(error?.outcome).toBe('mixed');
-    expect(fake.snapshot()).not.toEqual(restoredRecords(text));
-  });
-
-  it.each([0, 1, 2])('names the failure when the roll-back fails at its write %i', async (j) => {
-    const text = await fileGrowing('crisis-card-storage', 60000);
-    await deviceWith(20000);
-    // The restore tries its 8 keys first; the roll-back's writes come after.
-    fake.resetFaults({ failWrite: (n) => n === 8 + j });
-    const error = await restoreOutcome(text);
-    expect(error?.outcome).toBe('mixed');
+    expectTruthfulParts(error!, before, text);
+    // The coping cards, which had no record, are the only part written that could not be undone.
+    expect(error?.parts.filter(([, held]) => held === 'new')).toEqual([['copingCards', 'new']]);
   });
 });
 
+/**
+ * What the error says of each part matches storage key by key, and no record that existed before is gone:
+ * each still holds either its old text or the file's.
+ */
+function expectTruthfulParts(error: RestoreError, before: Record<string, string>, text: string) {
+  const now = fake.snapshot();
+  const file = restoredRecords(text);
+  const keyOf = Object.fromEntries(BACKUP_STORES.map((s) => [s.name, s.store.key]));
+  for (const [part, held] of error.parts) {
+    const key = keyOf[part];
+    if (held === 'new') expect(now[key]).toBe(file[key]);
+    else if (held === 'old') expect(now[key]).toBe(before[key]);
+    else expect(now[key]).toBeUndefined();
+  }
+  for (const key of Object.keys(before)) expect([before[key], file[key]]).toContain(now[key]);
+  for (const { name, store } of BACKUP_STORES) {
+    if (!error.parts.some(([part]) => part === name)) expect(now[store.key]).toBe(before[store.key]);
+  }
+}
+
+/** Restores the offered file of the previous data with storage working again: the old records come back. */
+async function expectPreviousDataRestores(error: RestoreError, before: Record<string, string>) {
+  expect(error.previousBackup).not.toBeNull();
+  fake.resetFaults();
+  expect(await restoreOutcome(error.previousBackup!)).toBeNull();
+  const now = fake.snapshot();
+  for (const key of Object.keys(before)) expect(JSON.parse(now[key])).toEqual(JSON.parse(before[key]));
+  expect(useCheckInStore.getState().entries).toHaveLength(300);
+  expect(useThemeStore.getState().mode).toBe('light');
+}
+
 describe('the fault table', () => {
   type Fault = Parameters<QuotaStorage['resetFaults']>[0];
+  const KEY_COUNT = BACKUP_STORES.length;
   const ROWS: [string, Fault, 'old' | 'new' | 'mixed'][] = [
-    ...[0, 1, 2, 3, 4, 5, 6].map((k): [string, Fault, 'old'] => [`the write failing from key ${k}`, { failWrite: (n) => n >= k && n < 7 }, 'old']),
-    ...[0, 3, 6].map((k): [string, Fault, 'mixed'] => [
-      `the write failing from key ${k} and the roll-back's first removal`,
-      { failWrite: (n) => n >= k && n < 7, failRemove: (n) => n === 0 },
-      'mixed',
-    ]),
-    ['the write failing at key 2 and every roll-back write', { failWrite: (n) => n === 2 || n >= 7 }, 'mixed'],
-    ['the read of the previous records failing', { failRead: (_key, n) => n < 7 }, 'old'],
-    ['a store failing to reload the new record', { failRead: (key, n) => n >= 7 && key === 'theme-storage' }, 'new'],
+    ...Array.from({ length: KEY_COUNT }, (_, k): [string, Fault, 'old'] => [`the write of key ${k} failing once`, { failWrite: (n) => n === k }, 'old']),
+    ['the write of key 3 failing and every removal', { failWrite: (n) => n === 3, failRemove: () => true }, 'mixed'],
+    ['the read of every previous record failing: each is replaced', { failRead: (_key, n) => n < KEY_COUNT }, 'new'],
+    ['a store failing to reload the new record', { failRead: (key, n) => n >= KEY_COUNT && key === 'theme-storage' }, 'new'],
     ['nothing failing', {}, 'new'],
   ];
 
-  it.each(ROWS)('%s: all old or all new, and the outcome says which', async (_, faults, expected) => {
+  it.each(ROWS)('%s: the outcome says which records are whose', async (_, faults, expected) => {
     const text = await fileGrowing('coping-cards-storage', 100);
     const before = await deviceWith(1000000);
     fake.resetFaults(faults);
@@ -141,15 +163,39 @@ describe('the fault table', () => {
       expect(after).toEqual(restoredRecords(text));
       if (error) expect(error.outcome).toBe('not-reloaded');
     } else {
-      // The roll-back failed: the message must not claim the data is unchanged.
+      // The roll-back could not finish: the error must not claim the data is unchanged, and says what is where.
       expect(error?.outcome).toBe('mixed');
+      expectTruthfulParts(error!, before, text);
     }
   });
+
+  it.each(Array.from({ length: KEY_COUNT }, (_, k) => [k]))(
+    'every write failing from key %i on: no old record is removed, the parts are told truly, and the previous data can be saved',
+    async (k) => {
+      const text = await fileGrowing('coping-cards-storage', 100);
+      const before = await deviceWith(1000000);
+      fake.resetFaults({ failWrite: (n) => n >= k });
+      const error = await restoreOutcome(text);
+      expect(error).toBeInstanceOf(RestoreError);
+      for (const key of Object.keys(before)) expect(fake.data.has(key)).toBe(true);
+      if (k === 0) {
+        // Nothing was written, so nothing was removed.
+        expect(error?.outcome).toBe('unchanged');
+        expect(fake.snapshot()).toEqual(before);
+        return;
+      }
+      // The check-in record, written first, cannot be written back.
+      expect(error?.outcome).toBe('mixed');
+      expect(error?.parts).toContainEqual(['checkIn', 'new']);
+      expectTruthfulParts(error!, before, text);
+      await expectPreviousDataRestores(error!, before);
+    },
+  );
 
   it('a store failing to reload is told as restored, with the records all new', async () => {
     const text = await fileGrowing('coping-cards-storage', 100);
     await deviceWith(1000000);
-    fake.resetFaults({ failRead: (key, n) => n >= 7 && key === 'theme-storage' });
+    fake.resetFaults({ failRead: (key, n) => n >= KEY_COUNT && key === 'theme-storage' });
     const error = await restoreOutcome(text);
     expect(error?.outcome).toBe('not-reloaded');
     expect(fake.snapshot()).toEqual(restoredRecords(text));
@@ -175,5 +221,42 @@ describe('kept copies of damaged records', () => {
     fake.quota += '{"state":'.length + 'crisis-card-storage-damaged'.length;
     expect((await restoreOutcome(text))?.outcome).toBe('unchanged');
     expect(fake.data.get('crisis-card-storage-damaged')).toBe('{"state":');
+  });
+});
+
+describe('a record storage cannot read', () => {
+  let undo: (() => void) | undefined;
+  afterEach(() => {
+    undo?.();
+    undo = undefined;
+  });
+
+  async function deviceWithUnreadableCrisis() {
+    await resetStores(Object.fromEntries(Object.entries(OLD).map(([key, text]) => [key, text])));
+    undo = makeUnreadable('crisis-card-storage');
+  }
+
+  it('is named before a restore, and the restore replaces it', async () => {
+    const text = await fileGrowing('coping-cards-storage', 100);
+    await deviceWithUnreadableCrisis();
+    await expect(AsyncStorage.multiGet(['checkin-storage', 'crisis-card-storage'])).rejects.toThrow(ROW_TOO_BIG);
+    expect(await unreadableParts()).toEqual(['crisis']);
+    expect(await restoreOutcome(text)).toBeNull();
+    expect(await AsyncStorage.getItem('crisis-card-storage')).toBe(restoredRecords(text)['crisis-card-storage']);
+    expect(await unreadableParts()).toEqual([]);
+  });
+
+  it('is left out of a backup and named, and that file restores the rest, leaving it as it is', async () => {
+    await deviceWithUnreadableCrisis();
+    const { text, unreadable } = await exportReadableBackup();
+    expect(unreadable).toEqual(['crisis']);
+    expect(Object.keys(JSON.parse(text).data)).not.toContain('crisis');
+    expect(readBackupFile(text).leftOut).toEqual(['crisis']);
+    await AsyncStorage.setItem('theme-storage', JSON.stringify({ state: { mode: 'dark' }, version: 1 }));
+    expect(await restoreOutcome(text)).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('theme-storage'))!).state.mode).toBe('light');
+    undo?.();
+    undo = undefined;
+    expect(await AsyncStorage.getItem('crisis-card-storage')).toBe(OLD['crisis-card-storage']);
   });
 });
