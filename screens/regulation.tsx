@@ -82,7 +82,9 @@ export default function CopingCardsScreen() {
       confirmText: t('Excluir'),
       cancelText: t('Cancelar'),
     });
-    if (confirmed) deleteCard(id);
+    if (!confirmed) return false;
+    deleteCard(id);
+    return true;
   };
 
   const handleReset = async () => {

@@ -51,7 +51,9 @@ export default function RoutinesListScreen() {
       confirmText: t('Excluir'),
       cancelText: t('Cancelar'),
     });
-    if (confirmed) useRoutineStore.getState().deleteRoutine(id);
+    if (!confirmed) return false;
+    useRoutineStore.getState().deleteRoutine(id);
+    return true;
   };
 
   const handleReset = async () => {

@@ -21,8 +21,8 @@ export interface RoutineRunViewProps {
   step: RoutineStep;
   execution: RoutineExecution;
   showNextStep: boolean;
-  /** "Encerrar": the screen asks before it ends the run. */
-  onStop: () => void;
+  /** "Encerrar": the screen asks before it ends the run (a promise of false when the answer was no). */
+  onStop: () => unknown;
 }
 
 /** The current step of a run, its timer and its controls; a finished run shows only the praise. */
@@ -132,7 +132,7 @@ function StepTimer({ startTime, endTime, paused, pausedAt }: { startTime: number
   );
 }
 
-function RunControls({ isLast, isPaused, onStop }: { isLast: boolean; isPaused: boolean; onStop: () => void }) {
+function RunControls({ isLast, isPaused, onStop }: { isLast: boolean; isPaused: boolean; onStop: () => unknown }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const { completeStep, pauseExecution, resumeExecution, extendTime } = useRoutineStore.getState();

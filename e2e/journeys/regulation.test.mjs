@@ -68,6 +68,8 @@ for (const edition of ['standard', 'pro']) {
       await page.waitForTimeout(600);
       await page.getByRole('button', { name: 'Concluir exercício' }).click();
       await page.getByText('Exercício concluído. Como você se sente?').waitFor();
+      // It came where "Concluir exercício" was: a tap there sooner is that one's second tap.
+      await page.waitForTimeout(600);
       await page.getByRole('button', { name: 'Voltar para as estratégias de calma' }).click();
       await page.waitForURL(/\/regulation$/);
       // Back on the list, it is sorted again: the new favourite leads.
