@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { router as appRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, Text } from 'react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
 
 import { tapPoint } from '@/components/ui/tap-point';
 import { Touchable } from '@/components/ui/touchable';
@@ -165,6 +165,17 @@ describe('a double tap acts once', () => {
     expect(screen.getByLabelText('Título do passo 1').props.value).toBe('Ler');
     await tapAt('Remover passo 1', 500);
     expect(screen.getByLabelText('Título do passo 1').props.value).toBe('Dormir');
+  });
+
+  it('after a question answered "Cancelar", the next tap asks again, however soon', async () => {
+    const alert = (Alert.alert as jest.Mock).mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+      buttons?.find((b) => b.text === 'Cancelar')?.onPress?.();
+    });
+    await open('/routines', routineRecords());
+    await tapAt('Excluir rotina Noite');
+    await tapAt('Excluir rotina Noite', 150);
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(useRoutineStore.getState().routines).toHaveLength(1);
   });
 
   it('a tap after the double-tap interval and a key press are the user\'s own', async () => {
