@@ -80,6 +80,8 @@ for (const edition of ['standard', 'pro']) {
       await page.getByRole('button', { name: 'Exercício de Respiração Guiada' }).click();
       await page.waitForURL(/\/breathing-guide$/);
       await page.getByText('Pronto?').waitFor();
+      // A tap where the one that opened the screen was, sooner than a double tap's interval, is its second tap.
+      await page.waitForTimeout(600);
       await page.getByRole('button', { name: 'Começar exercício' }).click();
       await page.getByText('1 / 4').waitFor();
       await page.getByTestId('breathing-phase').filter({ hasText: 'Segurar' }).waitFor({ timeout: 8000 });
