@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { saveProblem } from '@/components/shell/save-problem';
 
@@ -31,6 +31,8 @@ export function PlanDraft({ initial, onSaved, onCancel }: PlanDraftProps) {
   const save = useEventPlanStore((s) => s.save);
   const [edits, setEdits] = useState<EventPlanForm | undefined>(undefined);
   const form = edits ?? initial;
+  // Saving (from the first tap until the write lands), saved or cancelled: a second tap does nothing.
+  const done = useRef(false);
   // Why the last save did not land: said beside the button, the draft kept as typed.
   const [problem, setProblem] = useState<string | null>(null);
 
@@ -42,13 +44,15 @@ export function PlanDraft({ initial, onSaved, onCancel }: PlanDraftProps) {
   });
 
   const handleSave = async () => {
-    if (form.title.trim() === '') return;
+    if (done.current || form.title.trim() === '') return;
+    done.current = true;
     const current = form.id === undefined ? undefined : plans.find((p) => p.id === form.id);
     const saved = await save(planFromForm(form, current), form.id);
-    if (saved === undefined) return;
-    const failed = saveProblem(saved.result);
-    if (failed !== null) {
-      setProblem(t(failed));
+    const failed = saved === undefined ? null : saveProblem(saved.result);
+    if (saved === undefined || failed !== null) {
+      // Not saved: the draft stays, and the next tap tries again.
+      done.current = false;
+      if (failed !== null) setProblem(t(failed));
       return;
     }
     guard.release();
@@ -57,6 +61,8 @@ export function PlanDraft({ initial, onSaved, onCancel }: PlanDraftProps) {
   };
 
   const handleCancel = () => {
+    if (done.current) return;
+    done.current = true;
     // "Cancelar" is the user's own choice to drop the draft: no question.
     guard.release();
     onCancel();

@@ -51,7 +51,7 @@ export function EventPlanEditor({ form, onChange, onSave, onCancel, problem = nu
 
   return (
     <View style={styles.column}>
-      <PlanHeading>{form.id ? t('Editar plano') : t('Novo plano')}</PlanHeading>
+      <PlanHeading arrival>{form.id ? t('Editar plano') : t('Novo plano')}</PlanHeading>
       {FIELDS.map(({ field, multiline, maxLength }, index) => (
         <Fragment key={field}>
           {index === 1 ? (

@@ -11,6 +11,7 @@ import { planForm, useEventPlanStore } from '@/stores/event-plan-store';
 import type { EventPlan, EventPlanForm } from '@/types/event-plans';
 import { makeStyles } from '@/theme/styles';
 
+import { ViewArrival } from './arrival';
 import { PlanText } from './controls';
 import { useSavedNotice } from './saved-notice';
 import { PlanDraft } from './draft';
@@ -169,7 +170,7 @@ export function EventPlans() {
       <ScreenHeader title={t('Planejar eventos')} />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PoliteNotice text={savedShown && selected ? t('Plano salvo') : null} tone="success" />
-        {body}
+        <ViewArrival viewKey={`${status} ${JSON.stringify(paramsOfView(view))}`}>{body}</ViewArrival>
       </ScrollView>
     </>
   );
