@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
+import { QUICK_ANSWER_LIMITS } from '@/content/quick-answers';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { useEventPlanStore } from '@/stores/event-plan-store';
@@ -47,6 +48,12 @@ const FORMS: Record<string, Form> = {
     save: 'Salvar novo contato',
     stored: () => useCrisisStore.getState().contacts,
   },
+  answer: {
+    url: '/crisis-settings',
+    valid: { 'Texto da resposta': 'Agora não' },
+    save: 'Salvar nova resposta',
+    stored: () => useCrisisStore.getState().quickAnswers,
+  },
   plan: {
     url: '/event-plans',
     pro: true,
@@ -71,6 +78,7 @@ const FIELDS: [keyof typeof FORMS, string, number][] = [
   ['contact', 'Nome do contato', TEXT_LIMITS.contactName],
   ['contact', 'Telefone do contato', TEXT_LIMITS.contactPhone],
   ['contact', 'Relação com o contato (opcional)', TEXT_LIMITS.contactRelationship],
+  ['answer', 'Texto da resposta', QUICK_ANSWER_LIMITS.length],
   ['plan', 'Nome do evento', TEXT_LIMITS.planTitle],
   ['plan', 'Roteiro de preparação', TEXT_LIMITS.planList],
   ['plan', 'Objetos para levar', TEXT_LIMITS.planList],
