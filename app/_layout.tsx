@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { listenForBrowserBack } from '@/components/event-plans/browser-leave';
 import { useLanguageReady } from '@/components/shell/language-gate';
 import { useCrisisLaunchLink } from '@/components/shell/launch-link';
-import { listenForBrowserBack } from '@/components/event-plans/browser-leave';
 import { StorageNotice } from '@/components/shell/storage-notice';
 import { ThemedStack } from '@/components/shell/themed-stack';
 import { preloadScreens, useFirstScreenReady } from '@/screens/lazy';
