@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
 import { CardDisplaySection } from '@/components/crisis/card-display-settings';
+import { CrisisAnswersSection, PocketCardSection } from '@/components/crisis/settings-answers';
 import { CrisisContactsSection } from '@/components/crisis/settings-contacts';
 import { CrisisMessagesSection } from '@/components/crisis/settings-messages';
 import { useTapGuard } from '@/components/crisis/tap-guard';
@@ -38,8 +39,10 @@ export default function CrisisSettingsScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <ScreenHeader title={t('Configurações do Cartão')} />
       <CrisisMessagesSection taps={taps} />
+      <CrisisAnswersSection taps={taps} />
       <CrisisContactsSection taps={taps} />
       <CardDisplaySection />
+      <PocketCardSection />
       <ActionButton
         text={t('Restaurar padrões')}
         label={t('Restaurar padrões do cartão de crise')}

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { makeStyles } from '@/theme/styles';
@@ -7,6 +8,8 @@ import { useThemeMode } from '@/theme/use-theme-mode';
 export interface TextFieldProps extends Omit<TextInputProps, 'accessibilityLabel'> {
   /** Spoken name, already translated: every field has one. */
   label: string;
+  /** Lets a view focus the field when it is drawn. */
+  ref?: Ref<TextInput>;
 }
 
 /**
