@@ -322,7 +322,7 @@ describe('trend chart and CSV export', () => {
       entry(NOW - DAY, { sensoryLoad: 5 }),
       entry(NOW - 2 * HOUR, { sensoryLoad: 4 }),
     ]);
-    const chart = screen.getByRole('image');
+    const chart = screen.getByRole('image', { name: /Carga sensorial mais alta/ });
     expect(chart.props.accessibilityLabel).toContain('Carga sensorial mais alta nos últimos 3 dias');
     expect(screen.getByText('Carga sensorial mais alta nos últimos 3 dias')).toBeOnTheScreen();
     expect(screen.getByText('Bateria social estável nos últimos 3 dias')).toBeOnTheScreen();

@@ -10,7 +10,6 @@ import { useTranslation } from '@/components/ui/use-translation';
 import { QUICK_ANSWER_LIMITS, quickAnswerIcon, quickAnswerText, type QuickAnswer } from '@/content/quick-answers';
 import { confirmDestructive } from '@/services/dialogs';
 import { useCrisisStore } from '@/stores/crisis-store';
-import { fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { fieldErrorProps } from '../field-error';
@@ -176,7 +175,7 @@ export function QuickAnswersEditor({ taps }: { taps: TapGuard }) {
           {...fieldErrorProps(error !== null, NOTICE_ID, error)}
           label={t('Texto da resposta')}
           placeholder={t('Texto da resposta')}
-          maxLength={fieldLimit(QUICK_ANSWER_LIMITS.length, text)}
+          limit={QUICK_ANSWER_LIMITS.length}
           value={text}
           onChangeText={(value) => {
             setText(value);
