@@ -264,10 +264,11 @@ describe('editing the quick answers', () => {
     await press('Salvar nova resposta');
     expect(screen.getByText('Escreva a resposta antes de salvar.')).toBeTruthy();
     const count = texts().length;
-    // The field cuts typing at the limit; a longer text can still arrive pasted on some keyboards.
+    // A longer text, pasted, is refused whole by the field, which names its limit; nothing cut is saved.
     await type('Texto da resposta', 'a'.repeat(201));
+    expect(screen.getByLabelText('Texto da resposta').props.value).toBe('');
+    expect(screen.getByText('Este campo aceita até 200 caracteres. O texto não foi incluído: encurte-o e tente de novo.')).toBeTruthy();
     await press('Salvar nova resposta');
-    expect(screen.getByText('A resposta pode ter até 200 caracteres. Encurte o texto para salvar.')).toBeTruthy();
     expect(texts()).toHaveLength(count);
   });
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { loadPictogramTable } from '@/components/pictograms/pictogram-source';
 import { catalogs } from '@/i18n/translate';
 import { usePreferencesStore } from '@/stores/preferences-store';
 
@@ -17,9 +18,9 @@ const loader = createScreenLoader<ScreenName, Chunk>({
   },
   chunkOf: (name) => (name === 'crisis-card' ? 'crisis-card' : 'others'),
   order: ['crisis-card', 'others'],
-  // The shown language's texts (for Portuguese, the forms of its counted texts) come with the screens; a
-  // failed fetch leaves the keys.
-  alongside: () => catalogs.load(usePreferencesStore.getState().language),
+  // The shown language's texts come with the screens (a failed fetch leaves the keys), and the pictograms'
+  // addresses too, so a screen's tiles are drawn with it.
+  alongside: () => Promise.all([catalogs.load(usePreferencesStore.getState().language), loadPictogramTable()]),
 });
 
 export function lazyScreen(name: ScreenName): Screen {

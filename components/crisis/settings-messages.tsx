@@ -14,7 +14,7 @@ import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { saveProblem } from '@/components/shell/save-problem';
-import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { TEXT_LIMITS } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from '@/components/ui/action-button';
@@ -24,6 +24,7 @@ import { revealForm } from './reveal-form';
 import { CrisisFormButtons, CrisisFormNotice, CrisisFrame } from './settings-form';
 import type { TapGuard } from './tap-guard';
 import { TextField } from '@/components/ui/text-field';
+import { useFieldFocus } from '@/components/ui/use-field-focus';
 import { Touchable } from '@/components/ui/touchable';
 
 const NOTICE_ID = 'crisis-message-form-notice';
@@ -56,6 +57,7 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
   // While the edit's write is under way the store already shows it: that is not the edit being lost.
   const [saving, setSaving] = useState(false);
   const form = useRef<View>(null);
+  const editButtons = useFieldFocus<string>();
 
   const endEdit = () => {
     setEditing(null);
@@ -106,6 +108,8 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
       setError({ text: t(failed) });
       return false;
     }
+    // After an edit, focus goes back to that message's "Editar", where the edit began.
+    if (editing !== null) editButtons.focusAfter(editing.id);
     endEdit();
     setError({ text: t('Mensagem salva.'), done: true });
     return true;
@@ -142,6 +146,7 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
                 variant="plain"
                 size={14}
                 onPress={(event) => taps.run(event, () => handleEditMessage(message.id))}
+                ref={editButtons.fieldRef(message.id)}
               />
               {message.isDefault ? null : (
                 <ActionButton
@@ -186,7 +191,7 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
           {...fieldErrorProps(error?.title === true, NOTICE_ID, error?.done ? null : (error?.text ?? null))}
           label={t('Título da mensagem')}
           placeholder={t('Título')}
-          maxLength={fieldLimit(TEXT_LIMITS.messageTitle, title)}
+          limit={TEXT_LIMITS.messageTitle}
           value={title}
           onChangeText={(text) => {
             setTitle(text);
@@ -198,7 +203,7 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
           label={t('Conteúdo da mensagem')}
           placeholder={t('Conteúdo da mensagem')}
           multiline
-          maxLength={fieldLimit(TEXT_LIMITS.messageContent, content)}
+          limit={TEXT_LIMITS.messageContent}
           value={content}
           onChangeText={(text) => {
             setContent(text);

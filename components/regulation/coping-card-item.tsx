@@ -11,7 +11,7 @@ import { HelpedCount } from '@/components/helps/helped-count';
 import type { HelpCount } from '@/stores/helped';
 import { Touchable } from '@/components/ui/touchable';
 import { PictogramTile } from '@/components/pictograms/pictogram-tile';
-import { iconOf } from '@/content/pictograms';
+import { iconOf } from '@/content/built-in-icons';
 
 export interface CopingCardItemProps {
   /** Already localized. */
@@ -72,7 +72,7 @@ const CardView = memo(function CardView({ card, onOpen, onToggleFavorite, onEdit
           <Touchable label={t('Editar cartão {0}', card.title)} onPress={onEdit} style={styles.action}>
             <Text style={styles.edit}>{t('Editar')}</Text>
           </Touchable>
-          <Touchable label={t('Excluir cartão {0}', card.title)} onPress={onDelete} style={styles.action}>
+          <Touchable guard label={t('Excluir cartão {0}', card.title)} onPress={onDelete} style={styles.action}>
             <Text style={styles.delete}>{t('Excluir')}</Text>
           </Touchable>
         </View>

@@ -73,7 +73,7 @@ export function TypeToShow({ typed, onType, onShow }: Props) {
           label={t('Escreva o que quer mostrar')}
           multiline
           numberOfLines={3}
-          maxLength={QUICK_ANSWER_LIMITS.length * 10}
+          limit={QUICK_ANSWER_LIMITS.length * 10}
           // What is typed here is kept nowhere unless saved: no autofill record of it either.
           autoComplete="off"
           importantForAutofill="no"
