@@ -12,11 +12,18 @@ function column(language: LanguageCode): unknown {
 }
 
 describe("the web's language chunks", () => {
-  // Stale after a change to the tables: run `node scripts/catalog-columns.mjs`.
   const translated = Object.keys(COLUMNS) as LanguageCode[];
 
   it.each(translated)('%s holds the tables’ texts of that language', (language) => {
-    expect(column(language)).toEqual(languageValues(language));
+    const chunk = column(language) as Record<string, unknown>;
+    const table = languageValues(language);
+    const differ = [...new Set([...Object.keys(chunk), ...Object.keys(table)])].filter(
+      (key) => JSON.stringify(chunk[key]) !== JSON.stringify(table[key]),
+    );
+    if (differ.length > 0) {
+      throw new Error(`i18n/catalogs/columns/${language}.ts is stale: run \`npm run catalogs\` (${differ.length} texts differ: ${differ.slice(0, 3).join(' | ')})`);
+    }
+    expect(chunk).toEqual(table);
   });
 
   it('one per translated language, and no other file', () => {
