@@ -140,7 +140,7 @@ describe('the editor', () => {
     await type('Nome do evento', '  Consulta  ');
     await pickDate(choose(2028, 2, 29));
     expect(screen.getByText('29 de fevereiro de 2028')).toBeTruthy();
-    await type('Roteiro de preparação', 'Confirmar horário\n\n  Anotar perguntas ');
+    await type('Passos de preparação', 'Confirmar horário\n\n  Anotar perguntas ');
     await press('Salvar plano');
 
     expect(screen.getByRole('header', { name: 'Consulta' })).toBeTruthy();
@@ -212,8 +212,8 @@ describe('the editor', () => {
     await press('Banco');
     await press('Editar plano');
     expect(screen.getByRole('header', { name: 'Editar plano' })).toBeTruthy();
-    expect(screen.getByLabelText('Roteiro de preparação')).toHaveDisplayValue('Separar documentos\nVer o trajeto\nLigar antes');
-    await type('Roteiro de preparação', 'Separar documentos\nVer o trajeto\nLigar na véspera');
+    expect(screen.getByLabelText('Passos de preparação')).toHaveDisplayValue('Separar documentos\nVer o trajeto\nLigar antes');
+    await type('Passos de preparação', 'Separar documentos\nVer o trajeto\nLigar na véspera');
     await press('Salvar plano');
 
     expect(screen.getByRole('checkbox', { name: 'Separar documentos' })).toBeChecked();
@@ -474,7 +474,7 @@ describe('the view in the address', () => {
 
     // Pushing the crisis card on top removes nothing: no question stands between the user and it.
     ask.mockClear();
-    await press('Abrir Cartão de Crise');
+    await press('Abrir o cartão de crise');
     expect(ask).not.toHaveBeenCalled();
     expect(router.getPathname()).toBe('/crisis-card');
   });

@@ -19,7 +19,7 @@ export const COMMON_TRIGGERS: readonly string[] = [
   'Socialização',
   'Mudança de rotina',
   'Ambiente cheio',
-  'Conflito interpessoal',
+  'Conflito com alguém',
 ];
 
 export interface RegulationSuggestion {
@@ -37,7 +37,7 @@ export const REGULATION_SUGGESTIONS: readonly RegulationSuggestion[] = [
   },
   {
     condition: (v) => v.socialBattery <= 20,
-    message: 'Sua bateria social está baixa. É okay adiar conversas ou pedir um tempo sozinho.',
+    message: 'Sua bateria social está baixa. Tudo bem adiar conversas ou pedir um tempo a sós.',
   },
   {
     condition: (v) => v.physicalEnergy <= 1,
@@ -45,7 +45,7 @@ export const REGULATION_SUGGESTIONS: readonly RegulationSuggestion[] = [
   },
   {
     condition: (v) => v.sensoryLoad >= 3 && v.socialBattery <= 30,
-    message: 'Você parece estar em sobrecarga combinada. Um ambiente calmo e previsível pode ajudar na regulação.',
+    message: 'Sua carga sensorial está em 3 ou mais e, ao mesmo tempo, sua bateria social está em 30% ou menos. Um lugar calmo e previsível pode ajudar.',
   },
 ];
 

@@ -62,7 +62,7 @@ function restoreFailureText(t: TranslateFn, error: RestoreError): string {
     case 'mixed':
       return `${t('Não foi possível restaurar o backup nem desfazer toda a restauração. Agora estão assim:')}\n${partsHeldText(t, error.parts)}`;
     case 'not-reloaded':
-      return t('Backup restaurado. Reinicie o aplicativo para ver os dados restaurados.');
+      return t('Backup restaurado. Reinicie o app para ver os dados restaurados.');
     default:
       return error.reason === 'full'
         ? t('Não há espaço suficiente para restaurar este backup. Seus dados não foram alterados.')
@@ -81,7 +81,7 @@ function failureText(error: unknown, fallback: string): string {
   if (error instanceof BackupExportError) {
     const part = t(PART_NAMES[error.part]);
     return error.reason === 'newer'
-      ? t('{0}: estes dados foram gravados por uma versão mais nova do aplicativo e não podem ser salvos por esta versão.', part)
+      ? t('{0}: estes dados foram gravados por uma versão mais nova do app e não podem ser salvos por esta versão.', part)
       : t('{0}: estes dados são grandes demais para um backup. Apague alguns itens e tente de novo.', part);
   }
   return t(fallback);
@@ -160,7 +160,7 @@ export default function BackupScreen() {
     }
     if (summary.leftOut.length > 0) lines.push(t('O arquivo não contém: {0}. Esses dados ficarão como estão.', partList(t, summary.leftOut)));
     if (summary.language !== null && summary.language !== language) {
-      lines.push(t('O idioma do aplicativo passará a ser: {0}.', t(LANGUAGE_NAMES[summary.language])));
+      lines.push(t('O idioma do app passará a ser: {0}.', t(LANGUAGE_NAMES[summary.language])));
     }
     // A part the file leaves out is not touched: neither replaced nor its copy deleted.
     const leftOut = new Set<BackupName>(summary.leftOut);
@@ -244,7 +244,7 @@ export default function BackupScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <ScreenHeader title={t('Backup e migração')} />
+      <ScreenHeader title={t('Backup e transferência')} />
       <Text style={styles.paragraph}>
         {t('Salve um arquivo para transferir seus dados entre a edição gratuita e a PRO ou para outro aparelho.')}
       </Text>
