@@ -1,5 +1,7 @@
 import type { CheckInValues } from '@/types/checkin';
 
+import { FORMER_TEXTS } from './former-texts';
+
 /** Word for each level of the 0-5 scales, indexed by the level. */
 export const LEVEL_LABELS: readonly string[] = ['nenhum', 'muito leve', 'leve', 'moderado', 'intenso', 'muito intenso'];
 
@@ -21,6 +23,12 @@ export const COMMON_TRIGGERS: readonly string[] = [
   'Ambiente cheio',
   'Conflito com alguém',
 ];
+
+/** A stored trigger in today's wording: the list is fixed, so a former wording is always one of its triggers. */
+export function renewedTrigger(stored: string): string {
+  const renewed = FORMER_TEXTS[stored];
+  return renewed !== undefined && COMMON_TRIGGERS.includes(renewed) ? renewed : stored;
+}
 
 export interface RegulationSuggestion {
   condition: (values: CheckInValues) => boolean;
