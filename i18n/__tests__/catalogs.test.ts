@@ -3,12 +3,12 @@ import path from 'path';
 
 import { builtInTexts } from '@/content/built-in-texts';
 
-import { FORMS, TEXT_TABLES, enUS, esES, frFR } from '../catalogs';
+import { FORMS, TEXT_TABLES, deDE, enUS, esES, frFR } from '../catalogs';
 import { isPlural, type TextRow, type TextValue } from '../catalogs/table';
 
 const ROOT = path.resolve(__dirname, '../..');
 const SOURCE_DIRS = ['app', 'components', 'content', 'services', 'stores', 'theme', 'i18n'];
-const CATALOGS = { 'en-US': FORMS['en-US'], 'es-ES': FORMS['es-ES'], 'fr-FR': FORMS['fr-FR'] };
+const CATALOGS = { 'en-US': FORMS['en-US'], 'es-ES': FORMS['es-ES'], 'fr-FR': FORMS['fr-FR'], 'de-DE': FORMS['de-DE'] };
 const ROWS: [string, TextRow][] = Object.values(TEXT_TABLES).flatMap((rows) => Object.entries(rows));
 
 /**
@@ -52,6 +52,7 @@ describe('translation catalogs', () => {
     const keys = Object.keys(enUS).sort();
     expect(Object.keys(esES).sort()).toEqual(keys);
     expect(Object.keys(frFR).sort()).toEqual(keys);
+    expect(Object.keys(deDE).sort()).toEqual(keys);
   });
 
   it('keep every key in exactly one feature table', () => {
@@ -84,7 +85,7 @@ describe('translation catalogs', () => {
     const counted = ROWS.filter(([key, row]) => COUNTED.test(key) || row.pt !== undefined);
     expect(counted.length).toBeGreaterThan(0);
     const faults = counted.flatMap(([key, row]) => {
-      const values: [string, TextValue | undefined][] = [['pt', row.pt], ['en', row.en], ['es', row.es], ['fr', row.fr]];
+      const values: [string, TextValue | undefined][] = [['pt', row.pt], ['en', row.en], ['es', row.es], ['fr', row.fr], ['de', row.de]];
       return values.flatMap(([lang, value]) => {
         if (!isPlural(value)) return [`${lang} lacks forms: ${key}`];
         return placeholders(key).includes(String(value.by ?? 0)) ? [] : [`${lang} counts by an argument the text lacks: ${key}`];
