@@ -32,38 +32,48 @@ function builtInOf<R extends { id: string }>(list: readonly R[], record: { id: s
   return record.isDefault === true ? list.find((b) => b.id === record.id) : undefined;
 }
 
+/**
+ * The record with `changes` laid over it, or the record itself when they change nothing. Copied by own
+ * entries, so a stored "__proto__" member stays plain data and never becomes the copy's prototype.
+ */
+export function withTexts<R extends object>(record: R, changes: Partial<R>): R {
+  const same = (a: unknown, b: unknown) =>
+    Object.is(a, b) || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => Object.is(x, b[i])));
+  const given = Object.entries(changes) as [keyof R, unknown][];
+  if (given.every(([key, value]) => same(record[key], value))) return record;
+  return Object.fromEntries([...Object.entries(record), ...given]) as R;
+}
+
 /** Each built-in card text through `rule`; steps matched by position. */
 function copingCardTexts<C extends CopingCard>(card: C, rule: TextRule): C {
   const base = builtInOf(DEFAULT_COPING_CARDS, card);
   if (!base) return card;
-  return {
-    ...card,
+  return withTexts<CopingCard>(card, {
     title: rule(card.title, base.title),
     description: rule(card.description, base.description),
     steps: card.steps.map((step, i) => rule(step, base.steps[i])),
-  };
+  }) as C;
 }
 
 function crisisMessageTexts<M extends CrisisMessage>(message: M, rule: TextRule): M {
   const base = builtInOf(DEFAULT_MESSAGES, message);
   if (!base) return message;
-  return { ...message, title: rule(message.title, base.title), content: rule(message.content, base.content) };
+  return withTexts<CrisisMessage>(message, { title: rule(message.title, base.title), content: rule(message.content, base.content) }) as M;
 }
 
 /** Each built-in routine text through `rule`; steps matched by step id. */
 function routineTexts<R extends Routine>(routine: R, rule: TextRule): R {
   const base = builtInOf(DEFAULT_ROUTINES, routine);
   if (!base) return routine;
-  return {
-    ...routine,
+  return withTexts<Routine>(routine, {
     name: rule(routine.name, base.name),
     ...withDescription(routine, rule, base.description),
     steps: routine.steps.map((step): RoutineStep => {
       const baseStep = base.steps.find((s) => s.id === step.id);
       if (!baseStep) return step;
-      return { ...step, title: rule(step.title, baseStep.title), ...withDescription(step, rule, baseStep.description) };
+      return withTexts(step, { title: rule(step.title, baseStep.title), ...withDescription(step, rule, baseStep.description) });
     }),
-  };
+  }) as R;
 }
 
 /** Built-in card texts the user has not changed, in the current language. */

@@ -1,4 +1,5 @@
 import { renewedTrigger } from '@/content/checkin';
+import { withTexts } from '@/content/localize';
 import type { CheckInEntry, CheckInValues } from '@/types/checkin';
 
 import { createId } from './create-id';
@@ -26,7 +27,7 @@ export function migrateCheckIns(persisted: unknown): Pick<CheckInState, 'entries
 
 /** Triggers stored in a former wording move to today's, so every language shows them translated. */
 export function renewTriggers(state: Partial<DataOf<CheckInState>>): { state: Partial<DataOf<CheckInState>>; damaged: boolean } {
-  const entries = state.entries?.map((entry) => (Array.isArray(entry.triggers) ? { ...entry, triggers: entry.triggers.map(renewedTrigger) } : entry));
+  const entries = state.entries?.map((entry) => (Array.isArray(entry.triggers) ? withTexts(entry, { triggers: entry.triggers.map(renewedTrigger) }) : entry));
   return { state: entries ? { ...state, entries } : state, damaged: false };
 }
 
