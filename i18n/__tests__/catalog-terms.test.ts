@@ -3,11 +3,11 @@ import path from 'path';
 import ts from 'typescript';
 
 import { builtInTexts } from '@/content/built-in-texts';
+import { ROOT, sourceFiles } from '@/test-utils/source-files';
 
 import { TEXT_TABLES } from '../catalogs';
 import { isPlural, type TextRow, type TextValue } from '../catalogs/table';
 
-const ROOT = path.resolve(__dirname, '../..');
 /** Where the app's own code lives; catalogs and tests are not uses of a text. */
 const SOURCE_DIRS = ['app', 'components', 'screens', 'content', 'services', 'stores', 'theme', 'i18n', 'plugins'];
 const ROWS: [string, TextRow][] = Object.values(TEXT_TABLES).flatMap((rows) => Object.entries(rows));
@@ -72,20 +72,10 @@ function capitalsMidSentence(text: string): string[] {
   });
 }
 
-function sourceFiles(dir: string): string[] {
-  const full = path.join(ROOT, dir);
-  if (!fs.existsSync(full)) return [];
-  return fs.readdirSync(full, { withFileTypes: true }).flatMap((entry) => {
-    const rel = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' || entry.name === 'catalogs' ? [] : sourceFiles(rel);
-    return /\.(ts|tsx|js)$/.test(entry.name) ? [rel] : [];
-  });
-}
-
 /** Every string literal of the app's code, whatever passes it on to `t` (parsed: quotes in comments do not count). */
 function codeLiterals(): Set<string> {
   const found = new Set<string>();
-  for (const file of SOURCE_DIRS.flatMap(sourceFiles)) {
+  for (const file of SOURCE_DIRS.flatMap((dir) => sourceFiles(dir, /\.(ts|tsx|js)$/))) {
     const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : file.endsWith('.ts') ? ts.ScriptKind.TS : ts.ScriptKind.JS;
     const source = ts.createSourceFile(file, fs.readFileSync(path.join(ROOT, file), 'utf8'), ts.ScriptTarget.Latest, false, kind);
     const visit = (node: ts.Node): void => {
