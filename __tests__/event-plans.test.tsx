@@ -10,6 +10,7 @@ import type { EventPlan, PlanItem } from '@/types/event-plans';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
 import { press, type } from '@/test-utils/screen';
+import { TRANSITION_WAIT_MS } from '@/components/ui/focus';
 
 jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } }));
 
@@ -648,7 +649,7 @@ describe('focus on a change of view', () => {
     // Not while the view slides in: once it has.
     expect(setFocus).not.toHaveBeenCalled();
     await act(async () => {
-      jest.advanceTimersByTime(400);
+      jest.advanceTimersByTime(TRANSITION_WAIT_MS);
     });
     expect(setFocus).toHaveBeenLastCalledWith(`header: ${heading}`);
   });

@@ -56,3 +56,27 @@ export function lastActedTap(): ActedTap | null {
 export function forgetActedTaps(): void {
   lastActed = null;
 }
+
+/**
+ * Where the last acting tap landed, if it came just now (within the double-tap interval): the tap that
+ * opened the view being drawn. Null after a key or a screen reader's press, which leave no place.
+ */
+export function openingTap(now = Date.now()): TapPoint | null {
+  const point = lastActed?.point ?? null;
+  return point !== null && now - point.at >= 0 && now - point.at < DOUBLE_TAP_MS ? point : null;
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** How far down a control must move to lie past the double-tap distance below `tap`; 0 when clear already. */
+export function shiftClearOf(box: Box, tap: { x: number; y: number } | null): number {
+  if (tap === null) return 0;
+  const d = DOUBLE_TAP_SLOP;
+  const near = tap.x >= box.x - d && tap.x <= box.x + box.width + d && tap.y >= box.y - d && tap.y <= box.y + box.height + d;
+  return near ? tap.y + d - box.y : 0;
+}
