@@ -35,3 +35,13 @@ export function afterTransition(_navigation: TransitionEvents, action: () => voi
   const frame = requestAnimationFrame(() => action());
   return () => cancelAnimationFrame(frame);
 }
+
+/**
+ * Gives focus back to `target` when it fell to the page (the control pressed was disabled while its action
+ * ran, and the browser dropped its focus); focus the user or a dialog has put elsewhere stays there.
+ */
+export function regainFocus(target: unknown): boolean {
+  const now = document.activeElement;
+  if (now !== null && now !== document.body) return false;
+  return moveFocus(target);
+}

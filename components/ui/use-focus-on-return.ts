@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, type ContextType, type RefObject } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type ContextType, type RefObject } from 'react';
 
 import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
 
@@ -56,7 +56,7 @@ export function useFocusOnArrival(target: () => unknown, viewKey: string): void 
   useLayoutEffect(() => {
     latest.current = target;
   });
-  const move = () => void moveFocus(latest.current());
+  const [move] = useState(() => () => void moveFocus(latest.current()));
   useEffect(() => {
     if (navigation === undefined || !navigation.isFocused()) return;
     return afterTransition(navigation as unknown as TransitionEvents, move);
@@ -66,8 +66,7 @@ export function useFocusOnArrival(target: () => unknown, viewKey: string): void 
   useEffect(() => {
     if (navigation === undefined) return;
     return onEachReturn(navigation, move);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  }, [navigation, move]);
 }
 
 /** Moves focus to `ref` once, when it is first drawn: a line that took the place of the control pressed. */
