@@ -589,6 +589,19 @@ describe('a double tap', () => {
     expect(screen.queryByRole('header', { name: 'Novo plano' })).toBeNull();
   });
 
+  it('takes a tap on the control that led away, once back on its view, as a new one', async () => {
+    await openWith([]);
+    await tap('Novo plano');
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+      appRouter.back();
+      await flushStorage();
+    });
+    await tap('Novo plano', 200);
+    expect(screen.getByRole('header', { name: 'Novo plano' })).toBeTruthy();
+    expect(screen.getByLabelText('Nome do evento')).toBeTruthy();
+  });
+
   it('acts on a tap once the view has been there a moment, and at once on a key or screen reader press', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openEditor('new');

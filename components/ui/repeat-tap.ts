@@ -106,6 +106,8 @@ export function usePressGuard<E>(guarded: boolean, identity: string, handler: Pr
     if (!guarded || navigation === undefined) return;
     return navigation.addListener('focus', () => {
       appeared.current = { at: Date.now(), after: lastActedTap() };
+      // Back on its screen, the control's own last tap (the one that led away) was no bounce of the next.
+      lastPlacedAt.current = null;
     });
   }, [guarded, navigation]);
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { moveFocus } from '../focus.web';
+import { moveFocus, regainFocus } from '../focus.web';
 
 describe('moving focus on the web', () => {
   let frames: FrameRequestCallback[];
@@ -74,5 +74,33 @@ describe('moving focus on the web', () => {
     ['an element no longer drawn', document.createElement('div')],
   ])('says so for %s', (_, target) => {
     expect(moveFocus(target)).toBe(false);
+  });
+});
+
+describe('giving focus back on the web', () => {
+  beforeEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  function control(name: string): HTMLElement {
+    const el = document.createElement('button');
+    el.textContent = name;
+    document.body.appendChild(el);
+    return el;
+  }
+
+  it('takes it back to the control pressed when it fell to the page', () => {
+    const save = control('Salvar backup');
+    (document.activeElement as HTMLElement | null)?.blur();
+    expect(regainFocus(save)).toBe(true);
+    expect(document.activeElement).toBe(save);
+  });
+
+  it('leaves it where the user has put it', () => {
+    const save = control('Salvar backup');
+    const other = control('Selecionar backup');
+    other.focus();
+    expect(regainFocus(save)).toBe(false);
+    expect(document.activeElement).toBe(other);
   });
 });
