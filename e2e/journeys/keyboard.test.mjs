@@ -1,6 +1,7 @@
 // Keyboard use: Tab follows the layout; buttons, chips, radios and switches act on Enter and Space;
 // arrow keys move within a radio group.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
