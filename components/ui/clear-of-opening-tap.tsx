@@ -1,6 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useContext, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
+
+import { useTapScreen } from './repeat-tap';
 import { openingTap, shiftClearOf } from './tap-point';
 
 /**
@@ -10,7 +13,9 @@ import { openingTap, shiftClearOf } from './tap-point';
 export function ClearOfOpeningTap({ children }: { children: ReactNode }) {
   const ref = useRef<View>(null);
   const [shift, setShift] = useState(0);
-  const [tap] = useState(() => openingTap());
+  const screen = useTapScreen();
+  const navigation = useContext(NavigationContext);
+  const [tap] = useState(() => openingTap(screen, navigation?.isFocused() ?? true));
   const handleLayout = () => {
     if (shift !== 0 || tap === null) return;
     ref.current?.measureInWindow((x, y, width, height) => {
