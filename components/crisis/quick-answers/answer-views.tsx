@@ -115,6 +115,6 @@ export function QuickAnswerEntries({ onOpen }: { onOpen: (view: 'grid' | 'write'
 const useEntryStyles = makeStyles((c) => ({
   row: { ...BUTTON_ROW, paddingHorizontal: 16, width: '100%', maxWidth: 640, alignSelf: 'center' },
   // Two short lines of label at most in half the width of a small phone: the row takes as little of the
-  // message's room as a row of targets can (44 points, the platforms' smallest), in every language.
-  button: { ...BIG_BUTTON, ...BUTTON_IN_ROW, minHeight: 44, paddingHorizontal: 6, paddingVertical: 2, borderWidth: 2, borderColor: c.accent },
+  // message's room as the card's other targets (48 points tall) allow, in every language.
+  button: { ...BIG_BUTTON, ...BUTTON_IN_ROW, minHeight: 48, paddingHorizontal: 6, paddingVertical: 2, borderWidth: 2, borderColor: c.accent },
 }));
