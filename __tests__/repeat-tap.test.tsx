@@ -292,6 +292,8 @@ describe('where a press landed', () => {
     ['a finger on the phone', { nativeEvent: { pageX: 12, pageY: 40 } }, { x: 12, y: 40, at: 7 }],
     ['a mouse click on the web', { nativeEvent: { type: 'click', detail: 1, pageX: 12, pageY: 40 } }, { x: 12, y: 40, at: 7 }],
     ['Enter, Space or a screen reader on the web: a click at 0, 0 with no count', { nativeEvent: { type: 'click', detail: 0, pageX: 0, pageY: 0 } }, null],
+    ['Enter on a control the browser gives a place: still no count', { nativeEvent: { type: 'click', detail: 0, pageX: 10, pageY: 20 } }, null],
+    ['a key', { nativeEvent: { type: 'keyup' } }, null],
     ['a screen reader\'s action on the phone', { nativeEvent: {} }, null],
     ['no event', undefined, null],
   ])('%s', (_case, event, point) => {

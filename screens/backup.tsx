@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, ScrollView, Text } from 'react-native';
+import { AccessibilityInfo, ScrollView, Text, type View } from 'react-native';
 
 import { BackupAge } from '@/components/helps/backup-age';
 import { LANGUAGE_NAMES, PART_NAMES, partList } from '@/components/backup/part-names';
 import { formatDateTime, restoreSummary } from '@/components/backup/restore-summary';
+import { regainFocus } from '@/components/ui/focus';
 import { useRepeatTapGuard } from '@/components/ui/repeat-tap';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
@@ -24,12 +25,15 @@ interface BackupButtonProps {
   hint: string;
   disabled: boolean;
   onPress: (event: unknown) => void;
+  /** Where the button's view goes, so focus can come back to it once its action has run. */
+  buttonRef: (node: View | null) => void;
 }
 
-function BackupButton({ text, hint, disabled, onPress }: BackupButtonProps) {
+function BackupButton({ text, hint, disabled, onPress, buttonRef }: BackupButtonProps) {
   const styles = useStyles();
   return (
     <Touchable
+      ref={buttonRef}
       guard
       label={text}
       hint={hint}
@@ -42,6 +46,8 @@ function BackupButton({ text, hint, disabled, onPress }: BackupButtonProps) {
     </Touchable>
   );
 }
+
+type ButtonKey = 'save' | 'select' | 'copies';
 
 /** Each part's state after a roll-back that could not finish, one line per kind, in backup order. */
 function partsHeldText(t: TranslateFn, parts: readonly (readonly [BackupName, PartHolds])[]): string {
@@ -110,6 +116,20 @@ export default function BackupScreen() {
   const busy = useRef(false);
   const taps = useRepeatTapGuard();
 
+  // The buttons are disabled while an action runs, which takes focus off the one pressed (to the page, on the
+  // web): once they are enabled again focus goes back to it, or to "Salvar backup" if it is no longer shown.
+  const [buttons] = useState(() => new Map<ButtonKey, View>());
+  const [buttonRef] = useState(() => (key: ButtonKey) => (node: View | null) => {
+    if (node) buttons.set(key, node);
+    else buttons.delete(key);
+  });
+  const pressed = useRef<ButtonKey>('save');
+  // Counts the actions that have ended: each end is drawn, the buttons enabled again, before focus moves.
+  const [ended, setEnded] = useState(0);
+  useEffect(() => {
+    if (ended > 0 && !regainFocus(buttons.get(pressed.current))) regainFocus(buttons.get('save'));
+  }, [ended, buttons]);
+
   /** Runs one action at a time and turns its failure into one alert; `failure` is a translation key. */
   const run = async (action: () => Promise<void>, failure: string): Promise<void> => {
     if (busy.current) return;
@@ -121,7 +141,10 @@ export default function BackupScreen() {
       showNotice(failureText(error, failure));
     } finally {
       busy.current = false;
-      if (mounted.current) setDisabled(false);
+      if (mounted.current) {
+        setDisabled(false);
+        setEnded((n) => n + 1);
+      }
       await refreshCopies();
     }
   };
@@ -204,6 +227,7 @@ export default function BackupScreen() {
 
   const handleSave = (event: unknown) => {
     if (!taps.press('save', event)) return;
+    pressed.current = 'save';
     AccessibilityInfo.announceForAccessibility(t('Aguarde.'));
     void run(async () => {
       const { result, unreadable } = await saveReadableBackupFile();
@@ -220,6 +244,7 @@ export default function BackupScreen() {
 
   const handleSaveCopies = (event: unknown) => {
     if (!taps.press('copies', event)) return;
+    pressed.current = 'copies';
     void run(async () => {
       const text = await exportDamagedCopies();
       if (text === null) return;
@@ -230,6 +255,7 @@ export default function BackupScreen() {
   };
 
   const handleSelect = async () => {
+    pressed.current = 'select';
     AccessibilityInfo.announceForAccessibility(t('Aguarde.'));
     let picked: PickedBackup | undefined;
     await run(async () => {
@@ -252,12 +278,19 @@ export default function BackupScreen() {
         {t('O arquivo contém dados pessoais e não é criptografado. Guarde-o em um local privado.')}
       </Text>
       <BackupAge showLast />
-      <BackupButton text={t('Salvar backup')} hint={t('Abre o seletor de pastas.')} disabled={disabled} onPress={handleSave} />
+      <BackupButton
+        text={t('Salvar backup')}
+        hint={t('Abre o seletor de pastas.')}
+        disabled={disabled}
+        onPress={handleSave}
+        buttonRef={buttonRef('save')}
+      />
       <BackupButton
         text={t('Selecionar backup')}
         hint={t('Abre o seletor de arquivos. A restauração pede confirmação.')}
         disabled={disabled}
         onPress={() => void handleSelect()}
+        buttonRef={buttonRef('select')}
       />
       {copies.length > 0 ? (
         <>
@@ -269,6 +302,7 @@ export default function BackupScreen() {
             hint={t('Salva em um arquivo o que estava gravado antes do reparo. Esse arquivo não pode ser restaurado.')}
             disabled={disabled}
             onPress={handleSaveCopies}
+            buttonRef={buttonRef('copies')}
           />
         </>
       ) : null}

@@ -1,6 +1,7 @@
 // Keyboard use: Tab follows the layout; buttons, chips, radios and switches act on Enter and Space;
 // arrow keys move within a radio group.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
@@ -249,3 +250,23 @@ test('running routine: after "Concluir rotina" focus is on "Isso ajudou?", in vi
     await pressOn(page, page.getByRole('button', { name: 'Concluir rotina' }));
     assert.equal((await focusReaches(page, 'Isso ajudou?')).inView, true);
   }));
+
+for (const edition of ['standard', 'pro']) {
+  test(`${edition}: backup: after "Salvar backup" and "Selecionar backup" focus is back on the button pressed, never on the page`, (t) =>
+    openApp(t, { edition, path: '/backup' }, async (page, app) => {
+      const save = page.getByRole('button', { name: 'Salvar backup', exact: true });
+      await save.waitFor();
+      const download = page.waitForEvent('download');
+      await pressOn(page, save);
+      await download;
+      assert.equal((await focusReaches(page, 'Salvar backup')).inView, true);
+      assert.ok(app.dialogs.includes('Backup salvo.'), JSON.stringify(app.dialogs));
+
+      // A file that is no backup: its alert closed, focus is where the user was.
+      const chooser = page.waitForEvent('filechooser');
+      await pressOn(page, page.getByRole('button', { name: 'Selecionar backup', exact: true }));
+      await (await chooser).setFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"notes":1}') });
+      assert.equal((await focusReaches(page, 'Selecionar backup')).inView, true);
+      assert.ok(app.dialogs.includes('Arquivo inválido ou incompatível.'), JSON.stringify(app.dialogs));
+    }));
+}
