@@ -11,11 +11,15 @@ export function textsOf(language) {
   return JSON.parse(`{${lines.map((line) => line.replace(/,$/, '')).join(',')}}`);
 }
 
-/** The translate function of a language: a text with forms by its form for `count`, a key it lacks as is. */
+/**
+ * The translate function of a language: a text with forms by its form for `count` (`one` tells the language's
+ * "one"). A key the language lacks is an error: a journey must not look for a text the app never shows.
+ */
 export function translator(language, one = (count) => count === 1) {
   const texts = textsOf(language);
   return (key, count) => {
-    const value = Object.prototype.hasOwnProperty.call(texts, key) ? texts[key] : key;
+    if (!Object.prototype.hasOwnProperty.call(texts, key)) throw new Error(`no ${language} text for "${key}"`);
+    const value = texts[key];
     if (typeof value === 'string') return value;
     return count !== undefined && one(count) ? value.one : value.other;
   };

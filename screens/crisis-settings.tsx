@@ -27,7 +27,7 @@ export default function CrisisSettingsScreen() {
       message: await withKeptCopyNotice(
         t,
         'crisis',
-        t('Isso irá restaurar as mensagens padrão, remover todas as personalizações e apagar os contatos de emergência cadastrados. Deseja continuar?'),
+        t('As mensagens padrão serão restauradas, as personalizações removidas e os contatos de apoio apagados. Deseja continuar?'),
       ),
       confirmText: t('Restaurar'),
       cancelText: t('Cancelar'),
@@ -37,7 +37,7 @@ export default function CrisisSettingsScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <ScreenHeader title={t('Configurações do Cartão')} />
+      <ScreenHeader title={t('Configurações do cartão de crise')} />
       <CrisisMessagesSection taps={taps} />
       <CrisisAnswersSection taps={taps} />
       <CrisisContactsSection taps={taps} />
@@ -46,7 +46,7 @@ export default function CrisisSettingsScreen() {
       <ActionButton
         text={t('Restaurar padrões')}
         label={t('Restaurar padrões do cartão de crise')}
-        hint={t('Remove todas as personalizações, apaga os contatos de emergência e volta às mensagens padrão')}
+        hint={t('Remove todas as personalizações, apaga os contatos de apoio e volta às mensagens padrão')}
         variant="danger"
         onPress={(event) => taps.run(event, () => void handleReset())}
       />

@@ -71,7 +71,7 @@ test('pro, de-DE, 320 × 640, larger text: a first start in German, home, check-
     await page.waitForFunction(() => document.documentElement.lang === 'de-DE');
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('preferences-storage') ?? 'null'));
     assert.equal(stored?.state?.language, 'de-DE');
-    const crisisButton = page.getByRole('button', { name: t('Abrir Cartão de Crise'), exact: true });
+    const crisisButton = page.getByRole('button', { name: t('Abrir o cartão de crise'), exact: true });
     await crisisButton.waitFor();
     await assertNothingCut(page, 'home');
 

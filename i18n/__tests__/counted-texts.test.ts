@@ -1,28 +1,12 @@
 import type { LanguageCode } from '../languages';
 import { translate } from '../translate';
 
-// German's forms of these texts, until its column of the tables holds them.
-jest.mock('../catalog-source', () => {
-  const { FORMS } = jest.requireActual<typeof import('../catalogs')>('../catalogs');
-  const german = {
-    '{0} passos': { one: '{0} Schritt', other: '{0} Schritte' },
-    '{0} minutos': { one: '{0} Minute', other: '{0} Minuten' },
-    'Carga sensorial de 4 ou 5 em {0} de {1} registros.': {
-      by: 1,
-      one: 'Sensorische Belastung von 4 oder 5 in {0} von {1} Check-in.',
-      other: 'Sensorische Belastung von 4 oder 5 in {0} von {1} Check-ins.',
-    },
-  };
-  const forms = { ...FORMS, 'de-DE': { ...german, ...FORMS['de-DE'] } };
-  return { bundledForms: forms, fetchLanguage: (language: LanguageCode) => Promise.resolve(forms[language]) };
-});
-
 const COUNTS = [0, 1, 2, 5] as const;
 
 /** The counted word of each language for one and for other numbers, as the text shows it after the number. */
 type Words = Readonly<Record<LanguageCode, readonly [one: string, other: string]>>;
 
-// Zero takes the plural everywhere but in French ("0 bilan"); Portuguese writes "0 registros".
+// Zero takes the plural everywhere but in French ("0 bilan"); Portuguese writes "0 check-ins".
 const TEXTS: readonly { key: string; args: (n: number) => number[]; words: Words }[] = [
   {
     key: '{0} passos',
@@ -36,10 +20,10 @@ const TEXTS: readonly { key: string; args: (n: number) => number[]; words: Words
   },
   {
     // "in n of n check-ins": Portuguese, English, Spanish and German count the check-ins, French the ones met.
-    key: 'Carga sensorial de 4 ou 5 em {0} de {1} registros.',
+    key: 'Carga sensorial de 4 ou 5 em {0} de {1} check-ins.',
     args: (n) => [n, n],
     words: {
-      'pt-BR': ['registro', 'registros'],
+      'pt-BR': ['check-in', 'check-ins'],
       'en-US': ['check-in', 'check-ins'],
       'es-ES': ['check-in', 'check-ins'],
       'fr-FR': ['bilan', 'bilans'],
@@ -71,10 +55,10 @@ describe('counted texts in five languages', () => {
   });
 
   it.each([
-    ['pt-BR', 0, 'Carga sensorial de 4 ou 5 em 0 de 0 registros.'],
-    ['pt-BR', 1, 'Carga sensorial de 4 ou 5 em 1 de 1 registro.'],
+    ['pt-BR', 0, 'Carga sensorial de 4 ou 5 em 0 de 0 check-ins.'],
+    ['pt-BR', 1, 'Carga sensorial de 4 ou 5 em 1 de 1 check-in.'],
     ['fr-FR', 0, 'Charge sensorielle de 4 ou 5 dans 0 bilan sur 0.'],
   ] as const)('%s at %i reads in whole "%s"', (language, n, text) => {
-    expect(translate[language]('Carga sensorial de 4 ou 5 em {0} de {1} registros.', n, n)).toBe(text);
+    expect(translate[language]('Carga sensorial de 4 ou 5 em {0} de {1} check-ins.', n, n)).toBe(text);
   });
 });

@@ -42,24 +42,11 @@ const STEPS: [LanguageCode, number, string][] = [
   ['fr-FR', 1, '1 étape'],
   ['fr-FR', 2, '2 étapes'],
   ['fr-FR', 5, '5 étapes'],
-];
-
-/** German counted texts as the catalog writes them, for the rule and the forms alone. */
-const GERMAN = {
-  '{0} passos': { one: '{0} Schritt', other: '{0} Schritte' },
-  'Carga sensorial de 4 ou 5 em {0} de {1} registros.': {
-    by: 1,
-    one: 'Sensorische Belastung von 4 oder 5 in {0} von {1} Check-in.',
-    other: 'Sensorische Belastung von 4 oder 5 in {0} von {1} Check-ins.',
-  },
-} as const;
-
-const GERMAN_STEPS: [number, string][] = [
-  [0, '0 Schritte'],
-  [1, '1 Schritt'],
-  [2, '2 Schritte'],
-  [5, '5 Schritte'],
-  [1.5, '1.5 Schritte'],
+  ['de-DE', 0, '0 Schritte'],
+  ['de-DE', 1, '1 Schritt'],
+  ['de-DE', 2, '2 Schritte'],
+  ['de-DE', 5, '5 Schritte'],
+  ['de-DE', 1.5, '1.5 Schritte'],
 ];
 
 const PERCENTS: [LanguageCode, number, string][] = [
@@ -91,10 +78,11 @@ const FOUR = [5, 1, 2, 3].map((sensoryLoad, i) => ({
 }));
 
 const SUMMARIES: [LanguageCode, string[]][] = [
-  ['pt-BR', ['Carga sensorial de 4 ou 5 em 1 de 4 registros.', 'Pouco sono em 1 de 4 registros.']],
+  ['pt-BR', ['Carga sensorial de 4 ou 5 em 1 de 4 check-ins.', 'Pouco sono em 1 de 4 check-ins.']],
   ['en-US', ['Sensory load of 4 or 5 in 1 of 4 check-ins.', 'Lack of sleep in 1 of 4 check-ins.']],
   ['es-ES', ['Carga sensorial de 4 o 5 en 1 de 4 check-ins.', 'Falta de sueño en 1 de 4 check-ins.']],
   ['fr-FR', ['Charge sensorielle de 4 ou 5 dans 1 bilan sur 4.', 'Manque de sommeil dans 1 bilan sur 4.']],
+  ['de-DE', ['Reizbelastung 4 oder 5 in 1 von 4 Check-ins.', 'Wenig Schlaf: in 1 von 4 Check-ins.']],
 ];
 
 describe.each([
@@ -127,17 +115,6 @@ describe.each([
     expect(m.translate.translate[language]('{0} passos', count)).toBe(text);
   });
 
-  it.each(GERMAN_STEPS)('de-DE: %d steps read "%s"', (count, text) => {
-    expect(m.translate.fromCatalog(GERMAN, 'de-DE')('{0} passos', count)).toBe(text);
-  });
-
-  it('de-DE: counts the summary by the number of check-ins', () => {
-    const t = m.translate.fromCatalog(GERMAN, 'de-DE');
-    const key = 'Carga sensorial de 4 ou 5 em {0} de {1} registros.';
-    expect(t(key, 0, 1)).toBe('Sensorische Belastung von 4 oder 5 in 0 von 1 Check-in.');
-    expect(t(key, 1, 0)).toBe('Sensorische Belastung von 4 oder 5 in 1 von 0 Check-ins.');
-  });
-
   it.each(PERCENTS)('%s: %d percent reads "%s"', (language, value, text) => {
     expect(m.format.formatPercent(value, language)).toBe(text);
   });
@@ -151,10 +128,12 @@ describe.each([
   });
 
   it.each([
-    ['pt-BR', 1, 'Carga sensorial de 4 ou 5 em 1 de 1 registro.'],
+    ['pt-BR', 1, 'Carga sensorial de 4 ou 5 em 1 de 1 check-in.'],
     ['en-US', 1, 'Sensory load of 4 or 5 in 1 of 1 check-in.'],
     ['fr-FR', 2, 'Charge sensorielle de 4 ou 5 dans 2 bilans sur 2.'],
     ['es-ES', 2, 'Carga sensorial de 4 o 5 en 2 de 2 check-ins.'],
+    ['de-DE', 1, 'Reizbelastung 4 oder 5 in 1 von 1 Check-in.'],
+    ['de-DE', 2, 'Reizbelastung 4 oder 5 in 2 von 2 Check-ins.'],
   ] as const)('%s: all %i check-ins of high load', (language, n, text) => {
     const entries = FOUR.slice(0, 1).concat(n === 2 ? [{ ...FOUR[0], timestamp: FOUR[0].timestamp + 1 }] : []);
     expect(m.report.reportSummary(entries, m.translate.translate[language])[0]).toBe(text);
@@ -167,6 +146,7 @@ describe.each([
     ['en-US', 9, 'at 9:05 AM'],
     ['pt-BR', 9, 'às 09:05'],
     ['fr-FR', 9, 'à 09:05'],
+    ['de-DE', 9, 'um 09:05 Uhr'],
   ] as const)('%s: a check-in at %i:05 reads "%s"', (language, hour, text) => {
     const at = new Date(2026, 2, 5, hour, 5).getTime();
     const shown = m.translate.translate[language]('às {0}', m.format.formatTime(at, language), m.format.shownHour(at, language));
@@ -213,7 +193,7 @@ describe('pluralCategory', () => {
     for (let n = 0; n <= 30; n += 1) expect(pluralCategory(language, n)).toBe(rules.select(n) === 'one' ? 'one' : 'other');
   });
 
-  it('departs from Intl.PluralRules in pt-BR at 0 only: a Brazilian reader writes "0 registros"', () => {
+  it('departs from Intl.PluralRules in pt-BR at 0 only: a Brazilian reader writes "0 check-ins"', () => {
     const rules = new Intl.PluralRules('pt-BR');
     const differ: number[] = [];
     for (let n = 0; n <= 30; n += 1) if (pluralCategory('pt-BR', n) !== (rules.select(n) === 'one' ? 'one' : 'other')) differ.push(n);

@@ -45,7 +45,7 @@ export const COLUMNS: Readonly<Record<Exclude<LanguageCode, 'pt-BR'>, Column>> =
 
 /**
  * One language's texts as `translate` reads them: a column of the tables, or for Portuguese, whose texts are
- * the keys, only the forms of its counted texts. A row without a text in the column is left out.
+ * the keys, only the forms of its counted texts.
  */
 export function languageValues(language: LanguageCode): Readonly<Record<string, TextValue>> {
   const out: Record<string, TextValue> = {};

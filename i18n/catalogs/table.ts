@@ -14,7 +14,7 @@ export type TextRow = {
   readonly en: TextValue;
   readonly es: TextValue;
   readonly fr: TextValue;
-  readonly de?: TextValue;
+  readonly de: TextValue;
   readonly pt?: PluralText;
 };
 
