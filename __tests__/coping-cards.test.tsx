@@ -213,25 +213,25 @@ describe('filters', () => {
 
   it('says how to add a favourite when only favourites are shown and there is none yet', async () => {
     await open();
-    const toggle = screen.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' });
+    const toggle = screen.getByRole('checkbox', { name: 'Favoritos' });
     expect(toggle).not.toBeChecked();
     expect(screen.getByText('☆ Favoritos')).toBeTruthy();
     await press(toggle);
-    expect(screen.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Favoritos' })).toBeChecked();
     expect(screen.getByText('★ Favoritos')).toBeTruthy();
     expect(screen.queryByText(EMPTY)).toBeNull();
     expect(screen.getByText(HOW_TO_FAVORITE)).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Exercício de respiração guiada, / })).toBeTruthy();
-    await press(screen.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }));
+    await press(screen.getByRole('checkbox', { name: 'Favoritos' }));
     await press(star(TITLES[1]));
-    await press(screen.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }));
+    await press(screen.getByRole('checkbox', { name: 'Favoritos' }));
     expect(shownTitles()).toEqual([TITLES[1]]);
     expect(screen.queryByText(HOW_TO_FAVORITE)).toBeNull();
   });
 
   it('says no card is found when favourites exist but none in the chosen category', async () => {
     await open({ cards: DEFAULT_COPING_CARDS.map((c, i) => ({ ...c, isFavorite: i === 0 })) });
-    await press(screen.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }));
+    await press(screen.getByRole('checkbox', { name: 'Favoritos' }));
     await press(screen.getByRole('radio', { name: 'Personalizados' }));
     expect(screen.getByText(EMPTY)).toBeTruthy();
     expect(screen.queryByText(HOW_TO_FAVORITE)).toBeNull();
@@ -239,7 +239,7 @@ describe('filters', () => {
 
   it('keeps a card it shows under favourites only when its star is tapped off, until the list is sorted again', async () => {
     await open({ cards: DEFAULT_COPING_CARDS.map((c, i) => ({ ...c, isFavorite: i < 2 })) });
-    await press(screen.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }));
+    await press(screen.getByRole('checkbox', { name: 'Favoritos' }));
     expect(shownTitles()).toEqual(TITLES.slice(0, 2));
     await press(star(TITLES[0]));
     expect(shownTitles()).toEqual(TITLES.slice(0, 2));
@@ -255,7 +255,7 @@ describe('filters', () => {
   ] as const)('in the %s edition with favourites first %s, opens with the filter on: %s', async (edition, pref, on) => {
     setEdition(edition);
     await open({ preferences: { favoritesFirstView: pref } });
-    expect(screen.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }).props.accessibilityState.checked).toBe(on);
+    expect(screen.getByRole('checkbox', { name: 'Favoritos' }).props.accessibilityState.checked).toBe(on);
     expect(screen.getByText(on ? '★ Favoritos' : '☆ Favoritos')).toBeTruthy();
   });
 });

@@ -232,7 +232,7 @@ describe('screen titles', () => {
     await resetStores({ 'preferences-storage': { state: { largerText: larger }, version: 1 } });
     renderRouter('./app', { initialUrl: '/regulation' });
     await screen.findByRole('radio', { name: 'Todos' });
-    for (const chip of [screen.getByRole('radio', { name: 'Todos' }), screen.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' })]) {
+    for (const chip of [screen.getByRole('radio', { name: 'Todos' }), screen.getByRole('checkbox', { name: 'Favoritos' })]) {
       const text = chip.findAll((n) => (n.type as unknown) === 'Text')[0];
       expect(StyleSheet.flatten(text.props.style).fontSize).toBe(size);
     }

@@ -37,7 +37,8 @@ const FilterBar = memo(function FilterBar({ category, favoritesOnly, onSelectCat
       <ChoiceChip
         role="checkbox"
         text={favoritesOnly ? t('★ Favoritos') : t('☆ Favoritos')}
-        label={t('Mostra apenas os cartões favoritos')}
+        label={t('Favoritos')}
+        hint={t('Mostra apenas os cartões favoritos')}
         on={favoritesOnly}
         onPress={onToggleFavorites}
         tone="warm"

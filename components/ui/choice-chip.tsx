@@ -10,6 +10,8 @@ export interface ChoiceChipProps {
   text: string;
   /** Spoken label when it differs from the text. */
   label?: string;
+  /** What pressing it does, when the text alone does not say. */
+  hint?: string;
   /** A radio of a group, or a checkbox of its own. */
   role: 'radio' | 'checkbox';
   on: boolean;
@@ -24,12 +26,13 @@ export interface ChoiceChipProps {
 }
 
 /** A pill-shaped choice, filled while on; a radio reports "selected" (and so "checked"), a checkbox "checked". */
-export function ChoiceChip({ text, label, role, on, onPress, tone = 'accent', fixedText = false, style, leading }: ChoiceChipProps) {
+export function ChoiceChip({ text, label, hint, role, on, onPress, tone = 'accent', fixedText = false, style, leading }: ChoiceChipProps) {
   const styles = useStyles();
   return (
     <Touchable
       role={role}
       label={label ?? text}
+      hint={hint}
       state={role === 'radio' ? { selected: on } : { checked: on }}
       onPress={onPress}
       style={[styles.chip, leading ? styles.withLeading : null, on ? (tone === 'warm' ? styles.chipWarm : styles.chipOn) : null, style]}

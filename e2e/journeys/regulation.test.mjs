@@ -168,11 +168,11 @@ test('standard: the filters wrap at 412 px, breathing leads to the guide, and fa
     assert.equal(await page.getByText('Nenhum cartão encontrado').count(), 0);
     await page.getByRole('radio', { name: 'Todos', exact: true }).click();
 
-    await page.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }).click();
+    await page.getByRole('checkbox', { name: 'Favoritos' }).click();
     await page.getByText('Você ainda não tem favoritos. Toque em "★ Favoritos" para ver todos os cartões e depois em ☆ ao lado de um cartão.').waitFor();
-    await page.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }).click();
+    await page.getByRole('checkbox', { name: 'Favoritos' }).click();
     await page.getByRole('checkbox', { name: 'Água fria: adicionar aos favoritos' }).click();
-    await page.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }).click();
+    await page.getByRole('checkbox', { name: 'Favoritos' }).click();
     await page.getByRole('button', { name: /^Água fria, / }).waitFor();
     assert.deepEqual(await starLabels(page), ['Água fria: remover dos favoritos']);
   }));
@@ -182,10 +182,10 @@ for (const edition of ['standard', 'pro']) {
     openApp(t, { edition, path: '/' }, async (page) => {
       await page.getByRole('button', { name: 'Estratégias de calma', exact: true }).click();
       await page.waitForURL(/\/regulation$/);
-      await page.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }).waitFor();
+      await page.getByRole('checkbox', { name: 'Favoritos' }).waitFor();
       const list = await tabOrder(page);
       const firstFilter = list.findIndex((n) => n.startsWith('radio:'));
-      const favouritesToggle = list.indexOf('checkbox:Mostra apenas os cartões favoritos');
+      const favouritesToggle = list.indexOf('checkbox:Favoritos');
       const firstCard = list.findIndex((n) => n.startsWith('button:Ancoragem 5-4-3-2-1, '));
       const emergency = list.indexOf('button:Abrir o cartão de crise');
       assert.ok(firstFilter >= 0 && favouritesToggle > firstFilter, list.join('\n'));

@@ -404,8 +404,8 @@ export const crisisTexts = {
 
   // Crisis settings: reset
   'Restaurar padrões do cartão de crise': {
-    en: 'Restore crisis card defaults',
-    es: 'Restaurar los valores predeterminados de la tarjeta de crisis',
+    en: 'Restore defaults for the crisis card',
+    es: 'Restaurar valores predeterminados de la tarjeta de crisis',
     fr: 'Rétablir les valeurs par défaut de la carte de crise',
     de: 'Auf Standard zurücksetzen: Krisenkarte',
   },

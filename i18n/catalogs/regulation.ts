@@ -13,6 +13,7 @@ export const regulationTexts = {
     fr: 'Affiche uniquement les cartes favorites',
     de: 'Zeigt nur die Karten, die Sie als Favoriten markiert haben',
   },
+  Favoritos: { en: 'Favorites', es: 'Favoritos', fr: 'Favoris', de: 'Favoriten' },
   '★ Favoritos': { en: '★ Favorites', es: '★ Favoritos', fr: '★ Favoris', de: '★ Favoriten' },
   '☆ Favoritos': { en: '☆ Favorites', es: '☆ Favoritos', fr: '☆ Favoris', de: '☆ Favoriten' },
   'Nenhum cartão encontrado': {

@@ -192,7 +192,7 @@ export const settingsTexts = {
   'Enviar e-mail': { en: 'Send email', es: 'Enviar un correo', fr: 'Envoyer un e-mail', de: 'E-Mail senden' },
   'Enviar e-mail ao desenvolvedor': {
     en: 'Send email to the developer',
-    es: 'Enviar correo al desarrollador',
+    es: 'Enviar un correo al desarrollador',
     fr: 'Envoyer un e-mail au développeur',
     de: 'E-Mail senden an die Entwicklung',
   },

@@ -316,6 +316,7 @@ const TEXTS: LanguageTexts = {
   "Respiração": "Atmung",
   "Personalizados": "Eigene",
   "Mostra apenas os cartões favoritos": "Zeigt nur die Karten, die Sie als Favoriten markiert haben",
+  "Favoritos": "Favoriten",
   "★ Favoritos": "★ Favoriten",
   "☆ Favoritos": "☆ Favoriten",
   "Nenhum cartão encontrado": "Keine Karten gefunden",

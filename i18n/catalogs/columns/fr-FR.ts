@@ -316,6 +316,7 @@ const TEXTS: LanguageTexts = {
   "Respiração": "Respiration",
   "Personalizados": "Personnalisées",
   "Mostra apenas os cartões favoritos": "Affiche uniquement les cartes favorites",
+  "Favoritos": "Favoris",
   "★ Favoritos": "★ Favoris",
   "☆ Favoritos": "☆ Favoris",
   "Nenhum cartão encontrado": "Aucune carte trouvée",
