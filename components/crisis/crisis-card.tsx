@@ -6,6 +6,7 @@ import {
   callAddress,
   shownIndex,
   smsAddress,
+  pageWindow,
   steppedMessageId,
   supportContact,
   swipedMessageId,
@@ -66,6 +67,7 @@ export function CrisisCardModal() {
   }, [pageWidth, count, shown]);
 
   useEffect(() => realign(), [realign]);
+  const drawn = pageWindow(count, shown);
 
   const handleLayout = (event: LayoutChangeEvent) => {
     setPageWidth(event.nativeEvent.layout.width);
@@ -150,17 +152,19 @@ export function CrisisCardModal() {
           style={styles.pager}
           {...pagerRestProps(handleScroll, pageWidth)}
         >
-          {visible.map((message, index) => (
+          {drawn.first > 0 ? <View style={{ width: drawn.first * pageWidth }} /> : null}
+          {visible.slice(drawn.first, drawn.last + 1).map((message, offset) => (
             <CrisisMessagePage
               key={message.id}
               message={message}
               width={pageWidth}
               height={pageHeight}
-              position={index + 1}
+              position={drawn.first + offset + 1}
               count={count}
-              shown={index === shown}
+              shown={drawn.first + offset === shown}
             />
           ))}
+          {drawn.last < count - 1 ? <View style={{ width: (count - 1 - drawn.last) * pageWidth }} /> : null}
         </ScrollView>
       ) : null}
       <SpeakButton message={current} />
