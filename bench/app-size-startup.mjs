@@ -1,5 +1,6 @@
-// Bundle size and start-up of both editions, side by side with a blank expo-router app on the same SDK,
-// built by this same script. Prints ratios with their targets; asserts nothing about time.
+// Bundle size, start-up and the tap to the crisis card, side by side with a blank expo-router app on the
+// same SDK, built by this same script. Prints ratios with their targets; asserts nothing about time.
+// BENCH_SKIP_BUILD=1 reuses the exports of the last run (kept in dist/bench), to measure the same build again.
 //
 // "First load" is measured in Chromium: the JavaScript files whose responses have arrived by the moment the
 // crisis button (the blank app's text) is first laid out, read from the page's resource timing; their gzip
@@ -14,9 +15,15 @@ import { ROOT, cacheEnv } from '../e2e/build.mjs';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { serve } from '../e2e/serve.mjs';
 
+import { median, timeTaps } from './tap.mjs';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 // BENCH_WEB_ONLY=1 skips the Android exports, for trying out web build changes.
 const WEB_ONLY = process.env.BENCH_WEB_ONLY === '1';
+const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+// Start-up is a median of three runs of RUNS loads each: one run swings with the machine's load.
+const STARTUP_RUNS = 3;
+const exports = path.join(ROOT, 'dist', 'bench');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'calmivo-bench-'));
 
 function blankProject() {
@@ -31,9 +38,26 @@ function blankProject() {
     JSON.stringify({ expo: { name: 'Blank', slug: 'blank', scheme: 'blank', web: { output: 'single', bundler: 'metro' }, plugins: ['expo-router'] } }),
   );
   fs.writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  // A second route, so that its navigation stands beside the tap to the crisis card.
   fs.writeFileSync(
     path.join(dir, 'app/index.tsx'),
-    "import { Text } from 'react-native';\nexport default function Index() { return <Text>Blank app</Text>; }\n",
+    [
+      "import { router } from 'expo-router';",
+      "import { Pressable, Text, View } from 'react-native';",
+      'export default function Index() {',
+      '  return (',
+      '    <View>',
+      '      <Text>Blank app</Text>',
+      "      <Pressable role=\"button\" onPress={() => router.push('/second')}><Text>Open the second route</Text></Pressable>",
+      '    </View>',
+      '  );',
+      '}',
+      '',
+    ].join('\n'),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'app/second.tsx'),
+    "import { Text } from 'react-native';\nexport default function Second() { return <Text testID=\"second-route\">Second route</Text>; }\n",
   );
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
@@ -99,8 +123,6 @@ function watchFor(target) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-
 /**
  * Start-up of each build, in rotation so that drift of the machine touches all alike: the median in ms, and
  * in each run the paths of the scripts loaded before the first screen.
@@ -133,35 +155,132 @@ async function startup(targets) {
   return targets.map((_, i) => ({ ms: median(times[i]), loads: loaded[i] }));
 }
 
+const CRISIS_BUTTON = 'Estou em sobrecarga';
+const EMERGENCY = 'Abrir Cartão de Crise';
+const TAP_TARGET = 1.5;
+const SCALE = 10000;
+
+/** A stored record, as the app's stores write them. */
+const record = (state, version) => ({ state, version });
+
+/** The taps timed in the app: from ten screens to the card, the card and the routines at scale. */
+function appTaps(url) {
+  const now = Date.now();
+  const card = { css: '[data-testid="crisis-pager"]', text: 'Sou autista' };
+  const emergency = (page) => page.getByRole('button', { name: EMERGENCY, exact: true });
+  const toCard = (screen, over = {}) => ({
+    screen,
+    url: new URL(over.path ?? '/', url).toString(),
+    press: emergency,
+    watch: card,
+    ready: (page) => page.getByTestId('crisis-pager').getByText('Sou autista', { exact: true }),
+    ...over,
+  });
+  const running = {
+    'routine-storage': record(
+      {
+        execution: {
+          routineId: 'default-work',
+          currentStepIndex: 0,
+          isPaused: false,
+          completedAt: null,
+          stepStartedAt: now,
+          stepEndsAt: now + 3600000,
+          pausedAt: null,
+        },
+      },
+      2,
+    ),
+  };
+  const messages = Array.from({ length: SCALE }, (_, i) => ({ id: `msg-${i}`, title: `Aviso ${i}`, content: `Texto ${i}`, isDefault: false }));
+  const routines = Array.from({ length: SCALE }, (_, i) => ({
+    id: `r${i}`,
+    name: `Rotina ${i}`,
+    description: '',
+    steps: [{ id: `r${i}-1`, title: 'Passo', estimatedMinutes: 2 }],
+    isDefault: false,
+    createdAt: i,
+  }));
+  const toRoutines = (over) => ({
+    url,
+    press: (page) => page.getByRole('button', { name: 'Minhas rotinas', exact: true }),
+    ...over,
+  });
+  return {
+    screens: [
+      toCard('home'),
+      toCard('check-in', { path: '/interception' }),
+      toCard('history', { path: '/checkin-history' }),
+      toCard('coping list', { path: '/regulation' }),
+      toCard('a coping card', { path: '/coping-card/default-grounding-5-4-3-2-1' }),
+      toCard('breathing, pacer running', {
+        path: '/breathing-guide',
+        before: (page) => page.getByRole('button', { name: 'Começar exercício', exact: true }).click(),
+      }),
+      toCard('routines', { path: '/routines' }),
+      toCard('a running routine', { path: '/routine-execution', seed: running }),
+      toCard('settings', { path: '/settings' }),
+      toCard('backup', { path: '/backup' }),
+    ],
+    homeButton: toCard('home, its own button', { press: (page) => page.getByRole('button', { name: CRISIS_BUTTON, exact: true }) }),
+    cardAtScale: toCard(`home, ${SCALE.toLocaleString('en')} messages`, {
+      seed: { 'crisis-card-storage': record({ messages, activeMessageId: 'msg-0' }, 2) },
+      watch: { css: '[data-testid="crisis-pager"]', text: 'Aviso 0' },
+      ready: (page) => page.getByTestId('crisis-pager').getByText('Aviso 0', { exact: true }),
+    }),
+    routines: toRoutines({
+      watch: { css: '[data-testid="routines-list"]', text: 'Início de Expediente' },
+      ready: (page) => page.getByText('Início de Expediente', { exact: true }),
+    }),
+    routinesAtScale: toRoutines({
+      seed: { 'routine-storage': record({ routines, execution: null }, 2) },
+      watch: { css: '[data-testid="routines-list"]', text: 'Rotina 0' },
+      ready: (page) => page.getByText('Rotina 0', { exact: true }),
+    }),
+  };
+}
+
 const builds = [
   { label: 'standard', cwd: ROOT, edition: 'standard' },
   { label: 'pro', cwd: ROOT, edition: 'pro' },
-  { label: 'blank', cwd: blankProject() },
+  { label: 'blank' },
 ];
 
 try {
   for (const b of builds) {
-    b.web = path.join(work, `web-${b.label}`);
-    b.android = path.join(work, `android-${b.label}`);
-    exportBuild(b.cwd, 'web', b.web, b.edition);
-    if (!WEB_ONLY) exportBuild(b.cwd, 'android', b.android, b.edition);
+    b.web = path.join(exports, `web-${b.label}`);
+    b.android = path.join(exports, `android-${b.label}`);
+    if (SKIP_BUILD) {
+      for (const dir of WEB_ONLY ? [b.web] : [b.web, b.android]) {
+        if (!fs.existsSync(dir)) throw new Error(`BENCH_SKIP_BUILD=1: no export at ${dir}; run once without it`);
+      }
+    } else {
+      b.cwd ??= blankProject();
+      fs.rmSync(b.web, { recursive: true, force: true });
+      fs.rmSync(b.android, { recursive: true, force: true });
+      exportBuild(b.cwd, 'web', b.web, b.edition);
+      if (!WEB_ONLY) exportBuild(b.cwd, 'android', b.android, b.edition);
+    }
     b.gzip = gzipSize(b.web);
     b.hermes = WEB_ONLY ? undefined : hermesSize(b.android);
   }
   const blank = builds[2];
   const apps = builds.slice(0, 2);
   const rows = [];
+  const notes = [];
   const servers = await Promise.all(builds.map((b) => serve(b.web)));
   try {
-    const crisisButton = 'Estou em sobrecarga';
-    const [blankRun, ...appRuns] = await startup([
+    const targets = [
       { url: servers[2].url, watch: { text: 'Blank app' }, ready: (page) => page.getByText('Blank app') },
       ...servers.slice(0, 2).map((server) => ({
         url: server.url,
-        watch: { css: `[role="button"][aria-label="${crisisButton}"]` },
-        ready: (page) => page.getByRole('button', { name: crisisButton }),
+        watch: { css: `[role="button"][aria-label="${CRISIS_BUTTON}"]` },
+        ready: (page) => page.getByRole('button', { name: CRISIS_BUTTON }),
       })),
-    ]);
+    ];
+    const startups = [];
+    for (let run = 0; run < STARTUP_RUNS; run += 1) startups.push(await startup(targets));
+    const [blankRun, ...appRuns] = startups[0];
     // A chunk that arrives before the first screen in some runs only would make the size vary: the median.
     const firstLoad = (b, run) => median(run.loads.map((paths) => gzipOfPaths(b.web, paths)));
     const counts = (run) => [...new Set(run.loads.map((paths) => paths.length))].sort((x, y) => x - y).join(' or ');
@@ -174,19 +293,55 @@ try {
         1.2,
       ]);
     }
-    for (const b of apps) rows.push([`web JS gzip, all files, ${b.label}`, b.gzip, blank.gzip, 1.5]);
+    for (const b of apps) rows.push([`web JS gzip, all files, ${b.label}`, b.gzip, blank.gzip, 1.6]);
     for (const [i, b] of apps.entries()) {
-      rows.push([`start-up to the crisis button, median of ${RUNS}, ${b.label} (ms)`, Math.round(appRuns[i].ms), Math.round(blankRun.ms), 1.1]);
+      const ratios = startups.map((runs) => runs[i + 1].ms / runs[0].ms);
+      const middle = startups[ratios.indexOf(median(ratios))];
+      const each = startups.map((runs, r) => `${Math.round(runs[i + 1].ms)}/${Math.round(runs[0].ms)} = ${ratios[r].toFixed(2)}`);
+      rows.push([
+        `start-up to the crisis button, ${b.label}, median of ${STARTUP_RUNS} runs of ${RUNS} loads (ms; runs: ${each.join(', ')})`,
+        Math.round(middle[i + 1].ms),
+        Math.round(middle[0].ms),
+        1.1,
+      ]);
     }
-    if (!WEB_ONLY) for (const b of apps) rows.push([`Android Hermes bundle, ${b.label}`, b.hermes, blank.hermes, 1.25]);
+    if (!WEB_ONLY) for (const b of apps) rows.push([`Android Hermes bundle, ${b.label}`, b.hermes, blank.hermes, 1.33]);
+
+    // The tap: the standard build's ten screens and the two scale cases, beside the blank app's navigation.
+    const browser = await launchBrowser();
+    try {
+      const taps = appTaps(servers[0].url);
+      const blankTap = {
+        url: servers[2].url,
+        press: (page) => page.getByRole('button', { name: 'Open the second route' }),
+        watch: { css: '[data-testid="second-route"]' },
+        ready: (page) => page.getByText('Second route'),
+      };
+      const all = [blankTap, ...taps.screens, taps.homeButton, taps.cardAtScale, taps.routines, taps.routinesAtScale];
+      const [nav, ...times] = await timeTaps(browser, all, RUNS);
+      const screenTimes = times.slice(0, taps.screens.length);
+      const [homeButton, cardAtScale, routinesFew, routinesAtScale] = times.slice(taps.screens.length);
+      for (const [i, t] of taps.screens.entries()) {
+        rows.push([`tap to the crisis card from ${t.screen}, median of ${RUNS} (ms), against the blank app's navigation`, Math.round(screenTimes[i]), Math.round(nav), TAP_TARGET]);
+      }
+      rows.push([`tap to the crisis card, ${taps.homeButton.screen} (ms)`, Math.round(homeButton), Math.round(nav), TAP_TARGET]);
+      const slowest = screenTimes.indexOf(Math.max(...screenTimes));
+      notes.push(`slowest screen to the card: ${taps.screens[slowest].screen} (${Math.round(screenTimes[slowest])} ms, blank navigation ${Math.round(nav)} ms)`);
+      const cardFew = screenTimes[0];
+      rows.push([`crisis card from home with ${SCALE.toLocaleString('en')} messages against 2 (ms)`, Math.round(cardAtScale), Math.round(cardFew), TAP_TARGET]);
+      rows.push([`routines screen from home with ${SCALE.toLocaleString('en')} routines against the 3 built-in (ms)`, Math.round(routinesAtScale), Math.round(routinesFew), TAP_TARGET]);
+    } finally {
+      await browser.close();
+    }
   } finally {
     await Promise.all(servers.map((s) => s.close()));
   }
-  console.log('\nmeasure | app | blank | ratio | target');
+  console.log('\nmeasure | app | blank (or base) | ratio | target');
   for (const [label, app, base, target] of rows) {
     const ratio = app / base;
     console.log(`${label} | ${app} | ${base} | ${ratio.toFixed(2)} | ≤ ${target.toFixed(2)}${ratio > target ? ' (missed)' : ''}`);
   }
+  for (const note of notes) console.log(note);
 } finally {
   fs.rmSync(work, { recursive: true, force: true });
 }

@@ -65,6 +65,7 @@ export default function RoutinesListScreen() {
   return (
     // Virtualized: with thousands of routines only those near the screen are drawn.
     <FlatList
+      testID="routines-list"
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={routines}

@@ -6,6 +6,7 @@ import {
   callAddress,
   shownIndex,
   smsAddress,
+  PAGE_RADIUS,
   pageWindow,
   steppedMessageId,
   supportContact,
@@ -67,7 +68,21 @@ export function CrisisCardModal() {
   }, [pageWidth, count, shown]);
 
   useEffect(() => realign(), [realign]);
-  const drawn = pageWindow(count, shown);
+
+  // The neighbours come once the first frame is painted (a frame, then a task): that frame needs only
+  // the page shown, and a swipe cannot begin before it.
+  const [withNeighbours, setWithNeighbours] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWithNeighbours(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  const drawn = pageWindow(count, shown, withNeighbours ? PAGE_RADIUS : 0);
 
   const handleLayout = (event: LayoutChangeEvent) => {
     setPageWidth(event.nativeEvent.layout.width);

@@ -7,7 +7,7 @@ export type { MeasureProps } from './message-measure';
 /**
  * The browser measures copies of the block on screen, each restyled to one type, laid out and removed
  * in the same task: no second copy of the message is ever in the page for a reader or a search to find.
- * react-native-web has no text layout event, and this keeps it to one measuring pass.
+ * react-native-web has no text layout event; all copies go in before any is read, so it is one layout.
  */
 export function MessageMeasure({ types, shown, onMeasured }: MeasureProps) {
   // After every render while mounted (it is mounted only until all are known): a height reported
@@ -19,7 +19,7 @@ export function MessageMeasure({ types, shown, onMeasured }: MeasureProps) {
     if (!block || !parent || block.offsetWidth === 0) return;
     const [title, divider, content] = Array.from(block.children) as HTMLElement[];
     if (!title || !divider || !content) return;
-    types.forEach((type, index) => {
+    const copies = types.map((type) => {
       const copy = block.cloneNode(true) as HTMLElement;
       const [t, d, c] = Array.from(copy.children) as HTMLElement[];
       Object.assign(copy.style, { position: 'absolute', visibility: 'hidden', width: `${block.offsetWidth}px`, top: '0', left: '0' });
@@ -27,10 +27,12 @@ export function MessageMeasure({ types, shown, onMeasured }: MeasureProps) {
       Object.assign(d.style, { marginTop: `${type.gap}px`, marginBottom: `${type.gap}px` });
       Object.assign(c.style, { fontSize: `${type.content.fontSize}px`, lineHeight: `${type.content.lineHeight}px` });
       parent.appendChild(copy);
-      const height = copy.getBoundingClientRect().height;
-      copy.remove();
-      onMeasured(index, height);
+      return copy;
     });
+    // Every copy is in before the first height is read: the browser lays them out once, not once each.
+    const heights = copies.map((copy) => copy.getBoundingClientRect().height);
+    copies.forEach((copy) => copy.remove());
+    heights.forEach((height, index) => onMeasured(index, height));
   });
   return null;
 }
