@@ -13,6 +13,7 @@ import zlib from 'node:zlib';
 
 import { ROOT, cacheEnv } from '../e2e/build.mjs';
 import { launchBrowser } from '../e2e/browser.mjs';
+import { manyRoutines } from '../e2e/fixtures.mjs';
 import { serve } from '../e2e/serve.mjs';
 
 import { median, timeTaps } from './tap.mjs';
@@ -26,8 +27,12 @@ const STARTUP_RUNS = 3;
 const exports = path.join(ROOT, 'dist', 'bench');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'calmivo-bench-'));
 
-function blankProject() {
-  const dir = path.join(work, 'blank');
+/**
+ * The blank app: expo-router with its default layout, which swaps one route for the next. `stack` gives it
+ * a stack layout as the app has, only to show what a stack's push costs by itself (no size is read from it).
+ */
+function blankProject(stack = false) {
+  const dir = path.join(work, stack ? 'blank-stack' : 'blank');
   fs.mkdirSync(path.join(dir, 'app'), { recursive: true });
   fs.writeFileSync(
     path.join(dir, 'package.json'),
@@ -59,6 +64,12 @@ function blankProject() {
     path.join(dir, 'app/second.tsx'),
     "import { Text } from 'react-native';\nexport default function Second() { return <Text testID=\"second-route\">Second route</Text>; }\n",
   );
+  if (stack) {
+    fs.writeFileSync(
+      path.join(dir, 'app/_layout.tsx'),
+      "import { Stack } from 'expo-router';\nexport default function Layout() { return <Stack />; }\n",
+    );
+  }
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
 }
@@ -159,6 +170,7 @@ const CRISIS_BUTTON = 'Estou em sobrecarga';
 const EMERGENCY = 'Abrir Cartão de Crise';
 const TAP_TARGET = 1.5;
 const SCALE = 10000;
+const FEW_ROUTINES = 20;
 
 /** A stored record, as the app's stores write them. */
 const record = (state, version) => ({ state, version });
@@ -193,14 +205,7 @@ function appTaps(url) {
     ),
   };
   const messages = Array.from({ length: SCALE }, (_, i) => ({ id: `msg-${i}`, title: `Aviso ${i}`, content: `Texto ${i}`, isDefault: false }));
-  const routines = Array.from({ length: SCALE }, (_, i) => ({
-    id: `r${i}`,
-    name: `Rotina ${i}`,
-    description: '',
-    steps: [{ id: `r${i}-1`, title: 'Passo', estimatedMinutes: 2 }],
-    isDefault: false,
-    createdAt: i,
-  }));
+  const routines = manyRoutines(SCALE);
   const toRoutines = (over) => ({
     url,
     press: (page) => page.getByRole('button', { name: 'Minhas rotinas', exact: true }),
@@ -228,9 +233,11 @@ function appTaps(url) {
       watch: { css: '[data-testid="crisis-pager"]', text: 'Aviso 0' },
       ready: (page) => page.getByTestId('crisis-pager').getByText('Aviso 0', { exact: true }),
     }),
+    // More than a screenful, so that both draw the same first screen and only the count differs.
     routines: toRoutines({
-      watch: { css: '[data-testid="routines-list"]', text: 'Início de Expediente' },
-      ready: (page) => page.getByText('Início de Expediente', { exact: true }),
+      seed: { 'routine-storage': record({ routines: manyRoutines(FEW_ROUTINES), execution: null }, 2) },
+      watch: { css: '[data-testid="routines-list"]', text: 'Rotina 0' },
+      ready: (page) => page.getByText('Rotina 0', { exact: true }),
     }),
     routinesAtScale: toRoutines({
       seed: { 'routine-storage': record({ routines, execution: null }, 2) },
@@ -244,25 +251,27 @@ const builds = [
   { label: 'standard', cwd: ROOT, edition: 'standard' },
   { label: 'pro', cwd: ROOT, edition: 'pro' },
   { label: 'blank' },
+  { label: 'blank-stack', stack: true, webOnly: true },
 ];
 
 try {
   for (const b of builds) {
     b.web = path.join(exports, `web-${b.label}`);
     b.android = path.join(exports, `android-${b.label}`);
+    const webOnly = WEB_ONLY || b.webOnly === true;
     if (SKIP_BUILD) {
-      for (const dir of WEB_ONLY ? [b.web] : [b.web, b.android]) {
+      for (const dir of webOnly ? [b.web] : [b.web, b.android]) {
         if (!fs.existsSync(dir)) throw new Error(`BENCH_SKIP_BUILD=1: no export at ${dir}; run once without it`);
       }
     } else {
-      b.cwd ??= blankProject();
+      b.cwd ??= blankProject(b.stack);
       fs.rmSync(b.web, { recursive: true, force: true });
       fs.rmSync(b.android, { recursive: true, force: true });
       exportBuild(b.cwd, 'web', b.web, b.edition);
-      if (!WEB_ONLY) exportBuild(b.cwd, 'android', b.android, b.edition);
+      if (!webOnly) exportBuild(b.cwd, 'android', b.android, b.edition);
     }
     b.gzip = gzipSize(b.web);
-    b.hermes = WEB_ONLY ? undefined : hermesSize(b.android);
+    b.hermes = webOnly ? undefined : hermesSize(b.android);
   }
   const blank = builds[2];
   const apps = builds.slice(0, 2);
@@ -311,14 +320,14 @@ try {
     const browser = await launchBrowser();
     try {
       const taps = appTaps(servers[0].url);
-      const blankTap = {
-        url: servers[2].url,
+      const blankTap = (server) => ({
+        url: server.url,
         press: (page) => page.getByRole('button', { name: 'Open the second route' }),
         watch: { css: '[data-testid="second-route"]' },
-        ready: (page) => page.getByText('Second route'),
-      };
-      const all = [blankTap, ...taps.screens, taps.homeButton, taps.cardAtScale, taps.routines, taps.routinesAtScale];
-      const [nav, ...times] = await timeTaps(browser, all, RUNS);
+        ready: (page) => page.getByText('Second route', { exact: true }),
+      });
+      const all = [blankTap(servers[2]), blankTap(servers[3]), ...taps.screens, taps.homeButton, taps.cardAtScale, taps.routines, taps.routinesAtScale];
+      const [nav, stackNav, ...times] = await timeTaps(browser, all, RUNS);
       const screenTimes = times.slice(0, taps.screens.length);
       const [homeButton, cardAtScale, routinesFew, routinesAtScale] = times.slice(taps.screens.length);
       for (const [i, t] of taps.screens.entries()) {
@@ -327,9 +336,12 @@ try {
       rows.push([`tap to the crisis card, ${taps.homeButton.screen} (ms)`, Math.round(homeButton), Math.round(nav), TAP_TARGET]);
       const slowest = screenTimes.indexOf(Math.max(...screenTimes));
       notes.push(`slowest screen to the card: ${taps.screens[slowest].screen} (${Math.round(screenTimes[slowest])} ms, blank navigation ${Math.round(nav)} ms)`);
+      notes.push(
+        `for reference, the blank app's navigation with a stack layout as the app's: ${Math.round(stackNav)} ms (${(stackNav / nav).toFixed(2)} × the blank app's); the taps against it: ${screenTimes.map((x) => (x / stackNav).toFixed(2)).join(', ')}`,
+      );
       const cardFew = screenTimes[0];
       rows.push([`crisis card from home with ${SCALE.toLocaleString('en')} messages against 2 (ms)`, Math.round(cardAtScale), Math.round(cardFew), TAP_TARGET]);
-      rows.push([`routines screen from home with ${SCALE.toLocaleString('en')} routines against the 3 built-in (ms)`, Math.round(routinesAtScale), Math.round(routinesFew), TAP_TARGET]);
+      rows.push([`routines screen from home with ${SCALE.toLocaleString('en')} routines against ${FEW_ROUTINES} (ms)`, Math.round(routinesAtScale), Math.round(routinesFew), TAP_TARGET]);
     } finally {
       await browser.close();
     }

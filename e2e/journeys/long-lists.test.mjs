@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { manyRoutines } from '../fixtures.mjs';
 import { openApp } from '../harness.mjs';
 
 const COUNT = 120;
@@ -28,14 +29,7 @@ async function tabUntil(page, stop, limit) {
   throw new Error(`"${stop}" not reached in ${limit} presses of Tab; the last met: ${met.slice(-5).join(' | ')}`);
 }
 
-const routines = Array.from({ length: COUNT }, (_, i) => ({
-  id: `r${i}`,
-  name: `Rotina ${i}`,
-  description: '',
-  steps: [{ id: `r${i}-1`, title: 'Passo', estimatedMinutes: 2 }],
-  isDefault: false,
-  createdAt: i,
-}));
+const routines = manyRoutines(COUNT);
 
 for (const edition of ['standard', 'pro']) {
   test(`${edition}: Tab reaches every one of ${COUNT} routines, the last included, before "Restaurar padrões"`, (t) =>
