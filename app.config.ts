@@ -63,6 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     './plugins/with-android-privacy',
     './plugins/with-crisis-shortcut',
+    // The pictograms' PNGs as drawables, found by name (see the plugin).
+    './plugins/with-pictograms',
   ],
   experiments: { typedRoutes: false },
   extra: {

@@ -338,6 +338,55 @@ describe('trend chart and CSV export', () => {
     expect(screen.getByText('Bateria social estável nos últimos 3 dias')).toBeOnTheScreen();
   });
 
+  /** The chart's day labels, in order, once their row has been laid out `width` points wide. */
+  const dayLabels = (width: number, today: string) => {
+    const todayLabel = screen.getByLabelText(new RegExp(`^${today}`));
+    const row = todayLabel.parent?.parent ?? todayLabel;
+    act(() => fireEvent(row, 'layout', { nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } }));
+    return row.findAll((n) => String(n.type) === 'Text').map((n) => ({ text: [n.props.children].flat().join(''), label: n.props.accessibilityLabel }));
+  };
+
+  it.each([
+    [
+      'pt-BR',
+      ['sex', 'sáb', 'dom', 'seg', 'ter', 'qua', 'qui'],
+      'quinta-feira, 5 de março, hoje — Bateria social 65%, carga sensorial 1,5/5, energia física 3,5/5.',
+      'sexta-feira, 27 de fevereiro — sem registro.',
+      ['Escala de 0% a 100%', 'Escala de 0 a 5'],
+    ],
+    [
+      'en-US',
+      ['Fri', 'Sat', 'Sun', 'Mon', 'Tue', 'Wed', 'Thu'],
+      'Thursday, March 5, today — Social battery 65%, sensory load 1.5/5, physical energy 3.5/5.',
+      'Friday, February 27 — no check-in.',
+      ['Scale 0% to 100%', 'Scale 0 to 5'],
+    ],
+  ])('in %s labels each bar of a week with its weekday, its full date and values for screen readers, and shows the scales', async (language, weekdays, today, empty, scales) => {
+    await openHistory(ALL, language);
+    const days = dayLabels(320, today.split(' —')[0]);
+    expect(days.map((d) => d.text)).toEqual(weekdays);
+    expect(days.at(-1)?.label).toBe(today);
+    expect(days[0].label).toBe(empty);
+    expect(texts().filter((text) => scales.includes(text))).toEqual([scales[0], scales[1], scales[1]]);
+    // Today is marked apart from the other days.
+    const todayStyle = StyleSheet.flatten(screen.getByLabelText(today).props.style);
+    const otherStyle = StyleSheet.flatten(screen.getByLabelText(empty).props.style);
+    expect(todayStyle.fontWeight).not.toEqual(otherStyle.fontWeight);
+  });
+
+  it('labels the days of a month by their date, every bar when they fit, else weekly back from today', async () => {
+    setEdition('pro');
+    await openHistory(ALL);
+    await press(period(30));
+    const wide = dayLabels(2000, 'quinta-feira, 5 de março, hoje');
+    expect(wide).toHaveLength(30);
+    expect(wide.map((d) => d.text).slice(-3)).toEqual(['3', '4', '5']);
+    const narrow = dayLabels(200, 'quinta-feira, 5 de março, hoje');
+    expect(narrow.map((d) => d.text).filter(Boolean)).toEqual(['5', '12', '19', '26', '5']);
+    expect(narrow.every((d) => /^\p{L}+-?\p{L}*, \d+ de \p{L}+/u.test(d.label))).toBe(true);
+    expect(narrow[narrow.length - 11].label).toBe('segunda-feira, 23 de fevereiro — Bateria social 10%, carga sensorial 5/5, energia física 3/5.');
+  });
+
   it('says there is no trend yet with check-ins on the last days only', async () => {
     await openHistory([TODAY_MORNING, TODAY_NOON]);
     expect(screen.getByText('Ainda não há registros suficientes para mostrar uma tendência.')).toBeOnTheScreen();

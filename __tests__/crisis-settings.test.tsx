@@ -133,7 +133,7 @@ describe('editing messages', () => {
     expect(screen.getByLabelText('Conteúdo da mensagem').props.value).toBe('Fale baixo, obrigado.');
     await press('Salvar nova mensagem');
     expect(useCrisisStore.getState().messages[2]).toMatchObject({ title: 'Silêncio', content: 'Fale baixo, obrigado.', isDefault: false });
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Mensagem salva.');
   });
 
   it.each([
@@ -225,7 +225,7 @@ describe('a second tap of a double tap', () => {
     await type('Conteúdo da mensagem', 'Um minuto.');
     await tapAt('Salvar nova mensagem', finger);
     await tapAt('Salvar nova mensagem', finger, 180);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Mensagem salva.');
     expect(useCrisisStore.getState().messages).toHaveLength(3);
   });
 

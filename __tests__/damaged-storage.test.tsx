@@ -1,7 +1,11 @@
 import { act } from '@testing-library/react-native';
+import { router as appRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
+import { useStorageHealth } from '@/stores/storage-health';
+
 import { resetBuildConfig } from '@/test-utils/expo-config';
+import { press } from '@/test-utils/screen';
 import { flushStorage, resetStores } from '@/test-utils/stores';
 
 const NOW = 1772719509042;
@@ -63,5 +67,66 @@ describe.each(CASES)('with every record damaged: %s', (_, damage) => {
     await open('/crisis-card', damage);
     expect(screen.queryByText('Algo deu errado')).toBeNull();
     expect(screen.queryAllByText(/^(Sou autista|Minha mensagem)$/).length).toBeGreaterThan(0);
+  });
+});
+
+describe('a damaged record repaired at load', () => {
+  beforeEach(() => useStorageHealth.setState({ readOnly: {}, writeFailure: null, repaired: {} }));
+
+  const COPY = 'Uma cópia do que estava salvo foi guardada.';
+  const bad = { ...entry, id: 'checkin-2', socialBattery: 'muito' };
+  const TOLD: [string, Record<string, string>, string][] = [
+    [
+      'a crisis message with "hidden" of the wrong type',
+      { 'crisis-card-storage': record({ ...STORES[2].state, messages: [message, { ...message, id: 'msg-2', hidden: 'no' }] }, 2) },
+      `Cartão de crise: 1 item danificado não pôde ser lido e ficou de fora. ${COPY}`,
+    ],
+    [
+      'a check-in list with one bad item',
+      { 'checkin-storage': record({ entries: [entry, bad] }, 1) },
+      `Check-ins: 1 item danificado não pôde ser lido e ficou de fora. ${COPY}`,
+    ],
+    [
+      'a check-in list with two bad items',
+      { 'checkin-storage': record({ entries: [bad, entry, { ...bad, id: 'checkin-3' }] }, 1) },
+      `Check-ins: 2 itens danificados não puderam ser lidos e ficaram de fora. ${COPY}`,
+    ],
+    [
+      'a record that is not JSON',
+      { 'routine-storage': '{"state":{"rout' },
+      `Rotinas: estes dados estavam danificados e não puderam ser lidos; o aplicativo mostra os dados iniciais. ${COPY}`,
+    ],
+  ];
+
+  async function openWith(records: Record<string, string>, url: string) {
+    await resetStores(records);
+    renderRouter('./app', { initialUrl: url });
+    await act(flushStorage);
+  }
+
+  it.each(TOLD)('is told once, naming the part and what could not be read: %s', async (_, records, said) => {
+    await openWith(records, '/');
+    expect(screen.getByText(said)).toBeTruthy();
+    // Beside the crisis button, never in its place.
+    expect(screen.getByRole('button', { name: 'Abrir Cartão de Crise' })).toBeTruthy();
+    await press('Entendi');
+    expect(screen.queryByText(said)).toBeNull();
+    await act(async () => {
+      appRouter.push('/settings');
+      await flushStorage();
+    });
+    expect(screen.queryByText(said)).toBeNull();
+  });
+
+  it('waits while the crisis card is open, and is told once it closes', async () => {
+    const [, records, said] = TOLD[0];
+    await openWith(records, '/crisis-card');
+    expect(screen.queryByText(said)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Entendi' })).toBeNull();
+    await act(async () => {
+      appRouter.replace('/');
+      await flushStorage();
+    });
+    expect(screen.getByText(said)).toBeTruthy();
   });
 });

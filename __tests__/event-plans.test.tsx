@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
 import { router as appRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, type AlertButton } from 'react-native';
+import { AccessibilityInfo, Alert, type AlertButton } from 'react-native';
 
 import { useEventPlanStore } from '@/stores/event-plan-store';
 import type { EventPlan, PlanItem } from '@/types/event-plans';
@@ -525,5 +525,149 @@ describe('the list and the plan', () => {
     expect(screen.queryByText(reason)).toBeNull();
     expect(screen.getByRole('button', { name: 'Salvar plano' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Salvar plano' })).not.toHaveProp('accessibilityHint', reason);
+  });
+});
+
+describe('a double tap', () => {
+  /** A finger's tap: a press with its place on the screen, as a touch has and a key or screen reader has not. */
+  const FINGER = { nativeEvent: { pageX: 200, pageY: 600 } };
+
+  async function tap(name: string, after = 0) {
+    await act(async () => {
+      jest.advanceTimersByTime(after);
+      const target = screen.queryByRole('button', { name });
+      if (target) fireEvent.press(target, FINGER);
+      await flushStorage();
+    });
+  }
+
+  async function openEditor(how: 'new' | 'edit') {
+    await openWith([plan('a', { title: 'Banco', preparation: [item('p1', 'Separar documentos')] })]);
+    if (how === 'new') {
+      await press('Novo plano');
+      await type('Nome do evento', 'Dentista');
+    } else {
+      await press('Banco');
+      await press('Editar plano');
+      await type('Nome do evento', 'Banco do bairro');
+    }
+    // The user reads the form before saving: the editor has been there longer than a double tap.
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+  }
+
+  it.each([
+    ['new', 'Salvar plano'],
+    ['new', 'Excluir plano'],
+    ['new', 'Reutilizar como modelo'],
+    ['edit', 'Salvar plano'],
+    ['edit', 'Excluir plano'],
+    ['edit', 'Reutilizar como modelo'],
+  ] as const)('on "Salvar plano" of a %s plan saves once; its second tap, 150 ms on, never presses "%s"', async (how, second) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openEditor(how);
+    const save = screen.getByRole('button', { name: 'Salvar plano' });
+    await act(async () => {
+      fireEvent.press(save, FINGER);
+      await flushStorage();
+    });
+    const saved = useEventPlanStore.getState().plans;
+    // Twice on the button pressed, if it is still drawn, then on what the new view has there.
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+      fireEvent.press(save, FINGER);
+      await flushStorage();
+    });
+    await tap(second);
+
+    expect(useEventPlanStore.getState().plans).toEqual(saved);
+    expect(saved).toHaveLength(how === 'new' ? 2 : 1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByRole('header', { name: how === 'new' ? 'Dentista' : 'Banco do bairro' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Novo plano' })).toBeNull();
+  });
+
+  it('acts on a tap once the view has been there a moment, and at once on a key or screen reader press', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openEditor('new');
+    await tap('Salvar plano');
+    // A key press carries no place: it is never the second tap of a double tap.
+    await press('Excluir plano');
+    expect(alert).toHaveBeenCalledTimes(1);
+    await tap('Reutilizar como modelo', 500);
+    expect(screen.getByRole('header', { name: 'Novo plano' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Me ajude a começar', 'Ver lista completa'],
+    ['Meu plano mudou', 'Ocultar meu plano B'],
+  ])('on the toggle "%s" turns it once', async (first, then) => {
+    await openWith([plan('a', { title: 'Banco', preparation: [item('p1', 'Separar documentos')], alternatives: 'Ir outro dia' })]);
+    await press('Banco');
+    await tap(first, 500);
+    await tap(then, 150);
+    expect(screen.getByRole('button', { name: then })).toBeTruthy();
+  });
+
+  it('on "Concluir este passo" completes one step, not the next one too', async () => {
+    const preparation = [item('p1', 'Separar documentos'), item('p2', 'Ver o trajeto')];
+    await openWith([plan('a', { title: 'Banco', preparation })]);
+    await press('Banco');
+    await tap('Me ajude a começar', 500);
+    await tap('Concluir este passo', 500);
+    await tap('Concluir este passo', 150);
+    expect(useEventPlanStore.getState().plans[0].preparation.map((i) => i.done)).toEqual([true, false]);
+    expect(screen.getByRole('header', { name: 'Ver o trajeto' })).toBeTruthy();
+  });
+});
+
+describe('focus on a change of view', () => {
+  /** The screen reader's focus, each drawn element's handle standing for its role and text. */
+  function spyOnFocus() {
+    type Drawn = { props?: { accessibilityRole?: string; children?: unknown } } | null;
+    const native = jest.requireActual<typeof import('react-native')>('react-native');
+    jest.spyOn(native, 'findNodeHandle').mockImplementation(((node: Drawn) =>
+      node?.props ? `${node.props.accessibilityRole}: ${String(node.props.children)}` : null) as unknown as typeof native.findNodeHandle);
+    return jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => undefined);
+  }
+
+  it.each([
+    ['the list', [], 'Meus planos'],
+    ['a plan', ['Banco'], 'Banco'],
+    ['its editor', ['Banco', 'Editar plano'], 'Editar plano'],
+    ['a new plan', ['Novo plano'], 'Novo plano'],
+  ])('goes to the heading of %s once it is in place', async (_, presses, heading) => {
+    const setFocus = spyOnFocus();
+    await openWith([plan('a', { title: 'Banco' })]);
+    for (const name of presses) await press(name);
+    setFocus.mockClear();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    // Not while the view slides in: once it has.
+    expect(setFocus).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(setFocus).toHaveBeenLastCalledWith(`header: ${heading}`);
+  });
+
+  it('goes back to the heading of the view that back shows again, which is not drawn anew', async () => {
+    const setFocus = spyOnFocus();
+    await openWith([plan('a', { title: 'Banco' })]);
+    await press('Banco');
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    setFocus.mockClear();
+    await act(async () => {
+      appRouter.back();
+      await flushStorage();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(setFocus).toHaveBeenLastCalledWith('header: Meus planos');
   });
 });

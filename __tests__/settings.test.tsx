@@ -16,7 +16,7 @@ import { press } from '@/test-utils/screen';
 const MAIL_LABEL = 'Enviar e-mail ao desenvolvedor';
 const BOTH_SWITCHES = ['Vibração', 'Reduzir movimento', 'Mostrar próximo passo'];
 // The question after a tool, then the reminder's own section.
-const LAST_SWITCHES = ['Perguntar se ajudou', 'Lembrete diário de check-in'];
+const LAST_SWITCHES = ['Perguntar se ajudou', 'Mostrar pictogramas', 'Lembrete diário de check-in'];
 const STANDARD_SWITCHES = [...BOTH_SWITCHES, ...LAST_SWITCHES];
 const PRO_SWITCHES = [...BOTH_SWITCHES, 'Texto maior', 'Abrir nos favoritos', ...LAST_SWITCHES];
 

@@ -7,8 +7,8 @@ import { useStorageHealth } from '@/stores/storage-health';
 import { flushStorage, resetStores } from '@/test-utils/stores';
 
 const NEWER = 'Tema: estes dados não podem ser alterados por esta versão do aplicativo; as alterações feitas aqui não serão mantidas.';
-const FULL = 'A última alteração não pôde ser salva: o armazenamento do aparelho está cheio. A próxima alteração tentará de novo.';
-const DEVICE = 'A última alteração não pôde ser salva: o aparelho informou um erro. A próxima alteração tentará de novo.';
+const FULL = 'A última alteração não pôde ser salva: o armazenamento do aparelho está cheio. O aplicativo mostra o que continua salvo.';
+const DEVICE = 'A última alteração não pôde ser salva: o aparelho informou um erro. O aplicativo mostra o que continua salvo.';
 
 async function open(records: Parameters<typeof resetStores>[0] = {}) {
   await resetStores(records);
@@ -23,7 +23,7 @@ async function changeTheme(mode: 'light' | 'dark' | 'auto') {
   });
 }
 
-beforeEach(() => useStorageHealth.setState({ readOnly: {}, writeFailure: null }));
+beforeEach(() => useStorageHealth.setState({ readOnly: {}, writeFailure: null, repaired: {} }));
 
 describe('the storage notice', () => {
   it('says once that data of a newer version will not be kept, and never writes over it', async () => {
@@ -41,17 +41,19 @@ describe('the storage notice', () => {
   it.each([
     ['storage is full', new DOMException('quota', 'QuotaExceededError'), FULL],
     ['the device fails', new Error('I/O error'), DEVICE],
-  ])('tells a failed write once when %s, and the next change tries again', async (_, error, said) => {
+  ])('tells a failed write once when %s, shows what storage holds, and a later write lands', async (_, error, said) => {
     await open();
     const setItem = jest.mocked(AsyncStorage.setItem);
     setItem.mockRejectedValueOnce(error).mockRejectedValueOnce(error);
     await changeTheme('light');
     expect(screen.getAllByText(said)).toHaveLength(1);
-    await changeTheme('dark');
-    expect(screen.getAllByText(said)).toHaveLength(1);
+    expect(useThemeStore.getState().mode).toBe('dark');
     await changeTheme('auto');
+    expect(screen.getAllByText(said)).toHaveLength(1);
+    expect(useThemeStore.getState().mode).toBe('dark');
+    await changeTheme('light');
     expect(screen.queryByText(said)).toBeNull();
-    expect(JSON.parse((await AsyncStorage.getItem('theme-storage'))!).state.mode).toBe('auto');
+    expect(JSON.parse((await AsyncStorage.getItem('theme-storage'))!).state.mode).toBe('light');
   });
 });
 
@@ -64,5 +66,19 @@ describe('read-only data of several parts', () => {
     expect(screen.getByText(/^Rotinas, Tema: estes dados não podem ser alterados/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Entendi' }));
     expect(screen.queryByRole('button', { name: 'Entendi' })).toBeNull();
+  });
+});
+
+describe('every notice names its part in words', () => {
+  it.each([
+    ['pt-BR', 'Data do último backup: estes dados não podem ser alterados por esta versão do aplicativo; as alterações feitas aqui não serão mantidas.'],
+    ['en-US', 'Date of the last backup: this data cannot be changed by this version of the app; changes made here will not be kept.'],
+  ])('the date of the last backup, never its storage key (%s)', async (language, said) => {
+    await open({
+      'backup-status-storage': JSON.stringify({ state: { lastBackupAt: 1 }, version: 9 }),
+      'preferences-storage': JSON.stringify({ state: { language }, version: 1 }),
+    });
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(screen.queryByText(/backup-status-storage/)).toBeNull();
   });
 });

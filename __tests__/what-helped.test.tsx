@@ -105,6 +105,22 @@ describe('what helped, seen elsewhere', () => {
     expect(screen.getAllByText('Ajudou: 2 de 3')).toHaveLength(1);
   });
 
+  it('counts "Um pouco" as helped in "Ajudou: N de M", for a card and for breathing', async () => {
+    const other = DEFAULT_COPING_CARDS[1];
+    const breathing = (value: 'somewhat' | 'not') => ({ ...answer(BREATHING_EXERCISES[0].id, value), tool: 'breathing' });
+    await resetStores({
+      'helped-storage': {
+        state: { records: [answer(other.id, 'somewhat'), answer(other.id, 'not'), breathing('somewhat'), breathing('somewhat'), breathing('not')] },
+        version: 1,
+      },
+    });
+    renderRouter('./app', { initialUrl: '/regulation' });
+    await act(flushStorage);
+    expect(screen.getByText('Ajudou: 1 de 2')).toBeOnTheScreen();
+    expect(screen.getByText('Ajudou: 2 de 3')).toBeOnTheScreen();
+    expect(screen.queryByText('Ajudou: 0 de 2')).toBeNull();
+  });
+
   it('leads the check-in to the cards that helped in the same situation', async () => {
     const [first, second, third] = DEFAULT_COPING_CARDS;
     const calm = { highSensoryLoad: false, lowSocialBattery: false, lowEnergy: false };
@@ -122,5 +138,19 @@ describe('what helped, seen elsewhere', () => {
     const hint = 'Ajudou antes numa situação parecida. Abre o cartão.';
     const offered = screen.getAllByRole('button').filter((b) => b.props.accessibilityHint === hint);
     expect(offered.map((b) => b.props.accessibilityLabel)).toEqual([first.title, second.title]);
+  });
+
+  it('offers under "O que ajudou antes" a card that helped only a little, never one that did not help', async () => {
+    const [first, second] = DEFAULT_COPING_CARDS;
+    const calm = { highSensoryLoad: false, lowSocialBattery: false, lowEnergy: false };
+    await resetStores({
+      'helped-storage': { state: { records: [answer(first.id, 'not', calm), answer(second.id, 'somewhat', calm)] }, version: 1 },
+    });
+    renderRouter('./app', { initialUrl: '/interception' });
+    await act(flushStorage);
+    expect(screen.getByRole('header', { name: 'O que ajudou antes' })).toBeOnTheScreen();
+    const hint = 'Ajudou antes numa situação parecida. Abre o cartão.';
+    const offered = screen.getAllByRole('button').filter((b) => b.props.accessibilityHint === hint);
+    expect(offered.map((b) => b.props.accessibilityLabel)).toEqual([second.title]);
   });
 });

@@ -2,6 +2,8 @@ import { ScrollView, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckInCard } from '@/components/home/checkin-card';
+import { PictogramTile } from '@/components/pictograms/pictogram-tile';
+import { HOME_ICONS } from '@/content/pictograms';
 import { useRouter, type Href } from '@/components/ui/router';
 import { Touchable } from '@/components/ui/touchable';
 import { textKey } from '@/i18n/catalogs/table';
@@ -42,6 +44,7 @@ export default function HomeScreen() {
         onPress={() => router.push('/crisis-card')}
         style={styles.crisisButton}
       >
+        <PictogramTile id={HOME_ICONS['Estou em sobrecarga']} size={40} />
         <Text style={styles.crisisText}>{t('Estou em sobrecarga')}</Text>
       </Touchable>
       <CheckInCard />
@@ -53,6 +56,7 @@ export default function HomeScreen() {
           onPress={() => router.push(b.href)}
           style={styles.entryButton}
         >
+          <PictogramTile id={HOME_ICONS[b.text]} size={32} />
           <Text style={styles.entryText}>{t(b.text)}</Text>
         </Touchable>
       ))}
@@ -70,11 +74,13 @@ const useStyles = makeStyles((c, fs) => ({
     minHeight: 80,
     borderRadius: 16,
     backgroundColor: c.accent,
+    flexDirection: 'row',
+    gap: 12,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  crisisText: { color: c.accentText, fontSize: fs(20), fontWeight: '600', textAlign: 'center' },
+  crisisText: { color: c.accentText, fontSize: fs(20), fontWeight: '600', textAlign: 'center', flexShrink: 1 },
   entryButton: {
     alignSelf: 'stretch',
     minHeight: 56,
@@ -82,9 +88,11 @@ const useStyles = makeStyles((c, fs) => ({
     backgroundColor: c.surface,
     borderWidth: 1,
     borderColor: c.border,
+    flexDirection: 'row',
+    gap: 12,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  entryText: { color: c.textSecondary, fontSize: fs(15), fontWeight: '500', textAlign: 'center' },
+  entryText: { color: c.textSecondary, fontSize: fs(15), fontWeight: '500', textAlign: 'center', flexShrink: 1 },
 }));

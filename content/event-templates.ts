@@ -1,6 +1,8 @@
 import type { TranslateFn } from '@/i18n/translate';
 import type { EventPlanForm } from '@/types/event-plans';
 
+import { TEXT_ICONS } from './pictograms';
+
 /** An everyday situation to start a plan from. Texts are Portuguese keys; lists hold one item per line. */
 export interface EventTemplate {
   /** Also what tells templates apart. */
@@ -112,6 +114,7 @@ export function templateForm(template: EventTemplate, t: TranslateFn): EventPlan
     preparation: translateLines(template.preparation, t),
     objects: translateLines(template.objects, t),
     alternatives: t(template.alternatives),
+    ...(TEXT_ICONS[template.title] ? { icon: TEXT_ICONS[template.title] } : {}),
   };
 }
 

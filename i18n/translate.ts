@@ -3,6 +3,7 @@ import { bundledForms, fetchForms } from './catalog-source';
 import { isPlural, type TextValue } from './catalogs/table';
 import type { LanguageCode } from './languages';
 import { pluralCategory } from './plural';
+import { PORTUGUESE_FORMS } from './portuguese-forms';
 
 export type TranslateFn = (key: string, ...args: unknown[]) => string;
 export type Catalog = Readonly<Record<string, TextValue>>;
@@ -36,19 +37,19 @@ export function fromCatalog(catalog: Catalog, language: LanguageCode): Translate
 /** The catalogs: bundled on native, fetched on web when a language other than Portuguese is shown. */
 export const catalogs = createCatalogLoader(bundledForms, fetchForms);
 
-const NO_TEXTS: Catalog = Object.freeze({});
 const made = new Map<LanguageCode, { forms: Forms | undefined; t: TranslateFn }>();
 
 /**
  * A language's translate function for the catalogs at hand, the same function until they change. Before
- * they arrive (or if they could not be fetched) every language speaks Portuguese, the keys.
+ * they arrive (or if they could not be fetched) every language speaks Portuguese: the keys, with the
+ * Portuguese plural forms that ship in the first bundle.
  */
 export function translatorFor(language: LanguageCode): TranslateFn {
   const forms = catalogs.forms();
   const known = made.get(language);
   if (known && known.forms === forms) return known.t;
   const texts = forms?.[language];
-  const t = texts ? fromCatalog(texts, language) : fromCatalog(NO_TEXTS, 'pt-BR');
+  const t = texts ? fromCatalog(texts, language) : fromCatalog(PORTUGUESE_FORMS, 'pt-BR');
   made.set(language, { forms, t });
   return t;
 }

@@ -12,6 +12,8 @@ import { ScreenHeader } from '@/components/ui/screen-header';
 import { ENERGY_LABELS, getSuggestions, LEVEL_LABELS, START_VALUES, stepBattery, toggleTrigger } from '@/content/checkin';
 import { useTranslation } from '@/components/ui/use-translation';
 import { useHapticFeedback } from '@/services/haptics';
+import { saveProblem } from '@/components/shell/save-problem';
+import { textKey } from '@/i18n/catalogs/table';
 import { useCheckInStore } from '@/stores/checkin-store';
 import { makeStyles } from '@/theme/styles';
 
@@ -28,7 +30,8 @@ export default function EnergyCheckInScreen() {
   const [sensoryLoad, setSensoryLoad] = useState(START_VALUES.sensoryLoad);
   const [physicalEnergy, setPhysicalEnergy] = useState(START_VALUES.physicalEnergy);
   const [triggers, setTriggers] = useState<string[]>(START_VALUES.triggers);
-  const [saved, setSaved] = useState(false);
+  // The confirmation, or why the entry was not stored (a translation key); the values stay either way.
+  const [said, setSaid] = useState<{ text: string; saved: boolean } | null>(null);
   const [saveCount, setSaveCount] = useState(0);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -42,15 +45,23 @@ export default function EnergyCheckInScreen() {
 
   const suggestions = getSuggestions({ socialBattery, sensoryLoad, physicalEnergy, triggers });
 
-  const handleSave = () => {
-    addEntry({ socialBattery, sensoryLoad, physicalEnergy, triggers });
-    trigger('success');
-    setSaved(true);
-    setSaveCount((n) => n + 1);
+  /** Confirms only once the entry is stored; a refused write is said in the same place, until the next save. */
+  const handleSave = async () => {
+    const result = await addEntry({ socialBattery, sensoryLoad, physicalEnergy, triggers });
+    const problem = saveProblem(result);
     if (hideTimer.current !== null) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+    setSaveCount((n) => n + 1);
+    if (problem !== null) {
+      trigger('warning');
+      setSaid({ text: problem, saved: false });
+      return;
+    }
+    trigger('success');
+    setSaid({ text: textKey('Check-in registrado. Cuide-se.'), saved: true });
     hideTimer.current = setTimeout(() => {
       hideTimer.current = null;
-      setSaved(false);
+      setSaid(null);
     }, CONFIRMATION_MS);
   };
 
@@ -77,7 +88,7 @@ export default function EnergyCheckInScreen() {
       </CheckInSection>
       <HelpedCards values={{ socialBattery, sensoryLoad, physicalEnergy }} />
       <CheckInSuggestions suggestions={suggestions} onOpenStrategies={() => router.push('/regulation')} />
-      <SaveConfirmation text={saved ? t('Check-in registrado. Cuide-se.') : null} saveCount={saveCount} />
+      <SaveConfirmation text={said ? t(said.text) : null} failed={said?.saved === false} saveCount={saveCount} />
       <ActionButton
         text={t('Registrar')}
         label={t('Registrar check-in')}

@@ -9,6 +9,7 @@ import { DeveloperSection, SupportSection } from '@/components/settings/develope
 import { PreferencesSection } from '@/components/settings/preferences';
 import { privacyTextKeys } from '@/components/settings/privacy-texts';
 import { ReminderSection } from '@/components/settings/reminder';
+import { PictogramCredits } from '@/components/pictograms/credits';
 import { SettingsSection } from '@/components/ui/settings-section';
 import { useTranslation } from '@/components/ui/use-translation';
 import { aboutTitle } from '@/services/developer-contact';
@@ -48,6 +49,7 @@ export default function SettingsScreen() {
         <Text style={styles.about}>
           {`${aboutTitle()}\n${t('App para autonomia e regulação de adultos no Espectro Autista.')}`}
         </Text>
+        <PictogramCredits />
       </SettingsSection>
       {isProEdition() ? null : <SupportSection />}
       <DeveloperSection />

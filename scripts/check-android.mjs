@@ -173,6 +173,10 @@ for (const { edition, pkg, name } of EDITIONS) {
     check(`${edition}: launcher icon and splash image`, fs.existsSync(icon) && fs.existsSync(splash));
     artwork[edition] = fs.existsSync(icon) && fs.existsSync(splash) ? digest(icon) + digest(splash) : edition;
     checkShortcut(android, manifest, edition, pkg);
+    check(
+      `${edition}: pictogram drawables at 1x, 2x and 3x`,
+      ['drawable-mdpi', 'drawable-xhdpi', 'drawable-xxhdpi'].every((folder) => fs.existsSync(path.join(res, folder, 'pictogram_brush_teeth.png'))),
+    );
     checkPermissions(android, manifest, edition);
     for (const scheme of ['tel', 'sms', 'smsto', 'mailto', 'https']) {
       check(`${edition}: queries declare ${scheme}`, new RegExp(`<queries>[\\s\\S]*android:scheme="${scheme}"[\\s\\S]*</queries>`).test(manifest));

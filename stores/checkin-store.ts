@@ -2,6 +2,7 @@ import type { CheckInEntry, CheckInValues } from '@/types/checkin';
 
 import { createId } from './create-id';
 import { createPersistedStore } from './create-persisted-store';
+import type { SaveResult } from './save-result';
 import { storeFields } from './schema';
 import { discardDamagedCopy } from './storage';
 
@@ -11,7 +12,8 @@ export const RETENTION_MS = 90 * DAY_MS;
 
 export interface CheckInState {
   entries: CheckInEntry[];
-  addEntry: (values: CheckInValues) => void;
+  /** Settles when the entry is stored, or refused (the store then holds what storage holds). */
+  addEntry: (values: CheckInValues) => Promise<SaveResult>;
   getRecentEntries: (days: number) => CheckInEntry[];
   clearHistory: () => void;
 }
@@ -38,13 +40,13 @@ export const useCheckInStore = createPersistedStore<CheckInState>({
   version: 1,
   migrate: migrateCheckIns,
   schema: storeFields.checkIn,
-  create: (set, get) => ({
+  create: (set, get, _api, commit) => ({
     entries: [],
     addEntry: (values) => {
       const now = Date.now();
       const entry: CheckInEntry = { ...values, id: createId('checkin'), timestamp: now };
       const cutoff = now - RETENTION_MS;
-      set((s) => ({ entries: [...s.entries.filter((e) => e.timestamp >= cutoff), entry] }));
+      return commit((s) => ({ entries: [...s.entries.filter((e) => e.timestamp >= cutoff), entry] }));
     },
     getRecentEntries: (days) => recentEntries(get().entries, days, Date.now()),
     clearHistory: () => {

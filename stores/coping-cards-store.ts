@@ -3,7 +3,8 @@ import type { CopingCard, CopingCardChanges, NewCopingCard } from '@/types/copin
 
 import { createId } from './create-id';
 import { createPersistedStore } from './create-persisted-store';
-import { fitsStoreLimit, storeFields } from './schema';
+import type { SaveResult } from './save-result';
+import { storeFields } from './schema';
 import { discardDamagedCopy } from './storage';
 
 const KEY = 'coping-cards-storage';
@@ -11,9 +12,10 @@ const VERSION = 1;
 
 export interface CopingCardsState {
   cards: CopingCard[];
-  /** False, and nothing added, when the cards would no longer fit a backup. */
-  addCard: (card: NewCopingCard) => boolean;
-  updateCard: (id: string, changes: CopingCardChanges) => void;
+  /** `storeFull`, and nothing added, when the cards would no longer fit a backup. */
+  addCard: (card: NewCopingCard) => Promise<SaveResult>;
+  /** `storeFull`, and the card unchanged, when the edit would no longer fit a backup. */
+  updateCard: (id: string, changes: CopingCardChanges) => Promise<SaveResult>;
   deleteCard: (id: string) => void;
   toggleFavorite: (id: string) => void;
   getCardById: (id: string) => CopingCard | undefined;
@@ -35,7 +37,7 @@ export const useCopingCardsStore = createPersistedStore<CopingCardsState>({
   version: VERSION,
   migrate: migrateCopingCards,
   schema: storeFields.copingCards,
-  create: (set, get) => ({
+  create: (set, get, _api, commit) => ({
     cards: defaultCopingCards(),
     addCard: (fields) => {
       const card: CopingCard = {
@@ -45,17 +47,14 @@ export const useCopingCardsStore = createPersistedStore<CopingCardsState>({
         isDefault: false,
         createdAt: Date.now(),
       };
-      const cards = [...get().cards, card];
-      if (!fitsStoreLimit(VERSION, { cards })) return false;
-      set({ cards });
-      return true;
+      return commit({ cards: [...get().cards, card] });
     },
     updateCard: (id, changes) => {
       const { cards } = get();
-      if (!cards.some((c) => c.id === id)) return;
+      if (!cards.some((c) => c.id === id)) return commit({});
       const given = definedOnly(changes);
       // A built-in card stays built-in and keeps its id, whatever the caller passes.
-      set({ cards: cards.map((c) => (c.id === id ? { ...c, ...given, id: c.id, isDefault: c.isDefault } : c)) });
+      return commit({ cards: cards.map((c) => (c.id === id ? { ...c, ...given, id: c.id, isDefault: c.isDefault } : c)) });
     },
     deleteCard: (id) => {
       const { cards } = get();

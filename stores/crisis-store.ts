@@ -3,7 +3,8 @@ import type { CrisisMessage, SupportContact } from '@/types/crisis';
 
 import { createId } from './create-id';
 import { createPersistedStore, type DataOf } from './create-persisted-store';
-import { fitsStoreLimit, storeFields } from './schema';
+import type { SaveResult } from './save-result';
+import { storeFields } from './schema';
 import { discardDamagedCopy } from './storage';
 
 const KEY = 'crisis-card-storage';
@@ -18,15 +19,16 @@ export interface CrisisState {
   contacts: SupportContact[];
   activeMessageId: string | null;
   primaryContactId: string | null;
-  /** False, and nothing added, when the crisis data would no longer fit a backup. */
-  addMessage: (message: Pick<CrisisMessage, 'title' | 'content'>) => boolean;
-  updateMessage: (id: string, changes: MessageChanges) => void;
+  /** `storeFull`, and nothing added, when the crisis data would no longer fit a backup. */
+  addMessage: (message: Pick<CrisisMessage, 'title' | 'content'>) => Promise<SaveResult>;
+  /** `storeFull`, and the message unchanged, when the edit would no longer fit a backup. */
+  updateMessage: (id: string, changes: MessageChanges) => Promise<SaveResult>;
   deleteMessage: (id: string) => void;
   setMessageHidden: (id: string, hidden: boolean) => void;
   setActiveMessage: (id: string) => void;
-  /** False, and nothing added, when the crisis data would no longer fit a backup. */
-  addContact: (contact: NewContact) => boolean;
-  updateContact: (id: string, changes: ContactChanges) => void;
+  /** `storeFull`, and nothing added, when the crisis data would no longer fit a backup. */
+  addContact: (contact: NewContact) => Promise<SaveResult>;
+  updateContact: (id: string, changes: ContactChanges) => Promise<SaveResult>;
   deleteContact: (id: string) => void;
   setPrimaryContact: (id: string | null) => void;
   resetToDefaults: () => void;
@@ -83,34 +85,27 @@ export function repairCrisis(state: Partial<CrisisData>, repaired: boolean): { s
   };
 }
 
-function fits(state: Pick<CrisisData, 'messages' | 'contacts' | 'activeMessageId' | 'primaryContactId'>): boolean {
-  return fitsStoreLimit(VERSION, state);
-}
-
 export const useCrisisStore = createPersistedStore<CrisisState>({
   key: KEY,
   version: VERSION,
   migrate: migrateCrisis,
   schema: storeFields.crisis,
   repair: repairCrisis,
-  create: (set, get) => ({
+  create: (set, get, _api, commit) => ({
     messages: defaultMessages(),
     contacts: [],
     activeMessageId: DEFAULT_ACTIVE_MESSAGE_ID,
     primaryContactId: null,
     addMessage: ({ title, content }) => {
       const message: CrisisMessage = { title, content, id: createId('msg'), isDefault: false };
-      const { messages, contacts, activeMessageId, primaryContactId } = get();
-      const next = { messages: [...messages, message], activeMessageId: activeMessageId ?? message.id };
-      if (!fits({ ...next, contacts, primaryContactId })) return false;
-      set(next);
-      return true;
+      const { messages, activeMessageId } = get();
+      return commit({ messages: [...messages, message], activeMessageId: activeMessageId ?? message.id });
     },
     updateMessage: (id, changes) => {
       const { messages } = get();
-      if (!messages.some((m) => m.id === id)) return;
+      if (!messages.some((m) => m.id === id)) return commit({});
       const given = definedOnly(changes);
-      set({ messages: messages.map((m) => (m.id === id ? { ...m, ...given, id: m.id, isDefault: m.isDefault } : m)) });
+      return commit({ messages: messages.map((m) => (m.id === id ? { ...m, ...given, id: m.id, isDefault: m.isDefault } : m)) });
     },
     deleteMessage: (id) => {
       const { messages, activeMessageId } = get();
@@ -137,17 +132,14 @@ export const useCrisisStore = createPersistedStore<CrisisState>({
     },
     addContact: ({ name, phone, relationship }) => {
       const contact: SupportContact = { name, phone, relationship, id: createId('contact') };
-      const { messages, contacts, activeMessageId, primaryContactId } = get();
-      const next = { contacts: [...contacts, contact], primaryContactId: primaryContactId ?? contact.id };
-      if (!fits({ ...next, messages, activeMessageId })) return false;
-      set(next);
-      return true;
+      const { contacts, primaryContactId } = get();
+      return commit({ contacts: [...contacts, contact], primaryContactId: primaryContactId ?? contact.id });
     },
     updateContact: (id, changes) => {
       const { contacts } = get();
-      if (!contacts.some((c) => c.id === id)) return;
+      if (!contacts.some((c) => c.id === id)) return commit({});
       const given = definedOnly(changes);
-      set({ contacts: contacts.map((c) => (c.id === id ? { ...c, ...given, id: c.id } : c)) });
+      return commit({ contacts: contacts.map((c) => (c.id === id ? { ...c, ...given, id: c.id } : c)) });
     },
     deleteContact: (id) => {
       const { contacts, primaryContactId } = get();

@@ -2,7 +2,8 @@ import type { EventPlan, EventPlanForm, EventPlanInput, PlanItem, PlanListField 
 
 import { createId } from './create-id';
 import { createPersistedStore } from './create-persisted-store';
-import { fitsStoreLimit, storeFields } from './schema';
+import type { SaveResult } from './save-result';
+import { storeFields } from './schema';
 
 const VERSION = 1;
 
@@ -10,10 +11,11 @@ export interface EventPlanState {
   /** Newest first. */
   plans: EventPlan[];
   /**
-   * Saves a new plan first in the list, or replaces the plan `id` in place; nothing for a blank title,
-   * nor for a new plan when the plans would no longer fit a backup.
+   * Saves a new plan first in the list, or replaces the plan `id` in place, settling with the plan's id
+   * and what became of the write (`storeFull`, and nothing changed, when the plans would no longer fit
+   * a backup); undefined, and nothing saved, for a blank title.
    */
-  save: (plan: EventPlanInput, id?: string) => string | undefined;
+  save: (plan: EventPlanInput, id?: string) => Promise<{ id: string; result: SaveResult } | undefined>;
   remove: (id: string) => void;
   toggle: (planId: string, list: PlanListField, itemId: string) => void;
   /** Reads the record; concurrent calls share one read. Rejects when the store did not load. */
@@ -61,6 +63,23 @@ export function nextOpenStep(plan: EventPlan): { list: PlanListField; item: Plan
   return undefined;
 }
 
+/** The pictograms of a plan's items, by list and text, for the editor (the first item of a text wins). */
+function itemIconsOf(plan: EventPlan): EventPlanForm['itemIcons'] {
+  const out: NonNullable<EventPlanForm['itemIcons']> = {};
+  for (const list of ['preparation', 'objects'] as const) {
+    const icons: Record<string, string> = {};
+    for (const item of plan[list]) if (item.icon !== undefined && !(item.text in icons)) icons[item.text] = item.icon;
+    if (Object.keys(icons).length > 0) out[list] = icons;
+  }
+  return Object.keys(out).length > 0 ? out : undefined;
+}
+
+/** Items with the pictograms the editor chose for their texts; an item the editor names nothing for keeps its own. */
+function withItemIcons(items: PlanItem[], icons: Readonly<Record<string, string>> | undefined): PlanItem[] {
+  if (!icons) return items;
+  return items.map((item) => (Object.prototype.hasOwnProperty.call(icons, item.text) && icons[item.text] !== item.icon ? { ...item, icon: icons[item.text] } : item));
+}
+
 /** The editor's texts for a plan, for no plan (a blank form), or for a plan reused as a model (no id, no date). */
 export function planForm(plan?: EventPlan, reuse = false): EventPlanForm {
   return {
@@ -70,6 +89,8 @@ export function planForm(plan?: EventPlan, reuse = false): EventPlanForm {
     preparation: plan ? plan.preparation.map((i) => i.text).join('\n') : '',
     objects: plan ? plan.objects.map((i) => i.text).join('\n') : '',
     alternatives: plan?.alternatives ?? '',
+    ...(plan?.icon !== undefined ? { icon: plan.icon } : {}),
+    ...(plan && itemIconsOf(plan) ? { itemIcons: itemIconsOf(plan) } : {}),
   };
 }
 
@@ -78,9 +99,10 @@ export function planFromForm(form: EventPlanForm, current?: EventPlan): EventPla
   return {
     title: form.title,
     date: form.date.trim(),
-    preparation: editPlanItems(form.preparation, current?.preparation ?? []),
-    objects: editPlanItems(form.objects, current?.objects ?? []),
+    preparation: withItemIcons(editPlanItems(form.preparation, current?.preparation ?? []), form.itemIcons?.preparation),
+    objects: withItemIcons(editPlanItems(form.objects, current?.objects ?? []), form.itemIcons?.objects),
     alternatives: form.alternatives.trim(),
+    ...(form.icon !== undefined ? { icon: form.icon } : {}),
   };
 }
 
@@ -107,11 +129,11 @@ export const useEventPlanStore = createPersistedStore<EventPlanState>({
   schema: storeFields.eventPlans,
   // Read only when the event plans screen opens, so nothing is written over an unread record.
   loadOnDemand: true,
-  create: (set, get) => ({
+  create: (set, get, _api, commit) => ({
     plans: [],
     save: (plan, id) => {
       const title = plan.title.trim();
-      if (title === '') return undefined;
+      if (title === '') return Promise.resolve(undefined);
       const record: EventPlan = {
         id: id ?? createId('event'),
         title,
@@ -119,15 +141,13 @@ export const useEventPlanStore = createPersistedStore<EventPlanState>({
         preparation: plan.preparation,
         objects: plan.objects,
         alternatives: plan.alternatives,
+        ...(plan.icon !== undefined ? { icon: plan.icon } : {}),
       };
-      if (id === undefined) {
-        const plans = [record, ...get().plans];
-        if (!fitsStoreLimit(VERSION, { plans })) return undefined;
-        set({ plans });
-      } else {
-        set((s) => (s.plans.some((p) => p.id === id) ? { plans: s.plans.map((p) => (p.id === id ? record : p)) } : s));
-      }
-      return record.id;
+      const written =
+        id === undefined
+          ? commit({ plans: [record, ...get().plans] })
+          : commit((s) => (s.plans.some((p) => p.id === id) ? { plans: s.plans.map((p) => (p.id === id ? record : p)) } : {}));
+      return written.then((result) => ({ id: record.id, result }));
     },
     remove: (id) => set((s) => (s.plans.some((p) => p.id === id) ? { plans: s.plans.filter((p) => p.id !== id) } : s)),
     toggle: (planId, list, itemId) =>

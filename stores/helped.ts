@@ -48,6 +48,11 @@ export function helpCounts(records: readonly HelpRecord[], tool: HelpTool): Map<
   return counts;
 }
 
+/** The times a tool helped: "Um pouco" is still help, "Não ajudou" the only no. */
+export function timesHelped(count: HelpCount): number {
+  return count.helped + count.somewhat;
+}
+
 /** The answers of every tool of a kind added up (all breathing exercises together). */
 export function totalCount(counts: ReadonlyMap<string, HelpCount>): HelpCount {
   const total = { helped: 0, somewhat: 0, not: 0 };
@@ -60,19 +65,17 @@ export function totalCount(counts: ReadonlyMap<string, HelpCount>): HelpCount {
 }
 
 /**
- * The ids of the cards that helped in the same situation, most helpful first ("Ajudou" counts 1,
- * "Um pouco" a half); a card that only did not help is left out. Ties keep the order of `cardIds`.
+ * The ids of the cards that helped in the same situation, the most times helped first ("Ajudou" and
+ * "Um pouco" both count), then the most "Ajudou"; a card that only did not help is left out. Ties keep
+ * the order of `cardIds`.
  */
 export function cardsThatHelped(records: readonly HelpRecord[], situation: Situation | null, cardIds: readonly string[]): string[] {
-  const score = new Map<string, number>();
-  for (const record of records) {
-    if (record.tool !== 'card' || !sameSituation(record.situation, situation)) continue;
-    const gain = record.answer === 'helped' ? 1 : record.answer === 'somewhat' ? 0.5 : 0;
-    score.set(record.toolId, (score.get(record.toolId) ?? 0) + gain);
-  }
+  const same = records.filter((record) => sameSituation(record.situation, situation));
+  const counts = helpCounts(same, 'card');
+  const none: HelpCount = { helped: 0, somewhat: 0, not: 0 };
   return cardIds
-    .map((id, index) => ({ id, index, score: score.get(id) ?? 0 }))
-    .filter((c) => c.score > 0)
-    .sort((a, b) => b.score - a.score || a.index - b.index)
+    .map((id, index) => ({ id, index, count: counts.get(id) ?? none }))
+    .filter((c) => timesHelped(c.count) > 0)
+    .sort((a, b) => timesHelped(b.count) - timesHelped(a.count) || b.count.helped - a.count.helped || a.index - b.index)
     .map((c) => c.id);
 }

@@ -22,6 +22,7 @@ export interface PreferencesState extends Record<PreferenceSwitch, boolean> {
   setMaxBrightnessOnCard: (value: boolean) => void;
   setAskIfHelped: (value: boolean) => void;
   setReminderEnabled: (value: boolean) => void;
+  setShowPictograms: (value: boolean) => void;
   setReminderTime: (hour: number, minute: number) => void;
 }
 
@@ -69,6 +70,7 @@ export const usePreferencesStore = createPersistedStore<PreferencesState>({
     setMaxBrightnessOnCard: (maxBrightnessOnCard) => set({ maxBrightnessOnCard }),
     setAskIfHelped: (askIfHelped) => set({ askIfHelped }),
     setReminderEnabled: (reminderEnabled) => set({ reminderEnabled }),
+    setShowPictograms: (showPictograms) => set({ showPictograms }),
     setReminderTime: (reminderHour, reminderMinute) => set({ reminderHour, reminderMinute }),
   }),
 });

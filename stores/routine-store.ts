@@ -3,7 +3,8 @@ import type { NewRoutine, Routine, RoutineChanges, RoutineExecution } from '@/ty
 
 import { createId } from './create-id';
 import { createPersistedStore, type DataOf } from './create-persisted-store';
-import { fitsStoreLimit, storeFields } from './schema';
+import type { SaveResult } from './save-result';
+import { storeFields } from './schema';
 import { discardDamagedCopy } from './storage';
 
 const KEY = 'routine-storage';
@@ -14,9 +15,10 @@ export const MINUTE_MS = 60000;
 export interface RoutineState {
   routines: Routine[];
   execution: RoutineExecution | null;
-  /** False, and nothing added, when the routines would no longer fit a backup. */
-  addRoutine: (routine: NewRoutine) => boolean;
-  updateRoutine: (id: string, changes: RoutineChanges) => void;
+  /** `storeFull`, and nothing added, when the routines would no longer fit a backup. */
+  addRoutine: (routine: NewRoutine) => Promise<SaveResult>;
+  /** `storeFull`, and the routine unchanged, when the edit would no longer fit a backup. */
+  updateRoutine: (id: string, changes: RoutineChanges) => Promise<SaveResult>;
   deleteRoutine: (id: string) => void;
   /** True when the execution screen should open for that routine. */
   startExecution: (routineId: string, replace?: boolean) => boolean;
@@ -105,7 +107,7 @@ export const useRoutineStore = createPersistedStore<RoutineState>({
   version: VERSION,
   migrate: migrateRoutines,
   schema: storeFields.routines,
-  create: (set, get) => ({
+  create: (set, get, _api, commit) => ({
     routines: defaultRoutines(),
     execution: null,
     addRoutine: (fields) => {
@@ -115,24 +117,20 @@ export const useRoutineStore = createPersistedStore<RoutineState>({
         id: createId('routine'),
         createdAt: Date.now(),
       };
-      const { routines, execution } = get();
-      const next = [...routines, routine];
-      if (!fitsStoreLimit(VERSION, { routines: next, execution })) return false;
-      set({ routines: next });
-      return true;
+      return commit({ routines: [...get().routines, routine] });
     },
     updateRoutine: (id, changes) => {
       const now = Date.now();
       const { routines, execution } = get();
       const routine = routines.find((r) => r.id === id);
       const given = definedOnly(changes);
-      if (!routine || (given.steps !== undefined && given.steps.length === 0)) return;
+      if (!routine || (given.steps !== undefined && given.steps.length === 0)) return commit({});
       const updated: Routine = { ...routine, ...given, id: routine.id, isDefault: routine.isDefault };
       const nextExecution =
         given.steps !== undefined && execution !== null && execution.routineId === id
           ? executionAfterEdit(execution, routine.steps, given.steps, now)
           : execution;
-      set({ routines: routines.map((r) => (r.id === id ? updated : r)), execution: nextExecution });
+      return commit({ routines: routines.map((r) => (r.id === id ? updated : r)), execution: nextExecution });
     },
     deleteRoutine: (id) => {
       const { routines, execution } = get();

@@ -166,12 +166,13 @@ const copingCard: FieldRules = {
   isDefault: boolean,
   isFavorite: boolean,
   createdAt: time,
+  icon: optional(text),
 };
 
 const crisisMessage: FieldRules = { id: text, title: text, content: text, hidden: optional(boolean), isDefault: boolean };
 const supportContact: FieldRules = { id: text, name: text, phone: text, relationship: text };
 
-const routineStep: FieldRules = { id: text, title: text, description: optional(text), estimatedMinutes: atLeast(0) };
+const routineStep: FieldRules = { id: text, title: text, description: optional(text), estimatedMinutes: atLeast(0), icon: optional(text) };
 const routine: FieldRules = {
   id: text,
   name: text,
@@ -179,6 +180,7 @@ const routine: FieldRules = {
   steps: listOf(record(routineStep)),
   isDefault: boolean,
   createdAt: time,
+  icon: optional(text),
 };
 const execution: FieldRules = {
   routineId: text,
@@ -190,7 +192,7 @@ const execution: FieldRules = {
   pausedAt: nullable(time),
 };
 
-const planItem: FieldRules = { id: text, text, done: boolean };
+const planItem: FieldRules = { id: text, text, done: boolean, icon: optional(text) };
 const eventPlan: FieldRules = {
   id: text,
   title: text,
@@ -198,6 +200,7 @@ const eventPlan: FieldRules = {
   preparation: listOf(record(planItem)),
   objects: listOf(record(planItem)),
   alternatives: text,
+  icon: optional(text),
 };
 
 const situation: FieldRules = { highSensoryLoad: boolean, lowSocialBattery: boolean, lowEnergy: boolean };
@@ -228,6 +231,8 @@ export const PREFERENCE_SWITCHES = {
   askIfHelped: true,
   /** One local notification a day asking for a check-in. */
   reminderEnabled: false,
+  /** A pictogram beside home buttons, cards, routines and steps; off shows text alone. */
+  showPictograms: true,
 } as const satisfies Readonly<Record<string, boolean>>;
 
 /** The reminder's time of day, beside the switches: a file without it gets 20:00. */
@@ -281,7 +286,7 @@ const DROP = Symbol('drop');
  * Reads an item of a list leniently: its plain fields must pass, its own lists keep their readable
  * items. An item that cannot be read is `DROP`.
  */
-function repairItem(check: Check, value: unknown, note: () => void): unknown {
+function repairItem(check: Check, value: unknown, note: (dropped: number) => void): unknown {
   if (check(value)) {
     // Even a valid item may hold lists with repeated ids.
     if (!check.rules) return value;
@@ -311,23 +316,26 @@ function repairItem(check: Check, value: unknown, note: () => void): unknown {
 }
 
 /** Keeps the readable items of a list, each id once (the first). Not a list at all is `DROP`. */
-function repairList(check: Check, value: unknown, note: () => void): unknown {
+function repairList(check: Check, value: unknown, note: (dropped: number) => void): unknown {
   if (!isArray(value) || !check.item) return DROP;
   const item = check.item;
   const seen = new Set<unknown>();
   const withIds = item.rules !== undefined && ownProperty.call(item.rules, 'id');
   let changed = false;
+  let dropped = 0;
   const out: unknown[] = [];
   for (const element of value) {
     const kept = repairItem(item, element, note);
     if (kept === DROP) {
       changed = true;
+      dropped += 1;
       continue;
     }
     if (withIds) {
       const id = (kept as { id: unknown }).id;
       if (seen.has(id)) {
         changed = true;
+        dropped += 1;
         continue;
       }
       seen.add(id);
@@ -336,7 +344,7 @@ function repairList(check: Check, value: unknown, note: () => void): unknown {
     out.push(kept);
   }
   if (!changed) return value;
-  note();
+  note(dropped);
   return out;
 }
 
@@ -348,12 +356,17 @@ function repairList(check: Check, value: unknown, note: () => void): unknown {
 export function repairFields(rules: FieldRules, state: unknown, defaults: Readonly<Record<string, unknown>>): {
   state: Record<string, unknown>;
   damaged: boolean;
+  /** Items (list items, or fields that took their default) that could not be read. */
+  lost: number;
 } {
   let damaged = !isRecord(state);
+  let lost = 0;
   const source = isRecord(state) ? state : {};
-  const note = () => {
+  const note = (dropped: number) => {
     damaged = true;
+    lost += dropped;
   };
+  const replaced = () => note(1);
   const out: Record<string, unknown> = {};
   for (const name of namesOf(rules)) {
     const rule = rules[name];
@@ -366,7 +379,7 @@ export function repairFields(rules: FieldRules, state: unknown, defaults: Readon
     if (rule.item) {
       const list = repairList(rule, value, note);
       if (list === DROP) {
-        damaged = true;
+        replaced();
         if (fallback !== undefined) out[name] = fallback;
       } else out[name] = list;
     } else if (rule(value)) {
@@ -374,13 +387,14 @@ export function repairFields(rules: FieldRules, state: unknown, defaults: Readon
     } else if (rule.rules && isRecord(value)) {
       const inner = repairItem(record(rule.rules), value, note);
       damaged = true;
+      if (inner === DROP) replaced();
       out[name] = inner === DROP ? (fallback ?? null) : inner;
     } else {
-      damaged = true;
+      replaced();
       if (fallback !== undefined) out[name] = fallback;
     }
   }
-  return { state: out, damaged };
+  return { state: out, damaged, lost };
 }
 
 /** UTF-8 length of a text: 1 byte up to U+007F, 2 up to U+07FF, 3 up to U+FFFF, 4 above. */

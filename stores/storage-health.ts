@@ -14,10 +14,21 @@ export interface StorageHealth {
   readOnly: Readonly<Record<string, ReadOnlyReason>>;
   /** The last refused write, until a later write of that key lands or the notice is dismissed. */
   writeFailure: { key: string; reason: WriteFailureReason } | null;
+  /**
+   * Storage keys whose damaged record was repaired at load in this run, its text kept under the side
+   * key: how many items could not be read, or null when nothing of the record could be.
+   */
+  repaired: Readonly<Record<string, number | null>>;
 }
 
 /** Not persisted: what the app-wide notices tell the user about storage. */
-export const useStorageHealth = create<StorageHealth>(() => ({ readOnly: {}, writeFailure: null }));
+export const useStorageHealth = create<StorageHealth>(() => ({ readOnly: {}, writeFailure: null, repaired: {} }));
+
+export function markRepaired(key: string, lost: number | null): void {
+  const { repaired } = useStorageHealth.getState();
+  if (key in repaired && repaired[key] === lost) return;
+  useStorageHealth.setState({ repaired: { ...repaired, [key]: lost } });
+}
 
 export function markReadOnly(key: string, reason: ReadOnlyReason): void {
   const { readOnly } = useStorageHealth.getState();

@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import { clearReadOnly, clearWriteFailure, isReadOnly, markReadOnly, reportWriteFailure } from './storage-health';
+import type { WriteOutcome } from './save-result';
+import {
+  clearReadOnly,
+  clearWriteFailure,
+  failureReason,
+  isReadOnly,
+  markReadOnly,
+  markRepaired,
+  reportWriteFailure,
+} from './storage-health';
 
 /** A damaged record is kept as it was under this key beside its own, before anything is written over it. */
 export function damagedKey(key: string): string {
@@ -15,14 +24,21 @@ export interface RecordReading<S> {
   version: number;
   damaged: boolean;
   newer: boolean;
+  /** Items the repair dropped; null when the record could not be read at all. */
+  lost?: number | null;
 }
+
+/** Persist's storage whose writes say what they came to. */
+export type RecordStorage<S, R> = Omit<PersistStorage<S>, 'setItem'> & {
+  setItem: (name: string, value: StorageValue<S>) => Promise<R>;
+};
 
 export type RecordReader<S> = (record: unknown, parsed: boolean) => RecordReading<S>;
 
 // Writes to one key are chained so they land in the order they were started.
 const queues = new Map<string, Promise<void>>();
 
-function startNow(write: () => Promise<void>): Promise<void> {
+function startNow<T>(write: () => Promise<T>): Promise<T> {
   try {
     return write();
   } catch (error) {
@@ -30,13 +46,14 @@ function startNow(write: () => Promise<void>): Promise<void> {
   }
 }
 
-function enqueue(key: string, task: () => Promise<void>): Promise<void> {
+function enqueue<T>(key: string, task: () => Promise<T>, fallback: T): Promise<T> {
   const previous = queues.get(key);
   // Start at once when the key is idle; otherwise wait for the earlier write to land.
-  const next = (previous ? previous.then(task) : startNow(task)).catch(() => undefined);
-  queues.set(key, next);
-  void next.then(() => {
-    if (queues.get(key) === next) queues.delete(key);
+  const next = (previous ? previous.then(task) : startNow(task)).catch(() => fallback);
+  const settled = next.then(() => undefined);
+  queues.set(key, settled);
+  void settled.then(() => {
+    if (queues.get(key) === settled) queues.delete(key);
   });
   return next;
 }
@@ -47,16 +64,16 @@ function enqueue(key: string, task: () => Promise<void>): Promise<void> {
  */
 export function discardDamagedCopy(key: string): Promise<void> {
   if (isReadOnly(key)) return Promise.resolve();
-  return enqueue(key, () => AsyncStorage.removeItem(damagedKey(key)));
+  return enqueue(key, () => AsyncStorage.removeItem(damagedKey(key)), undefined);
 }
 
 /**
  * The store record under each key: `{"state":{...},"version":N}`, "state" first.
  * Reading never loses what is stored: a damaged record is copied to its side key first (or, when that
  * fails, never written over); a newer or unreadable record is never written over in this run.
- * A failed write is told through the storage health, and the next change writes the whole record again.
+ * A failed write is told through the storage health; `setItem` settles with what the write came to.
  */
-export function recordStorage<S>(read: RecordReader<S>): PersistStorage<S> {
+export function recordStorage<S>(read: RecordReader<S>): RecordStorage<S, WriteOutcome> {
   return {
     async getItem(name) {
       let text: string | null;
@@ -84,6 +101,7 @@ export function recordStorage<S>(read: RecordReader<S>): PersistStorage<S> {
         try {
           await AsyncStorage.setItem(damagedKey(name), text);
           clearReadOnly(name);
+          markRepaired(name, reading.lost !== undefined ? reading.lost : parsed ? 0 : null);
         } catch {
           markReadOnly(name, 'uncopied');
         }
@@ -94,16 +112,22 @@ export function recordStorage<S>(read: RecordReader<S>): PersistStorage<S> {
     },
     setItem(name, value) {
       // A record this run must not write over: the change stays in memory only, as the notice says.
-      if (isReadOnly(name)) return Promise.resolve();
+      if (isReadOnly(name)) return Promise.resolve<WriteOutcome>('notKept');
       const text = JSON.stringify({ state: value.state, version: value.version });
-      return enqueue(name, async () => {
-        try {
-          await AsyncStorage.setItem(name, text);
-          clearWriteFailure(name);
-        } catch (error) {
-          reportWriteFailure(name, error);
-        }
-      });
+      return enqueue<WriteOutcome>(
+        name,
+        async () => {
+          try {
+            await AsyncStorage.setItem(name, text);
+            clearWriteFailure(name);
+            return 'saved';
+          } catch (error) {
+            reportWriteFailure(name, error);
+            return failureReason(error) === 'full' ? 'deviceFull' : 'deviceError';
+          }
+        },
+        'deviceError',
+      );
     },
     removeItem(name) {
       return AsyncStorage.removeItem(name).catch(() => undefined);

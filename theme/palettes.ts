@@ -23,6 +23,10 @@ export interface Palette {
   track: string;
   /** A switch's thumb while off, at 3:1 on `track`; while on it is drawn in `accentText` on `accent`. */
   switchThumb: string;
+  /** A pictogram's tile: light in both themes, so the files' black outlines stay visible unaltered. */
+  pictogramTile: string;
+  /** The tile's edge, at 3:1 against the page and the surface, so the tile stands out in the light theme too. */
+  pictogramTileBorder: string;
 }
 
 export const darkTheme: Palette = {
@@ -47,6 +51,9 @@ export const darkTheme: Palette = {
   controlBorder: '#7A808B',
   track: '#7A808B',
   switchThumb: '#E8E6E3',
+  pictogramTile: '#F4F2EE',
+  // Dark, for the tile on the accent-filled crisis button; on the page the light fill stands out by itself.
+  pictogramTileBorder: '#1A1D23',
 };
 
 export const lightTheme: Palette = {
@@ -71,4 +78,6 @@ export const lightTheme: Palette = {
   controlBorder: '#7D838C',
   track: '#7D838C',
   switchThumb: '#FFFFFF',
+  pictogramTile: '#FFFFFF',
+  pictogramTileBorder: '#7D838C',
 };

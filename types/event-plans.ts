@@ -4,6 +4,8 @@ export interface PlanItem {
   id: string;
   text: string;
   done: boolean;
+  /** A pictogram id; "" or absent is none. */
+  icon?: string;
 }
 
 export interface EventPlan {
@@ -15,6 +17,8 @@ export interface EventPlan {
   objects: PlanItem[];
   /** The plan B; may be empty. */
   alternatives: string;
+  /** A pictogram id; "" or absent is none. */
+  icon?: string;
 }
 
 export type EventPlanInput = Omit<EventPlan, 'id'>;
@@ -27,4 +31,8 @@ export interface EventPlanForm {
   preparation: string;
   objects: string;
   alternatives: string;
+  /** The plan's pictogram id, carried through the editor unchanged unless the user picks another. */
+  icon?: string;
+  /** Pictogram ids chosen for the lists' items, by list and by the item's text. */
+  itemIcons?: Partial<Record<PlanListField, Readonly<Record<string, string>>>>;
 }

@@ -5,6 +5,8 @@ export interface RoutineStep {
   description?: string;
   /** Planned length in minutes, 0 or more. */
   estimatedMinutes: number;
+  /** A pictogram id; "" is none. Absent: a built-in step shows the app's choice. */
+  icon?: string;
 }
 
 export interface Routine {
@@ -14,6 +16,8 @@ export interface Routine {
   steps: RoutineStep[];
   isDefault: boolean;
   createdAt: number;
+  /** A pictogram id; "" is none. Absent: a built-in routine shows the app's choice. */
+  icon?: string;
 }
 
 /** The one run that may be under way (`completedAt` null) or just completed. Times in ms since the epoch. */
@@ -30,7 +34,7 @@ export interface RoutineExecution {
   pausedAt: number | null;
 }
 
-export type NewRoutine = Pick<Routine, 'name' | 'description' | 'steps' | 'isDefault'>;
+export type NewRoutine = Pick<Routine, 'name' | 'description' | 'steps' | 'isDefault' | 'icon'>;
 
 /** Fields a routine may change; its `id` and whether it is built-in never change. */
-export type RoutineChanges = Partial<Pick<Routine, 'name' | 'description' | 'steps'>>;
+export type RoutineChanges = Partial<Pick<Routine, 'name' | 'description' | 'steps' | 'icon'>>;

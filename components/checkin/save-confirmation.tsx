@@ -10,7 +10,7 @@ const LINE = 22;
  * showing it moves nothing under the finger. The live region stays mounted and each save inserts a new
  * message into it (`saveCount` as its key), so a screen reader hears it again on every save.
  */
-export function SaveConfirmation({ text, saveCount }: { text: string | null; saveCount: number }) {
+export function SaveConfirmation({ text, saveCount, failed = false }: { text: string | null; saveCount: number; failed?: boolean }) {
   const styles = useStyles();
   const fontSize = useFontScale();
   return (
@@ -22,7 +22,7 @@ export function SaveConfirmation({ text, saveCount }: { text: string | null; sav
     >
       {text === null ? null : (
         <View key={saveCount} accessible accessibilityRole="alert" accessibilityLiveRegion="polite" aria-live="polite">
-          <Text style={styles.text}>{text}</Text>
+          <Text style={[styles.text, failed ? styles.failed : null]}>{text}</Text>
         </View>
       )}
     </View>
@@ -31,4 +31,5 @@ export function SaveConfirmation({ text, saveCount }: { text: string | null; sav
 
 const useStyles = makeStyles((c, fs) => ({
   text: { color: c.success, fontSize: fs(16), lineHeight: fs(LINE), fontWeight: '600', textAlign: 'center' },
+  failed: { color: c.warm },
 }));

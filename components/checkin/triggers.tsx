@@ -2,6 +2,8 @@ import { View } from 'react-native';
 
 import { ChoiceChip } from '@/components/ui/choice-chip';
 import { COMMON_TRIGGERS } from '@/content/checkin';
+import { TRIGGER_ICONS } from '@/content/pictograms';
+import { PictogramTile } from '@/components/pictograms/pictogram-tile';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
@@ -20,6 +22,7 @@ export function TriggerChips({ selected, onToggle }: { selected: readonly string
             text={t(trigger)}
             on={on}
             onPress={() => onToggle(trigger)}
+            leading={<PictogramTile id={TRIGGER_ICONS[trigger]} size={24} />}
             // Off chips sit on the section's surface, so they take the alternate surface to stand out.
             style={on ? null : styles.chipOff}
           />

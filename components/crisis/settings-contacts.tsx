@@ -5,7 +5,8 @@ import { CONTACT_EDIT_LOST, contactFormError, contactInvalidFields } from '@/com
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
 import { useCrisisStore } from '@/stores/crisis-store';
-import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { saveProblem } from '@/components/shell/save-problem';
+import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from '@/components/ui/action-button';
@@ -69,8 +70,8 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
     return true;
   };
 
-  /** True when saved: the new item then pushes the form down, and the next tap may land on what took its place. */
-  const handleSaveContact = (): boolean => {
+  /** Settles true when saved: the new item then pushes the form down, and the next tap may land on what took its place. */
+  const handleSaveContact = async (): Promise<boolean> => {
     const problem = contactFormError(name, phone);
     if (problem !== null) {
       setError({ text: t(problem), ...contactInvalidFields(name, phone) });
@@ -78,9 +79,9 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
     }
     // The phone is kept as typed; the card removes the separators when it dials.
     const fields = { name: name.trim(), phone: phone.trim(), relationship: relationship.trim() };
-    if (editingId !== null) updateContact(editingId, fields);
-    else if (!addContact(fields)) {
-      setError({ text: t(STORE_FULL) });
+    const failed = saveProblem(await (editingId !== null ? updateContact(editingId, fields) : addContact(fields)));
+    if (failed !== null) {
+      setError({ text: t(failed) });
       return false;
     }
     endEdit();

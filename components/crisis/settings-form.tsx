@@ -41,11 +41,11 @@ export function CrisisFrame({ children, ref }: { children: ReactNode; ref?: Ref<
 }
 
 /** A form's error or notice, with the id its fields point to. */
-export function CrisisFormNotice({ id, text }: { id: string; text: string | null }) {
+export function CrisisFormNotice({ id, text, tone }: { id: string; text: string | null; tone?: 'error' | 'success' }) {
   if (text === null) return null;
   return (
     <View nativeID={id}>
-      <PoliteNotice text={text} />
+      <PoliteNotice text={text} tone={tone} />
     </View>
   );
 }

@@ -13,7 +13,8 @@ import { localizeCrisisMessage } from '@/content/localize';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
 import { useCrisisStore } from '@/stores/crisis-store';
-import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { saveProblem } from '@/components/shell/save-problem';
+import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from '@/components/ui/action-button';
@@ -29,6 +30,8 @@ const NOTICE_ID = 'crisis-message-form-notice';
 
 interface FormProblem {
   text: string;
+  /** A confirmation, not a problem: no field is marked. */
+  done?: boolean;
   title?: boolean;
   content?: boolean;
 }
@@ -50,6 +53,8 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const [error, setError] = useState<FormProblem | null>(null);
+  // While the edit's write is under way the store already shows it: that is not the edit being lost.
+  const [saving, setSaving] = useState(false);
   const form = useRef<View>(null);
 
   const endEdit = () => {
@@ -62,7 +67,7 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
 
   // The message under edit was deleted or restored elsewhere: the edit ends with a notice, and the
   // typed text stays, so that "Salvar" makes a new message instead of saving into nothing.
-  if (editedFrom !== null && !isSameMessage(messages.find((m) => m.id === editedFrom.id), editedFrom)) {
+  if (!saving && editedFrom !== null && !isSameMessage(messages.find((m) => m.id === editedFrom.id), editedFrom)) {
     setEditing(null);
     setEditedFrom(null);
     setError({ text: t(MESSAGE_EDIT_LOST) });
@@ -81,19 +86,28 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
     return true;
   };
 
-  /** True when saved: the new item then pushes the form down, and the next tap may land on what took its place. */
-  const handleSaveMessage = (): boolean => {
+  /**
+   * Settles true when saved: the new item then pushes the form down, and the next tap may land on what
+   * took its place. A save that did not land says so and keeps the texts.
+   */
+  const handleSaveMessage = async (): Promise<boolean> => {
     const problem = messageFormError(title, content);
     if (problem !== null) {
       setError({ text: t(problem), ...messageInvalidFields(title, content) });
       return false;
     }
-    if (editing !== null) updateMessage(editing.id, messageChanges(editing, title, content));
-    else if (!addMessage({ title: title.trim(), content: content.trim() })) {
-      setError({ text: t(STORE_FULL) });
+    setSaving(true);
+    const result = await (editing !== null
+      ? updateMessage(editing.id, messageChanges(editing, title, content))
+      : addMessage({ title: title.trim(), content: content.trim() }));
+    setSaving(false);
+    const failed = saveProblem(result);
+    if (failed !== null) {
+      setError({ text: t(failed) });
       return false;
     }
     endEdit();
+    setError({ text: t('Mensagem salva.'), done: true });
     return true;
   };
 
@@ -164,12 +178,12 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
         <Text accessibilityRole="header" {...headingLevel(2)} style={styles.formHeading}>
           {editing !== null ? t('Editar mensagem') : t('Nova mensagem')}
         </Text>
-        <CrisisFormNotice id={NOTICE_ID} text={error?.text ?? null} />
+        <CrisisFormNotice id={NOTICE_ID} text={error?.text ?? null} tone={error?.done ? 'success' : 'error'} />
         <TextField
           // Mounted afresh for each edit, so that the cursor lands in it when "Editar" is pressed.
           key={editing?.id ?? 'new'}
           autoFocus={editing !== null}
-          {...fieldErrorProps(error?.title === true, NOTICE_ID, error?.text ?? null)}
+          {...fieldErrorProps(error?.title === true, NOTICE_ID, error?.done ? null : (error?.text ?? null))}
           label={t('Título da mensagem')}
           placeholder={t('Título')}
           maxLength={fieldLimit(TEXT_LIMITS.messageTitle, title)}
@@ -180,7 +194,7 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
           }}
         />
         <TextField
-          {...fieldErrorProps(error?.content === true, NOTICE_ID, error?.text ?? null)}
+          {...fieldErrorProps(error?.content === true, NOTICE_ID, error?.done ? null : (error?.text ?? null))}
           label={t('Conteúdo da mensagem')}
           placeholder={t('Conteúdo da mensagem')}
           multiline

@@ -19,9 +19,10 @@ export function isSecondTap(first: TapPoint | null, next: TapPoint | null): bool
 export interface TapGuard {
   /**
    * Runs a tap's action, unless the tap is the second of a double tap whose first moved the controls.
-   * An action returns true when it moved them (a save, the start or end of an edit).
+   * An action returns true when it moved them (a save, the start or end of an edit); a save that waits
+   * for its write returns a promise of that, handed back so a caller can wait for it too.
    */
-  run: (event: unknown, action: () => boolean | void) => void;
+  run: (event: unknown, action: () => boolean | void | Promise<boolean>) => void | Promise<void>;
 }
 
 /**
@@ -36,7 +37,13 @@ export function useTapGuard(): TapGuard {
       run: (event, action) => {
         const point = tapPoint(event, Date.now());
         if (isSecondTap(moving.current, point)) return;
-        if (action() === true) moving.current = point;
+        const moved = action();
+        if (moved instanceof Promise) {
+          return moved.then((done) => {
+            if (done) moving.current = point;
+          });
+        }
+        if (moved === true) moving.current = point;
       },
     }),
     [],

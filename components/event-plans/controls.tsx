@@ -1,31 +1,67 @@
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
-
-import { makeStyles } from '@/theme/styles';
-
-import { Touchable, type TouchableProps } from '@/components/ui/touchable';
+import { Text, type GestureResponderEvent } from 'react-native';
 
 import { headingLevel } from '@/components/ui/heading';
-/** The event plans screen's button: outlined, 48 points high, dimmed when disabled. */
+import { useRepeatTapGuard } from '@/components/ui/repeat-tap';
+import { Touchable, type TouchableProps } from '@/components/ui/touchable';
+import { makeStyles } from '@/theme/styles';
+
+import { fingerTap, noteTap, useArrival } from './arrival';
+
+/**
+ * A press of a control of the event plans that should act: not a finger's second tap of a double tap on
+ * the same control while the view stays, nor the second tap of the one that opened the view (see ViewArrival).
+ */
+export function usePlanPress(): (key: string, event: unknown) => boolean {
+  const taps = useRepeatTapGuard();
+  const { acts, visit } = useArrival();
+  return (key, event) => {
+    noteTap(event);
+    // A key's press is never a double tap's second, whatever place the browser gives its click.
+    return acts(event) && taps.press(`${visit()} ${key}`, fingerTap(event) ? event : null);
+  };
+}
+
+/**
+ * The event plans screen's button: outlined, 48 points high, dimmed when disabled. A double tap acts
+ * once, so a toggle is not undone and a step after the one completed is not completed too.
+ */
 export interface PlanButtonProps extends Omit<TouchableProps, 'label' | 'children' | 'style'> {
   /** Shown text, already translated; also the spoken label unless `label` is given. */
   text: string;
   label?: string;
 }
 
-export function PlanButton({ text, label, disabled, ...rest }: PlanButtonProps) {
+export function PlanButton({ text, label, disabled, onPress, ...rest }: PlanButtonProps) {
   const styles = useStyles();
+  const acts = usePlanPress();
+  const handlePress = (event: GestureResponderEvent) => {
+    if (acts('button', event)) onPress?.(event);
+  };
   return (
-    <Touchable label={label ?? text} disabled={disabled} {...rest} style={[styles.button, disabled ? styles.disabled : null]}>
+    <Touchable
+      label={label ?? text}
+      disabled={disabled}
+      {...rest}
+      onPress={handlePress}
+      style={[styles.button, disabled ? styles.disabled : null]}
+    >
       <Text style={styles.buttonText}>{text}</Text>
     </Touchable>
   );
 }
 
-export function PlanHeading({ children }: { children: ReactNode }) {
+/** A section's heading; the view's own (`arrival`) takes focus when the view appears. */
+export function PlanHeading({ arrival = false, children }: { arrival?: boolean; children: ReactNode }) {
   const styles = useStyles();
+  const { target } = useArrival();
   return (
-    <Text accessibilityRole="header" {...headingLevel(2)} style={styles.heading}>
+    <Text
+      ref={arrival ? target : undefined}
+      accessibilityRole="header"
+      {...headingLevel(2)}
+      style={styles.heading}
+    >
       {children}
     </Text>
   );

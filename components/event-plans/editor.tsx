@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import { textKey } from '@/i18n/catalogs/table';
+import { PoliteNotice } from '@/components/ui/polite-notice';
 import { useTranslation } from '@/components/ui/use-translation';
 import type { EventPlanForm } from '@/types/event-plans';
 import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
@@ -11,8 +12,9 @@ import { PlanButton, PlanHeading } from './controls';
 import { formatPlanDate, planDateValue, storedPlanDate } from './plan-date';
 import { DateField } from '@/components/ui/date-field';
 import { TextField } from '@/components/ui/text-field';
+import { PictogramChoice } from '@/components/pictograms/pictogram-choice';
 
-type FormField = Exclude<keyof EventPlanForm, 'id'>;
+type FormField = Exclude<keyof EventPlanForm, 'id' | 'icon' | 'itemIcons'>;
 
 /** Labels of the plan's fields, above the inputs and as headings of the lists. */
 export const FIELD_LABELS: Readonly<Record<FormField, string>> = {
@@ -34,11 +36,13 @@ const FIELDS: readonly { field: Exclude<FormField, 'date'>; multiline: boolean; 
 export interface EventPlanEditorProps {
   form: EventPlanForm;
   onChange: (form: EventPlanForm) => void;
-  onSave: () => void;
+  onSave: () => void | Promise<void>;
   onCancel: () => void;
+  /** Why the last save did not land, already translated; the form stays as typed. */
+  problem?: string | null;
 }
 
-export function EventPlanEditor({ form, onChange, onSave, onCancel }: EventPlanEditorProps) {
+export function EventPlanEditor({ form, onChange, onSave, onCancel, problem = null }: EventPlanEditorProps) {
   const { t, language } = useTranslation();
   const styles = useStyles();
   const titleMissing = form.title.trim() === '';
@@ -47,7 +51,7 @@ export function EventPlanEditor({ form, onChange, onSave, onCancel }: EventPlanE
 
   return (
     <View style={styles.column}>
-      <PlanHeading>{form.id ? t('Editar plano') : t('Novo plano')}</PlanHeading>
+      <PlanHeading arrival>{form.id ? t('Editar plano') : t('Novo plano')}</PlanHeading>
       {FIELDS.map(({ field, multiline, maxLength }, index) => (
         <Fragment key={field}>
           {index === 1 ? (
@@ -72,17 +76,41 @@ export function EventPlanEditor({ form, onChange, onSave, onCancel }: EventPlanE
               maxLength={fieldLimit(maxLength, form[field])}
               autoCapitalize="sentences"
             />
+            {field === 'preparation' || field === 'objects' ? <ItemPictograms form={form} list={field} onChange={onChange} /> : null}
           </View>
         </Fragment>
       ))}
+      <PictogramChoice value={form.icon} onChange={(icon) => onChange({ ...form, icon })} />
       {reason ? <Text style={styles.reason}>{reason}</Text> : null}
+      <PoliteNotice text={problem} />
       <PlanButton text={t('Salvar plano')} disabled={titleMissing} hint={reason} onPress={onSave} />
       <PlanButton text={t('Cancelar')} onPress={onCancel} />
     </View>
   );
 }
 
+/** One "Escolher pictograma" per item of a list, named by the item's text. */
+function ItemPictograms({ form, list, onChange }: { form: EventPlanForm; list: 'preparation' | 'objects'; onChange: (form: EventPlanForm) => void }) {
+  const styles = useStyles();
+  const icons = form.itemIcons?.[list] ?? {};
+  const lines = [...new Set(form[list].split('\n').map((line) => line.trim()).filter((line) => line !== ''))];
+  if (lines.length === 0) return null;
+  return (
+    <View style={styles.items}>
+      {lines.map((line) => (
+        <PictogramChoice
+          key={line}
+          value={icons[line]}
+          itemLabel={line}
+          onChange={(icon) => onChange({ ...form, itemIcons: { ...form.itemIcons, [list]: { ...icons, [line]: icon } } })}
+        />
+      ))}
+    </View>
+  );
+}
+
 const useStyles = makeStyles((c, fs) => ({
+  items: { gap: 6 },
   column: { gap: 12 },
   field: { gap: 6 },
   label: { color: c.text, fontSize: fs(16) },

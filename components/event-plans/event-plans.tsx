@@ -4,13 +4,16 @@ import { ScrollView } from 'react-native';
 import { useLocalSearchParams, useNavigation, useRoute, useRouter } from '@/components/ui/router';
 import { EVENT_TEMPLATES, templateForm } from '@/content/event-templates';
 import { ScreenHeader } from '@/components/ui/screen-header';
+import { PoliteNotice } from '@/components/ui/polite-notice';
 import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
 import { planForm, useEventPlanStore } from '@/stores/event-plan-store';
 import type { EventPlan, EventPlanForm } from '@/types/event-plans';
 import { makeStyles } from '@/theme/styles';
 
+import { ViewArrival } from './arrival';
 import { PlanText } from './controls';
+import { useSavedNotice } from './saved-notice';
 import { PlanDraft } from './draft';
 import { EventPlanList } from './list';
 import { paramsOfView, viewFromParams, type PlanParams, type PlanScreenView } from './plan-address';
@@ -64,6 +67,7 @@ export function EventPlans() {
   const remove = useEventPlanStore((s) => s.remove);
   const toggle = useEventPlanStore((s) => s.toggle);
   const status = useEventPlansLoad();
+  const savedShown = useSavedNotice(view.kind === 'plan' ? view.id : undefined);
 
   const [allExamples, setAllExamples] = useState(false);
   const [stepMode, setStepMode] = useState(false);
@@ -165,7 +169,8 @@ export function EventPlans() {
     <>
       <ScreenHeader title={t('Planejar eventos')} />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {body}
+        <PoliteNotice text={savedShown && selected ? t('Plano salvo') : null} tone="success" />
+        <ViewArrival viewKey={`${status} ${JSON.stringify(paramsOfView(view))}`}>{body}</ViewArrival>
       </ScrollView>
     </>
   );

@@ -35,7 +35,7 @@ export function EventPlanList({ plans, allExamples, onToggleExamples, onNew, onT
     <View style={styles.column}>
       <PlanButton text={t('Novo plano')} onPress={onNew} />
       {/* The user's own plans first; the examples follow, one tap away. */}
-      <PlanHeading>{t('Meus planos')}</PlanHeading>
+      <PlanHeading arrival>{t('Meus planos')}</PlanHeading>
       {ordered.length === 0 ? <PlanText>{t('Nenhum plano salvo.')}</PlanText> : null}
       {ordered.map((plan) => (
         <PlanButton

@@ -1,3 +1,4 @@
+import { useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTranslation } from '@/components/ui/use-translation';
@@ -5,10 +6,12 @@ import { nextOpenStep } from '@/stores/event-plan-store';
 import type { EventPlan, PlanListField } from '@/types/event-plans';
 import { makeStyles } from '@/theme/styles';
 
-import { PlanButton, PlanHeading, PlanText } from './controls';
+import { openingTap, shiftClearOf } from './arrival';
+import { PlanButton, PlanHeading, PlanText, usePlanPress } from './controls';
 import { FIELD_LABELS } from './editor';
 import { formatPlanDate } from './plan-date';
 import { Touchable } from '@/components/ui/touchable';
+import { PictogramTile } from '@/components/pictograms/pictogram-tile';
 
 export interface EventPlanViewProps {
   plan: EventPlan;
@@ -32,7 +35,8 @@ export function EventPlanView(props: EventPlanViewProps) {
   return (
     <View style={styles.column}>
       <PlanButton text={t('Ver todos os planos')} onPress={props.onShowAll} />
-      <PlanHeading>{plan.title}</PlanHeading>
+      <PictogramTile id={plan.icon} size={48} />
+      <PlanHeading arrival>{plan.title}</PlanHeading>
       {plan.date ? <PlanText>{formatPlanDate(plan.date, language)}</PlanText> : null}
       <PlanButton
         text={stepMode ? t('Ver lista completa') : t('Me ajude a começar')}
@@ -59,7 +63,30 @@ export function EventPlanView(props: EventPlanViewProps) {
       ) : null}
       <PlanButton text={t('Editar plano')} onPress={props.onEdit} />
       <PlanButton text={t('Reutilizar como modelo')} onPress={props.onReuse} />
-      <PlanButton text={t('Excluir plano')} onPress={props.onDelete} />
+      <ClearOfOpeningTap>
+        <PlanButton text={t('Excluir plano')} onPress={props.onDelete} />
+      </ClearOfOpeningTap>
+    </View>
+  );
+}
+
+/**
+ * Keeps a destructive control from lying where the finger pressed the control that opened the view:
+ * measured once laid out, it moves down past the double-tap distance if it would be under that tap.
+ */
+function ClearOfOpeningTap({ children }: { children: ReactNode }) {
+  const ref = useRef<View>(null);
+  const [shift, setShift] = useState(0);
+  const [tap] = useState(() => openingTap());
+  const handleLayout = () => {
+    if (shift !== 0) return;
+    ref.current?.measureInWindow((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite)) setShift(shiftClearOf({ x, y, width, height }, tap));
+    });
+  };
+  return (
+    <View ref={ref} onLayout={handleLayout} style={{ marginTop: shift }}>
+      {children}
     </View>
   );
 }
@@ -72,6 +99,7 @@ function StepMode({ plan, onToggleItem }: Pick<EventPlanViewProps, 'plan' | 'onT
       <PlanHeading>{t('Um passo de cada vez')}</PlanHeading>
       {next ? (
         <>
+          <PictogramTile id={next.item.icon} size={56} />
           <PlanHeading>{next.item.text}</PlanHeading>
           <PlanButton text={t('Concluir este passo')} onPress={() => onToggleItem(next.list, next.item.id)} />
           <PlanText>{t('Você pode parar e continuar depois. O progresso fica salvo.')}</PlanText>
@@ -86,6 +114,7 @@ function StepMode({ plan, onToggleItem }: Pick<EventPlanViewProps, 'plan' | 'onT
 function Checklists({ plan, onToggleItem }: Pick<EventPlanViewProps, 'plan' | 'onToggleItem'>) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const acts = usePlanPress();
   return (
     <>
       {(['preparation', 'objects'] as const).map((list) => (
@@ -100,10 +129,13 @@ function Checklists({ plan, onToggleItem }: Pick<EventPlanViewProps, 'plan' | 'o
               state={{ checked: item.done }}
               // The aria twin carries the state to the web build, where accessibilityState is dropped.
               aria-checked={item.done}
-              onPress={() => onToggleItem(list, item.id)}
+              onPress={(event) => acts(item.id, event) && onToggleItem(list, item.id)}
               style={styles.item}
             >
-              <Text style={styles.itemText}>{`${item.done ? '✓' : '○'}  ${item.text}`}</Text>
+              <View style={styles.itemRow}>
+                <PictogramTile id={item.icon} size={28} />
+                <Text style={[styles.itemText, styles.itemTextShrink]}>{`${item.done ? '✓' : '○'}  ${item.text}`}</Text>
+              </View>
             </Touchable>
           ))}
         </View>
@@ -124,4 +156,6 @@ const useStyles = makeStyles((c, fs) => ({
     justifyContent: 'center',
   },
   itemText: { color: c.text, fontSize: fs(16) },
+  itemRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  itemTextShrink: { flexShrink: 1 },
 }));

@@ -20,6 +20,8 @@ export interface CardForm {
   description: string;
   category: CopingCategory;
   steps: string[];
+  /** The card's own pictogram id; absent keeps a built-in card on the app's choice. */
+  icon?: string;
 }
 
 export type CardFields = CardForm;
@@ -29,8 +31,9 @@ export function emptyCardForm(): CardForm {
 }
 
 /** The stored texts, untranslated: the user edits what is kept. */
-export function formFromCard(card: Pick<CopingCard, 'title' | 'description' | 'category' | 'steps'>): CardForm {
+export function formFromCard(card: Pick<CopingCard, 'title' | 'description' | 'category' | 'steps' | 'icon'>): CardForm {
   return {
+    ...(card.icon !== undefined ? { icon: card.icon } : {}),
     title: card.title,
     description: card.description,
     category: card.category,
@@ -47,7 +50,7 @@ export function cardFieldsFromForm(form: CardForm): CardFields | null {
   const description = form.description.trim();
   const steps = form.steps.map((s) => s.trim()).filter((s) => s !== '');
   if (title === '' || description === '' || steps.length === 0) return null;
-  return { title, description, category: form.category, steps };
+  return { title, description, category: form.category, steps, ...(form.icon !== undefined ? { icon: form.icon } : {}) };
 }
 
 export function addStep(steps: readonly string[]): string[] {

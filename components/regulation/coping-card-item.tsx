@@ -10,6 +10,8 @@ import { makeStyles } from '@/theme/styles';
 import { HelpedCount } from '@/components/helps/helped-count';
 import type { HelpCount } from '@/stores/helped';
 import { Touchable } from '@/components/ui/touchable';
+import { PictogramTile } from '@/components/pictograms/pictogram-tile';
+import { iconOf } from '@/content/pictograms';
 
 export interface CopingCardItemProps {
   /** Already localized. */
@@ -42,6 +44,7 @@ const CardView = memo(function CardView({ card, onOpen, onToggleFavorite, onEdit
   return (
     <View style={styles.card}>
       <View style={styles.top}>
+        <PictogramTile id={iconOf(card)} size={44} />
         <Touchable label={name} hint={t(openCardHintKey(), count)} onPress={onOpen} style={styles.main}>
           {/* One text, its parts on lines of their own: the name then holds the visible text word for word. */}
           <Text>

@@ -11,6 +11,8 @@ import { ChoiceChip } from '@/components/ui/choice-chip';
 import { RadioGroup } from '@/components/ui/radio-group';
 import { TextField } from '@/components/ui/text-field';
 import { Touchable } from '@/components/ui/touchable';
+import { PictogramChoice } from '@/components/pictograms/pictogram-choice';
+import { iconOf } from '@/content/pictograms';
 
 export function FormLabel({ children }: { children: ReactNode }) {
   const styles = useStyles();
@@ -36,6 +38,11 @@ export function CategoryChoice({ value, onChange }: { value: CopingCategory; onC
       })}
     </RadioGroup>
   );
+}
+
+/** The card's pictogram: a built-in card starts on the app's choice until the user picks another. */
+export function CardPictogramChoice({ cardId, icon, onChange }: { cardId?: string; icon?: string; onChange: (icon: string) => void }) {
+  return <PictogramChoice value={iconOf({ id: cardId ?? '', icon })} onChange={onChange} />;
 }
 
 export interface StepRowsProps {

@@ -8,6 +8,8 @@ import { makeStyles } from '@/theme/styles';
 import { Touchable } from '@/components/ui/touchable';
 
 import { headingLevel } from '@/components/ui/heading';
+import { PictogramTile } from '@/components/pictograms/pictogram-tile';
+import { iconOf } from '@/content/pictograms';
 export interface RoutineCardProps {
   /** Already localized. */
   routine: Routine;
@@ -27,15 +29,19 @@ export function RoutineCard({ routine, isCurrent, pro, onStart, onUseAsTemplate,
 
   return (
     <View style={styles.card}>
-      <Text style={styles.name} accessibilityRole="header" {...headingLevel(2)}>
-        {routine.name}
-      </Text>
+      <View style={styles.nameRow}>
+        <PictogramTile id={iconOf(routine)} size={40} />
+        <Text style={[styles.name, styles.nameText]} accessibilityRole="header" {...headingLevel(2)}>
+          {routine.name}
+        </Text>
+      </View>
       {routine.description ? <Text style={styles.description}>{routine.description}</Text> : null}
       <View style={styles.preview}>
         {preview.lines.map((line, i) => (
-          <Text key={`${i}-${line}`} style={styles.previewLine}>
-            {line}
-          </Text>
+          <View key={`${i}-${line}`} style={styles.previewRow}>
+            <PictogramTile id={iconOf(routine.steps[i])} size={22} />
+            <Text style={[styles.previewLine, styles.nameText]}>{line}</Text>
+          </View>
         ))}
         {preview.more ? <Text style={styles.more}>{t(preview.more.key, preview.more.count)}</Text> : null}
       </View>
@@ -75,6 +81,9 @@ export function RoutineCard({ routine, isCurrent, pro, onStart, onUseAsTemplate,
 const useStyles = makeStyles((c, fs) => ({
   card: { backgroundColor: c.surface, borderRadius: 16, borderWidth: 1, borderColor: c.border, padding: 16, gap: 10 },
   name: { color: c.text, fontSize: fs(20), fontWeight: '600' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  nameText: { flexShrink: 1 },
+  previewRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   description: { color: c.textSecondary, fontSize: fs(14) },
   preview: { gap: 4 },
   previewLine: { color: c.textSecondary, fontSize: fs(14) },

@@ -3,6 +3,7 @@ import type { TranslateFn } from '@/i18n/translate';
 import { createId } from '@/stores/create-id';
 
 import { localizeRoutine } from '@/content/localize';
+import { TEXT_ICONS } from '@/content/pictograms';
 import { findRoutineTemplate } from '@/content/routine-templates';
 import type { NewRoutine, Routine, RoutineStep } from '@/types/routines';
 
@@ -54,7 +55,8 @@ export function formFromTemplate({ example, routine }: TemplateSource, t: Transl
         ...routine,
         name: t(routine.name),
         description: routine.description ? t(routine.description) : routine.description,
-        steps: routine.steps.map((s) => ({ ...s, title: t(s.title) })),
+        // An example's steps take the app's pictograms: the copy's new step ids have no choice of their own.
+        steps: routine.steps.map((s) => ({ ...s, title: t(s.title), ...(TEXT_ICONS[s.title] ? { icon: TEXT_ICONS[s.title] } : {}) })),
       }
     : localizeRoutine(routine, t);
   return {

@@ -12,6 +12,8 @@ import { useTimeLeft } from './use-time-left';
 import { VisualTimerBar } from './visual-timer-bar';
 
 import { headingLevel } from '@/components/ui/heading';
+import { PictogramTile } from '@/components/pictograms/pictogram-tile';
+import { iconOf } from '@/content/pictograms';
 export interface RoutineRunViewProps {
   routine: Routine;
   step: RoutineStep;
@@ -43,6 +45,7 @@ export function RoutineRunView({ routine, step, execution, showNextStep, onStop 
       {/* A polite live region: the step that follows "Próximo Passo" is read out without moving focus. */}
       <View style={styles.card} accessibilityLiveRegion="polite" aria-live="polite" testID="routine-step-card">
         {showNextStep ? <Text style={styles.label}>{t('Agora')}</Text> : null}
+        {finished ? null : <PictogramTile id={iconOf(step)} size={72} style={styles.stepPictogram} />}
         {/* The routine's name is the screen's heading, in the header. */}
         <Text style={styles.stepTitle} accessibilityRole="header" {...headingLevel(2)}>
           {step.title}
@@ -53,7 +56,10 @@ export function RoutineRunView({ routine, step, execution, showNextStep, onStop 
       {showNextStep && !finished ? (
         <View style={styles.nextCard}>
           <Text style={styles.label}>{t('Depois')}</Text>
-          <Text style={styles.nextTitle}>{next ? next.title : t('Rotina concluída')}</Text>
+          <View style={styles.nextRow}>
+            {next ? <PictogramTile id={iconOf(next)} size={28} /> : null}
+            <Text style={[styles.nextTitle, styles.nextText]}>{next ? next.title : t('Rotina concluída')}</Text>
+          </View>
         </View>
       ) : null}
 
@@ -203,6 +209,9 @@ const useStyles = makeStyles((c, fs) => ({
   stepDescription: { color: c.textSecondary, fontSize: fs(16), lineHeight: fs(22), textAlign: 'center' },
   nextCard: { backgroundColor: c.surfaceAlt, borderRadius: 12, padding: 14, gap: 4 },
   nextTitle: { color: c.textSecondary, fontSize: fs(16) },
+  nextRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  nextText: { flexShrink: 1 },
+  stepPictogram: { alignSelf: 'center' },
   // The bar spans the screen's width less its own margins, not the content padding.
   timer: { gap: 8, marginHorizontal: -20 },
   timeLeft: { color: c.textSecondary, fontSize: fs(14), lineHeight: fs(20), textAlign: 'center' },

@@ -10,6 +10,8 @@ import { ChoiceChip } from '@/components/ui/choice-chip';
 import { RadioGroup } from '@/components/ui/radio-group';
 import { TextField } from '@/components/ui/text-field';
 import { Touchable } from '@/components/ui/touchable';
+import { PictogramChoice } from '@/components/pictograms/pictogram-choice';
+import { iconOf } from '@/content/pictograms';
 
 export interface RoutineStepEditorProps {
   step: RoutineStep;
@@ -53,6 +55,7 @@ export function RoutineStepEditor({ step, position, removable, onChange, onRemov
         multiline
         numberOfLines={2}
       />
+      <PictogramChoice value={iconOf(step)} onChange={(icon) => onChange({ icon })} itemLabel={t('Passo {0}', position)} />
       <Text style={styles.minutesLabel}>{t('Minutos estimados:')}</Text>
       <RadioGroup label={t('Minutos estimados do passo {0}', position)} style={styles.chips}>
         {MINUTE_CHOICES.map((minutes) => {

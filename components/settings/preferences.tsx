@@ -6,14 +6,15 @@ import { usePreferencesStore, type PreferencesState } from '@/stores/preferences
 import { SettingsSection } from '@/components/ui/settings-section';
 import { SwitchRow } from '@/components/ui/switch-row';
 
-type SwitchField = 'hapticsEnabled' | 'reduceMotion' | 'showNextStep' | 'largerText' | 'favoritesFirstView' | 'askIfHelped';
+type SwitchField = 'hapticsEnabled' | 'reduceMotion' | 'showNextStep' | 'largerText' | 'favoritesFirstView' | 'askIfHelped' | 'showPictograms';
 type SwitchSetter =
   | 'setHapticsEnabled'
   | 'setReduceMotion'
   | 'setShowNextStep'
   | 'setLargerText'
   | 'setFavoritesFirstView'
-  | 'setAskIfHelped';
+  | 'setAskIfHelped'
+  | 'setShowPictograms';
 
 interface PreferenceSwitch {
   label: string;
@@ -66,6 +67,13 @@ const PREFERENCE_SWITCHES: readonly PreferenceSwitch[] = [
     description: textKey('Depois de um cartão, uma respiração ou uma rotina, pergunta se ajudou.'),
     field: 'askIfHelped',
     setter: 'setAskIfHelped',
+    proOnly: false,
+  },
+  {
+    label: textKey('Mostrar pictogramas'),
+    description: textKey('Uma imagem ao lado dos botões, cartões, rotinas e passos. Desligado, o app mostra só texto.'),
+    field: 'showPictograms',
+    setter: 'setShowPictograms',
     proOnly: false,
   },
 ];

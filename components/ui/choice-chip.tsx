@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '@/theme/styles';
@@ -18,10 +19,12 @@ export interface ChoiceChipProps {
   /** Keeps the text size when larger text is on (a bar that must not grow). */
   fixedText?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Drawn before the text (a decorative pictogram); nothing when it renders nothing. */
+  leading?: ReactNode;
 }
 
 /** A pill-shaped choice, filled while on; a radio reports "selected" (and so "checked"), a checkbox "checked". */
-export function ChoiceChip({ text, label, role, on, onPress, tone = 'accent', fixedText = false, style }: ChoiceChipProps) {
+export function ChoiceChip({ text, label, role, on, onPress, tone = 'accent', fixedText = false, style, leading }: ChoiceChipProps) {
   const styles = useStyles();
   return (
     <Touchable
@@ -29,8 +32,9 @@ export function ChoiceChip({ text, label, role, on, onPress, tone = 'accent', fi
       label={label ?? text}
       state={role === 'radio' ? { selected: on } : { checked: on }}
       onPress={onPress}
-      style={[styles.chip, on ? (tone === 'warm' ? styles.chipWarm : styles.chipOn) : null, style]}
+      style={[styles.chip, leading ? styles.withLeading : null, on ? (tone === 'warm' ? styles.chipWarm : styles.chipOn) : null, style]}
     >
+      {leading}
       <Text style={[styles.text, fixedText ? styles.fixedText : null, on ? styles.textOn : null]}>{text}</Text>
     </Touchable>
   );
@@ -49,6 +53,7 @@ const useStyles = makeStyles((c, fs) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  withLeading: { flexDirection: 'row', gap: 8 },
   chipOn: { backgroundColor: c.accent, borderColor: c.accent },
   chipWarm: { backgroundColor: c.warm, borderColor: c.warm },
   // Long words wrap inside the pill instead of being cut at 320 px or with larger text.

@@ -30,6 +30,26 @@ const SEEDS = {
       version: 1,
     },
   }),
+  pictogram: () => ({
+    'coping-cards-storage': {
+      state: {
+        cards: [
+          {
+            id: 'card-user',
+            title: 'Pausa curta',
+            description: 'Sair um pouco',
+            category: 'custom',
+            steps: ['Levantar'],
+            isDefault: false,
+            isFavorite: false,
+            createdAt: Date.now() - 24 * HOUR,
+            icon: 'music',
+          },
+        ],
+      },
+      version: 1,
+    },
+  }),
   card: () => ({
     'coping-cards-storage': {
       state: {
@@ -124,6 +144,13 @@ const CASES = [
     reach: [pressText('Criar Cartão'), (page) => page.getByRole('alert').first().waitFor()],
   },
   { path: '/coping-card/new?id=card-user', state: 'editing', seed: ['card'] },
+  { path: '/coping-card/new', state: 'the pictogram picker open', reach: [pressText('Escolher pictograma: Sem pictograma')] },
+  {
+    path: '/coping-card/new?id=card-user',
+    state: 'the pictogram picker searched, one chosen',
+    seed: ['pictogram'],
+    reach: [pressText('Escolher pictograma: Música'), (page) => page.getByLabel('Buscar pictograma').fill('mu')],
+  },
   { path: '/breathing-guide', state: 'stopped' },
   { path: '/breathing-guide', state: 'running', reach: [press('Começar exercício')] },
   { path: '/crisis-card', state: 'without a contact' },

@@ -205,7 +205,8 @@ for (const edition of ['standard', 'pro']) {
       const shown = page.getByRole('switch', { name: 'Visível — ocultar do cartão: Lugar calmo', exact: true });
       await shown.waitFor();
       assert.equal(await shown.getAttribute('aria-checked'), 'true');
-      assert.equal(await page.getByRole('alert').count(), 0);
+      // The only word on screen is the confirmation: the second tap made no error.
+      assert.deepEqual(await page.getByRole('alert').allTextContents(), ['Mensagem salva.']);
 
       await page.getByRole('button', { name: FAB, exact: true }).click();
       await page.waitForURL(/\/crisis-card$/);

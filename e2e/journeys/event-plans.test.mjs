@@ -162,3 +162,123 @@ test('standard: the event plans address leads home', (t) =>
     await page.waitForURL((url) => url.pathname === '/');
     assert.equal(await page.getByRole('button', { name: 'Novo plano' }).count(), 0);
   }));
+
+/** The heading the keyboard's focus is on, or what else holds it. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el && el !== document.body ? `${el.getAttribute('role') ?? el.tagName.toLowerCase()}: ${el.textContent}` : 'body';
+  });
+
+/** Waits until the keyboard's focus is on the heading of this text. */
+async function focusOn(page, heading) {
+  await page.waitForFunction(
+    (text) => {
+      const el = document.activeElement;
+      return el?.getAttribute('role') === 'heading' && el.textContent === text;
+    },
+    heading,
+    { timeout: 3000 },
+  ).catch(async () => assert.fail(`focus on "${heading}" expected at ${page.url()}, found ${await focused(page)}`));
+}
+
+/** Two taps of one finger at the middle of a control, `gap` ms apart. */
+async function doubleTap(page, locator, gap = 150) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the control is drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gap);
+  await page.mouse.click(x, y);
+  return { x, y };
+}
+
+for (const viewport of [{ width: 412, height: 915 }, { width: 320, height: 640 }]) {
+  test(`pro: a double tap on "Salvar plano" saves once and acts on nothing of the plan, at ${viewport.width} × ${viewport.height}`, (t) =>
+    openApp(t, { edition: 'pro', path: '/event-plans', viewport }, async (page, app) => {
+      await page.getByRole('button', { name: 'Novo plano', exact: true }).waitFor();
+      await seedPlans(page, [plan('event-1', 'Banco')]);
+
+      // A new plan, then an edit of a stored one: each opens a plan view where the finger was. The way
+      // there is taken with keys, which a double tap's rule never holds back.
+      await page.getByRole('button', { name: 'Novo plano', exact: true }).press('Enter');
+      await page.getByLabel('Nome do evento', { exact: true }).fill('Dentista');
+      const save = page.getByRole('button', { name: 'Salvar plano', exact: true });
+      await save.scrollIntoViewIfNeeded();
+      const tap = await doubleTap(page, save);
+      await page.getByRole('heading', { name: 'Dentista', exact: true }).waitFor();
+      await page.waitForTimeout(600);
+      assert.deepEqual(app.dialogs, []);
+      assert.match(search(page), /^\?plan=/);
+      const remove = await page.getByRole('button', { name: 'Excluir plano', exact: true }).boundingBox();
+      assert.ok(remove, '"Excluir plano" is drawn');
+      const clear = tap.y < remove.y - 40 || tap.y > remove.y + remove.height + 40;
+      assert.ok(clear, `"Excluir plano" at ${remove.y}–${remove.y + remove.height}, under the tap at ${tap.y}`);
+
+      // A user's taps, each a moment after its view came: never taken for a double tap.
+      for (const name of ['Ver todos os planos', 'Banco', 'Editar plano']) {
+        await page.getByRole('button', { name, exact: true }).click();
+        await page.waitForTimeout(600);
+      }
+      await page.getByLabel('Nome do evento', { exact: true }).fill('Banco do bairro');
+      await save.scrollIntoViewIfNeeded();
+      await doubleTap(page, save);
+      await page.getByRole('heading', { name: 'Banco do bairro', exact: true }).waitFor();
+      await page.waitForTimeout(600);
+      assert.deepEqual(app.dialogs, []);
+      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('event-plans-storage')).state.plans.map((p) => p.title));
+      assert.deepEqual(stored.sort(), ['Banco do bairro', 'Dentista']);
+    }));
+}
+
+// Still open: from an edit (a plan below it, not the list) the router takes the browser's back without
+// the navigator's leave event, so the draft goes unasked. The journey stays as the check of the fix.
+test('pro: browser back from the edit of a plan with changes asks, as the header back does', { todo: 'the router drops the edit unasked' }, (t) =>
+  openApp(t, { edition: 'pro', path: '/event-plans' }, async (page, app) => {
+    await page.getByRole('button', { name: 'Novo plano', exact: true }).waitFor();
+    await seedPlans(page, [plan('event-1', 'Banco')]);
+    await page.getByRole('button', { name: 'Banco', exact: true }).click();
+    await page.getByRole('button', { name: 'Editar plano', exact: true }).click();
+    assert.equal(search(page), '?edit=event-1');
+    await page.getByLabel('Nome do evento', { exact: true }).fill('Banco do bairro');
+
+    app.acceptDialogs = false;
+    await page.goBack();
+    await page.waitForFunction(() => new URL(location.href).search === '?edit=event-1');
+    assert.deepEqual(app.dialogs, ['Descartar as alterações?\n\nO que você escreveu neste plano será perdido. Deseja continuar?']);
+    assert.equal(await page.getByLabel('Nome do evento', { exact: true }).inputValue(), 'Banco do bairro');
+
+    app.acceptDialogs = true;
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Banco', exact: true }).waitFor();
+    assert.equal(search(page), '?plan=event-1');
+    assert.equal(app.dialogs.length, 2);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('event-plans-storage')).state.plans[0].title);
+    assert.equal(stored, 'Banco');
+  }));
+
+test('pro: the keyboard focus goes to the heading of each view of the event plans', (t) =>
+  openApp(t, { edition: 'pro', path: '/event-plans' }, async (page, app) => {
+    await page.getByRole('button', { name: 'Novo plano', exact: true }).waitFor();
+    await seedPlans(page, [plan('event-1', 'Banco')]);
+    await focusOn(page, 'Meus planos');
+    await page.getByRole('button', { name: 'Banco', exact: true }).press('Enter');
+    await focusOn(page, 'Banco');
+    await page.getByRole('button', { name: 'Editar plano', exact: true }).press('Enter');
+    await focusOn(page, 'Editar plano');
+    await page.getByRole('button', { name: 'Cancelar', exact: true }).press('Enter');
+    await focusOn(page, 'Banco');
+    await page.getByRole('button', { name: 'Ver todos os planos', exact: true }).press('Enter');
+    await focusOn(page, 'Meus planos');
+    await page.getByRole('button', { name: 'Novo plano', exact: true }).press('Enter');
+    await focusOn(page, 'Novo plano');
+    await page.goBack();
+    await focusOn(page, 'Meus planos');
+    // A keyboard press acts at once, however soon after the view appeared.
+    await page.getByRole('button', { name: 'Banco', exact: true }).press('Enter');
+    await page.getByRole('button', { name: 'Excluir plano', exact: true }).press('Enter');
+    await focusOn(page, 'Meus planos');
+    assert.equal(app.dialogs.length, 1);
+    assert.match(app.dialogs[0], /^Excluir plano\?/);
+  }));

@@ -75,10 +75,10 @@ test('standard: the support section shows its status in the chosen language', (t
     await page.getByRole('heading', { name: 'Apoya al desarrollador' }).waitFor();
   }));
 
-test('pro: no support section, six switches (no reminder on web)', (t) =>
+test('pro: no support section, seven switches (no reminder on web)', (t) =>
   openApp(t, { edition: 'pro', path: '/settings' }, async (page) => {
     await page.getByRole('heading', { name: 'Idioma' }).waitFor();
-    assert.equal(await page.getByRole('switch').count(), 6);
+    assert.equal(await page.getByRole('switch').count(), 7);
     assert.equal(await page.getByRole('switch', { name: 'Lembrete diário de check-in' }).count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Copiar chave Pix' }).count(), 0);
     await page.getByText(/^Brisalo v\d/).waitFor();

@@ -51,15 +51,57 @@ export const backupTexts = {
     es: '{0}: estos datos están dañados y no hay espacio para guardar una copia; los cambios que hagas aquí no se guardarán.',
     fr: '{0}\u00a0: ces données sont endommagées et il n’y a pas de place pour en garder une copie\u00a0; les modifications faites ici ne seront pas conservées.',
   },
-  'A última alteração não pôde ser salva: o armazenamento do aparelho está cheio. A próxima alteração tentará de novo.': {
-    en: 'The last change could not be saved: the device storage is full. The next change will try again.',
-    es: 'No se ha podido guardar el último cambio: el almacenamiento del dispositivo está lleno. El próximo cambio lo intentará de nuevo.',
-    fr: 'La dernière modification n’a pas pu être enregistrée\u00a0: le stockage de l’appareil est plein. La prochaine modification réessaiera.',
+  'A última alteração não pôde ser salva: o armazenamento do aparelho está cheio. O aplicativo mostra o que continua salvo.': {
+    en: 'The last change could not be saved: the device storage is full. The app shows what is still saved.',
+    es: 'No se ha podido guardar el último cambio: el almacenamiento del dispositivo está lleno. La aplicación muestra lo que sigue guardado.',
+    fr: 'La dernière modification n’a pas pu être enregistrée\u00a0: le stockage de l’appareil est plein. L’application affiche ce qui reste enregistré.',
   },
-  'A última alteração não pôde ser salva: o aparelho informou um erro. A próxima alteração tentará de novo.': {
-    en: 'The last change could not be saved: the device reported an error. The next change will try again.',
-    es: 'No se ha podido guardar el último cambio: el dispositivo ha informado de un error. El próximo cambio lo intentará de nuevo.',
-    fr: 'La dernière modification n’a pas pu être enregistrée\u00a0: l’appareil a signalé une erreur. La prochaine modification réessaiera.',
+  'A última alteração não pôde ser salva: o aparelho informou um erro. O aplicativo mostra o que continua salvo.': {
+    en: 'The last change could not be saved: the device reported an error. The app shows what is still saved.',
+    es: 'No se ha podido guardar el último cambio: el dispositivo ha informado de un error. La aplicación muestra lo que sigue guardado.',
+    fr: 'La dernière modification n’a pas pu être enregistrée\u00a0: l’appareil a signalé une erreur. L’application affiche ce qui reste enregistré.',
+  },
+  'Não foi possível salvar: o armazenamento do aparelho está cheio. O que você preencheu continua aqui para tentar de novo.': {
+    en: 'Could not save: the device storage is full. What you entered is still here, so you can try again.',
+    es: 'No se ha podido guardar: el almacenamiento del dispositivo está lleno. Lo que has escrito sigue aquí para volver a intentarlo.',
+    fr: 'Impossible d’enregistrer\u00a0: le stockage de l’appareil est plein. Ce que vous avez saisi est toujours là pour réessayer.',
+  },
+  'Não foi possível salvar: o aparelho informou um erro. O que você preencheu continua aqui para tentar de novo.': {
+    en: 'Could not save: the device reported an error. What you entered is still here, so you can try again.',
+    es: 'No se ha podido guardar: el dispositivo ha informado de un error. Lo que has escrito sigue aquí para volver a intentarlo.',
+    fr: 'Impossible d’enregistrer\u00a0: l’appareil a signalé une erreur. Ce que vous avez saisi est toujours là pour réessayer.',
+  },
+  '{0}: estes dados estavam danificados e não puderam ser lidos; o aplicativo mostra os dados iniciais. Uma cópia do que estava salvo foi guardada.': {
+    en: '{0}: this data was damaged and could not be read; the app shows its starting data. A copy of what was saved has been kept.',
+    es: '{0}: estos datos estaban dañados y no se han podido leer; la aplicación muestra los datos iniciales. Se ha guardado una copia de lo que había.',
+    fr: '{0}\u00a0: ces données étaient endommagées et n’ont pas pu être lues\u00a0; l’application affiche les données de départ. Une copie de ce qui était enregistré a été conservée.',
+  },
+  '{0}: estes dados estavam danificados e foram reparados. Uma cópia do que estava salvo foi guardada.': {
+    en: '{0}: this data was damaged and has been repaired. A copy of what was saved has been kept.',
+    es: '{0}: estos datos estaban dañados y se han reparado. Se ha guardado una copia de lo que había.',
+    fr: '{0}\u00a0: ces données étaient endommagées et ont été réparées. Une copie de ce qui était enregistré a été conservée.',
+  },
+  '{0}: {1} itens danificados não puderam ser lidos e ficaram de fora. Uma cópia do que estava salvo foi guardada.': {
+    pt: {
+      by: 1,
+      one: '{0}: {1} item danificado não pôde ser lido e ficou de fora. Uma cópia do que estava salvo foi guardada.',
+      other: '{0}: {1} itens danificados não puderam ser lidos e ficaram de fora. Uma cópia do que estava salvo foi guardada.',
+    },
+    en: {
+      by: 1,
+      one: '{0}: {1} damaged item could not be read and was left out. A copy of what was saved has been kept.',
+      other: '{0}: {1} damaged items could not be read and were left out. A copy of what was saved has been kept.',
+    },
+    es: {
+      by: 1,
+      one: '{0}: no se ha podido leer {1} elemento dañado y se ha dejado fuera. Se ha guardado una copia de lo que había.',
+      other: '{0}: no se han podido leer {1} elementos dañados y se han dejado fuera. Se ha guardado una copia de lo que había.',
+    },
+    fr: {
+      by: 1,
+      one: '{0}\u00a0: {1} élément endommagé n’a pas pu être lu et a été laissé de côté. Une copie de ce qui était enregistré a été conservée.',
+      other: '{0}\u00a0: {1} éléments endommagés n’ont pas pu être lus et ont été laissés de côté. Une copie de ce qui était enregistré a été conservée.',
+    },
   },
   Entendi: { en: 'Got it', es: 'Entendido', fr: 'Compris' },
   'Fecha este aviso.': { en: 'Closes this notice.', es: 'Cierra este aviso.', fr: 'Ferme cet avis.' },

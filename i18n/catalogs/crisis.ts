@@ -3,6 +3,7 @@ import type { TextTable } from './table';
 /** Crisis card and crisis settings. */
 export const crisisTexts = {
   // Crisis card
+  'Mensagem salva.': { en: 'Message saved.', es: 'Mensaje guardado.', fr: 'Message enregistré.' },
   'Cartão de Crise': { en: 'Crisis card', es: 'Tarjeta de crisis', fr: 'Carte de crise' },
   // Crisis card: reading aloud
   'Falar mensagem': { en: 'Read message aloud', es: 'Leer el mensaje en voz alta', fr: 'Lire le message à voix haute' },

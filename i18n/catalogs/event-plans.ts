@@ -28,6 +28,7 @@ export const eventPlansTexts = {
     fr: 'Écrivez un élément par ligne.',
   },
   'Salvar plano': { en: 'Save plan', es: 'Guardar plan', fr: 'Enregistrer le plan' },
+  'Plano salvo': { en: 'Plan saved', es: 'Plan guardado', fr: 'Plan enregistré' },
   'Escreva o nome do evento para salvar o plano.': {
     en: 'Enter the event name to save the plan.',
     es: 'Escribe el nombre del evento para guardar el plan.',

@@ -78,6 +78,9 @@ export const helpsTexts = {
   'O que ajudou': { en: 'What helped', es: 'Lo que ha ayudado', fr: 'Ce qui a aidé' },
   Hora: { en: 'Time', es: 'Hora', fr: 'Heure' },
   'Tendência do período': { en: 'Trend over the period', es: 'Tendencia del período', fr: 'Tendance sur la période' },
+  'Escala de {0} a {1}': { en: 'Scale {0} to {1}', es: 'Escala de {0} a {1}', fr: 'Échelle de {0} à {1}' },
+  '{0}, hoje': { en: '{0}, today', es: '{0}, hoy', fr: '{0}, aujourd’hui' },
+  '{0} — sem registro.': { en: '{0} — no check-in.', es: '{0} — sin check-in.', fr: '{0} — aucun bilan.' },
   'Bateria social mais alta nos últimos {0} dias': {
     pt: { one: 'Bateria social mais alta no último {0} dia', other: 'Bateria social mais alta nos últimos {0} dias' },
     en: { one: 'Social battery higher in the last {0} day', other: 'Social battery higher in the last {0} days' },

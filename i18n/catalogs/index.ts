@@ -5,6 +5,7 @@ import { contentTexts } from './content';
 import { crisisTexts } from './crisis';
 import { eventPlansTexts } from './event-plans';
 import { helpsTexts } from './helps';
+import { pictogramsTexts } from './pictograms';
 import { regulationTexts } from './regulation';
 import { routinesTexts } from './routines';
 import { settingsTexts } from './settings';
@@ -27,6 +28,7 @@ export const TEXT_TABLES: Readonly<Record<string, TextTable>> = {
   settings: settingsTexts,
   backup: backupTexts,
   helps: helpsTexts,
+  pictograms: pictogramsTexts,
 };
 
 const TEXTS = Object.assign({}, ...Object.values(TEXT_TABLES)) as Readonly<Record<string, TextRow>>;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
-import { CategoryChoice, FormLabel, StepRows } from '@/components/regulation/coping-form-fields';
+import { CardPictogramChoice, CategoryChoice, FormLabel, StepRows } from '@/components/regulation/coping-form-fields';
 import { PoliteNotice } from '@/components/ui/polite-notice';
 import { useLocalSearchParams, useRouter } from '@/components/ui/router';
 import { ScreenHeader } from '@/components/ui/screen-header';
@@ -19,7 +19,8 @@ import {
 } from '@/components/regulation/card-form';
 import { useTranslation } from '@/components/ui/use-translation';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
-import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { saveProblem } from '@/components/shell/save-problem';
+import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 export default function NovaCartaScreen() {
@@ -44,16 +45,18 @@ export default function NovaCartaScreen() {
 
   const change = (patch: Partial<CardForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  const handleSave = () => {
+  /** Leaves the editor once the card is stored; a save that did not land says so and keeps the form. */
+  const handleSave = async () => {
     const fields = cardFieldsFromForm(form);
     if (!fields) {
       setError(CARD_FORM_ERROR);
       return;
     }
     setError(null);
-    if (editing) updateCard(editing.id, fields);
-    else if (!addCard({ ...fields, isFavorite: false })) {
-      setError(STORE_FULL);
+    const result = await (editing ? updateCard(editing.id, fields) : addCard({ ...fields, isFavorite: false }));
+    const problem = saveProblem(result);
+    if (problem !== null) {
+      setError(problem);
       return;
     }
     if (router.canGoBack()) router.back();
@@ -104,6 +107,7 @@ export default function NovaCartaScreen() {
           onAdd={() => setForm((f) => ({ ...f, steps: addStep(f.steps) }))}
         />
       </View>
+      <CardPictogramChoice cardId={editing?.id} icon={form.icon} onChange={(icon) => change({ icon })} />
       <PoliteNotice text={error ? t(error) : null} />
       <ActionButton
         text={editing ? t('Salvar Cartão') : t('Criar Cartão')}

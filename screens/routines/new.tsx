@@ -22,7 +22,8 @@ import type { RoutineStep } from '@/types/routines';
 import { useTranslation } from '@/components/ui/use-translation';
 import { isProEdition } from '@/services/edition';
 import { useRoutineStore } from '@/stores/routine-store';
-import { STORE_FULL, TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { saveProblem } from '@/components/shell/save-problem';
+import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { headingLevel } from '@/components/ui/heading';
@@ -76,7 +77,8 @@ export default function NovaRotinaScreen() {
   const handleUpdateStep = (index: number, changes: Partial<Omit<RoutineStep, 'id'>>) =>
     setSteps((steps) => updateFormStep(steps, index, changes));
 
-  const handleSave = () => {
+  /** Leaves the editor once the routine is stored; a save that did not land says so and keeps the form. */
+  const handleSave = async () => {
     const result = routineToSave(form);
     if (!result.ok) {
       setError(result.error);
@@ -84,9 +86,12 @@ export default function NovaRotinaScreen() {
     }
     setError(null);
     const store = useRoutineStore.getState();
-    if (edited) store.updateRoutine(edited.id, result.routine);
-    else if (!store.addRoutine({ ...result.routine, isDefault: false })) {
-      setError(STORE_FULL);
+    const saved = await (edited
+      ? store.updateRoutine(edited.id, result.routine)
+      : store.addRoutine({ ...result.routine, isDefault: false }));
+    const problem = saveProblem(saved);
+    if (problem !== null) {
+      setError(problem);
       return;
     }
     // Opened by its address with nothing behind it, the list is where a saved routine shows.

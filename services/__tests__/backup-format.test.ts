@@ -88,6 +88,7 @@ describe('normalize', () => {
     maxBrightnessOnCard: false,
     askIfHelped: false,
     reminderEnabled: true,
+    showPictograms: true,
     reminderHour: 6,
     reminderMinute: 45,
   };
@@ -134,6 +135,7 @@ describe('normalize', () => {
       maxBrightnessOnCard: true,
       askIfHelped: true,
       reminderEnabled: false,
+      showPictograms: true,
       reminderHour: 20,
       reminderMinute: 0,
     });

@@ -116,6 +116,7 @@ function validData(): Record<Name, JsonObject> {
         maxBrightnessOnCard: true,
         askIfHelped: false,
         reminderEnabled: true,
+        showPictograms: true,
         reminderHour: 7,
         reminderMinute: 30,
       },
@@ -338,6 +339,7 @@ describe('round trip', () => {
       maxBrightnessOnCard: fc.boolean(),
       askIfHelped: fc.boolean(),
       reminderEnabled: fc.boolean(),
+      showPictograms: fc.boolean(),
       reminderHour: fc.integer({ min: 0, max: 23 }),
       reminderMinute: fc.integer({ min: 0, max: 59 }),
     }),
@@ -645,6 +647,7 @@ describe('accepted files', () => {
       maxBrightnessOnCard: true,
       askIfHelped: false,
       reminderEnabled: true,
+      showPictograms: true,
       reminderHour: 7,
       reminderMinute: 30,
     });
@@ -688,6 +691,7 @@ describe('accepted files', () => {
       maxBrightnessOnCard: true,
       askIfHelped: true,
       reminderEnabled: false,
+      showPictograms: true,
       reminderHour: 20,
       reminderMinute: 0,
     });

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createId } from '../create-id';
 import { createPersistedStore } from '../create-persisted-store';
-import { useStorageHealth } from '../storage-health';
+import type { SaveResult } from '../save-result';
+import { markReadOnly, useStorageHealth } from '../storage-health';
 
 interface Counter {
   count: number;
@@ -10,6 +11,8 @@ interface Counter {
   tags: string[];
   increment: () => void;
   setLabel: (label: string) => void;
+  /** The confirmed change: settles with what became of its write. */
+  add: (tag: string) => Promise<SaveResult>;
 }
 
 const KEY = 'counter-storage';
@@ -26,12 +29,13 @@ function makeStore(extra: Partial<Parameters<typeof createPersistedStore<Counter
       const old = (persisted ?? {}) as { total?: unknown };
       return { count: version < 2 && typeof old.total === 'number' ? old.total : 0 };
     },
-    create: (set) => ({
+    create: (set, _get, _api, commit) => ({
       count: 0,
       label: undefined,
       tags: ['a'],
       increment: () => set((s) => ({ count: s.count + 1 })),
       setLabel: (label) => set({ label }),
+      add: (tag) => commit((s) => ({ tags: [...s.tags, tag] })),
     }),
     ...extra,
   });
@@ -40,7 +44,7 @@ function makeStore(extra: Partial<Parameters<typeof createPersistedStore<Counter
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  useStorageHealth.setState({ readOnly: {}, writeFailure: null });
+  useStorageHealth.setState({ readOnly: {}, writeFailure: null, repaired: {} });
 });
 
 describe('store records', () => {
@@ -171,18 +175,59 @@ describe('store records', () => {
     setItem.mockImplementation(real);
   });
 
-  it('tells a failed write once, and writes the whole record again on the next change', async () => {
+  it('tells a failed write once, goes back to what storage holds, and the next change writes its own record', async () => {
     const store = makeStore();
     await settle();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     store.getState().increment();
     await settle();
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(store.getState().count).toBe(0);
     expect(useStorageHealth.getState().writeFailure).toEqual({ key: KEY, reason: 'full' });
     store.getState().setLabel('x');
     await settle();
-    expect(JSON.parse((await AsyncStorage.getItem(KEY))!).state).toEqual({ count: 1, label: 'x', tags: ['a'] });
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!).state).toEqual({ count: 0, label: 'x', tags: ['a'] });
     expect(useStorageHealth.getState().writeFailure).toBeNull();
+  });
+
+  it.each([
+    ['storage is full', new DOMException('quota', 'QuotaExceededError'), 'deviceFull'],
+    ['the device fails', new Error('I/O error'), 'deviceError'],
+  ] as const)('a confirmed change settles as failed when %s, the store back to the stored record', async (_, error, result) => {
+    const store = makeStore();
+    await settle();
+    expect(await store.getState().add('b')).toBe('saved');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(error);
+    const pending = store.getState().add('c');
+    // Shown at once, as any change; taken back when the write fails.
+    expect(store.getState().tags).toEqual(['a', 'b', 'c']);
+    expect(await pending).toBe(result);
+    expect(store.getState().tags).toEqual(['a', 'b']);
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!).state.tags).toEqual(['a', 'b']);
+    // Putting the store back wrote nothing.
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2);
+    expect(await store.getState().add('c')).toBe('saved');
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!).state.tags).toEqual(['a', 'b', 'c']);
+  });
+
+  it('counts a change whose write failed as saved when a later write carrying it lands', async () => {
+    const store = makeStore();
+    await settle();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('I/O error'));
+    const first = store.getState().add('b');
+    const second = store.getState().add('c');
+    expect(await Promise.all([first, second])).toEqual(['saved', 'saved']);
+    expect(store.getState().tags).toEqual(['a', 'b', 'c']);
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!).state.tags).toEqual(['a', 'b', 'c']);
+  });
+
+  it('keeps a change in memory only for a record this run must not write over, and says so', async () => {
+    const store = makeStore();
+    await settle();
+    markReadOnly(KEY, 'newer');
+    expect(await store.getState().add('b')).toBe('notKept');
+    expect(store.getState().tags).toEqual(['a', 'b']);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 
   it('lands writes to one key in the order they were started', async () => {

@@ -129,10 +129,32 @@ async function storedTexts(key: string): Promise<(string | null)[]> {
 
 beforeEach(() => {
   jest.useFakeTimers().setSystemTime(NOW + 1000);
-  useStorageHealth.setState({ readOnly: {}, writeFailure: null });
+  useStorageHealth.setState({ readOnly: {}, writeFailure: null, repaired: {} });
 });
 
+/** What the notice is told for each damage: how many items could not be read, null for none of the record. */
+const LOST: Record<string, (s: StoreCase) => number | null> = {
+  'text that is not JSON': () => null,
+  null: () => null,
+  'an array': () => null,
+  'a bare number': () => null,
+  'state null': () => null,
+  'every field of the wrong type': (s) => Object.keys(s.valid).length,
+  'lists holding null, half items and bare numbers': (s) => (s.list ? 4 : 1),
+  'duplicated ids': () => 1,
+};
+
 describe.each(STORES)('a damaged $name record', (s) => {
+  it.each(DAMAGE.filter(([name]) => s.list !== undefined || name !== 'duplicated ids'))('%s is told once, with how many items could not be read', async (name, make) => {
+    await load(s, make(s));
+    expect(useStorageHealth.getState().repaired).toEqual({ [s.store.store.key]: LOST[name](s) });
+  });
+
+  it('that is whole is not told', async () => {
+    await load(s, record(s.valid, s.version));
+    expect(useStorageHealth.getState().repaired).toEqual({});
+  });
+
   it.each(DAMAGE.filter(([name]) => s.list !== undefined || name !== 'duplicated ids'))('%s loads, keeps what it can read, and keeps the original text', async (_, make, kept) => {
     const text = make(s);
     await load(s, text);

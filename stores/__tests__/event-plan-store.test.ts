@@ -19,6 +19,13 @@ function plan(id: string, over: Partial<EventPlan> = {}): EventPlan {
   return { id, title: `Plano ${id}`, date: '', preparation: [], objects: [], alternatives: '', ...over };
 }
 
+/** Saves through the store, settling with the plan's id once the write landed. */
+async function saveId(plan: EventPlanInput, id?: string): Promise<string | undefined> {
+  const saved = await useEventPlanStore.getState().save(plan, id);
+  if (saved !== undefined) expect(saved.result).toBe('saved');
+  return saved?.id;
+}
+
 beforeEach(async () => {
   jest.useFakeTimers().setSystemTime(new Date('2025-03-10T12:00:00Z'));
   await resetStores();
@@ -31,15 +38,15 @@ afterEach(() => {
 
 describe('save', () => {
   it('refuses a blank title and stores nothing', async () => {
-    expect(useEventPlanStore.getState().save(input('   '))).toBeUndefined();
+    expect(await saveId(input('   '))).toBeUndefined();
     await flushStorage();
     expect(useEventPlanStore.getState().plans).toEqual([]);
     expect(await readRecord(KEY)).toBeNull();
   });
 
   it('puts each new plan first, with a trimmed title and an "event" id, and writes only the plans', async () => {
-    const first = useEventPlanStore.getState().save(input('  Consulta  ', { date: '2025-04-01' }));
-    const second = useEventPlanStore.getState().save(input('Viagem'));
+    const first = await saveId(input('  Consulta  ', { date: '2025-04-01' }));
+    const second = await saveId(input('Viagem'));
     const { plans } = useEventPlanStore.getState();
     expect(plans.map((p) => p.id)).toEqual([second, first]);
     expect(plans[1]).toMatchObject({ title: 'Consulta', date: '2025-04-01' });
@@ -51,7 +58,7 @@ describe('save', () => {
   it('replaces a plan in place when given its id', async () => {
     await resetStores({ [KEY]: { state: { plans: [plan('a'), plan('b'), plan('c')] }, version: 1 } });
     await useEventPlanStore.getState().loadEventPlans();
-    expect(useEventPlanStore.getState().save(input('Novo título'), 'b')).toBe('b');
+    expect(await saveId(input('Novo título'), 'b')).toBe('b');
     expect(useEventPlanStore.getState().plans.map((p) => [p.id, p.title])).toEqual([
       ['a', 'Plano a'],
       ['b', 'Novo título'],
@@ -59,12 +66,12 @@ describe('save', () => {
     ]);
   });
 
-  it("changes nothing for a deleted plan's id but still returns it", () => {
-    const id = useEventPlanStore.getState().save(input('Mercado'))!;
-    useEventPlanStore.getState().save(input('Banco'));
+  it("changes nothing for a deleted plan's id but still returns it", async () => {
+    const id = (await saveId(input('Mercado')))!;
+    await saveId(input('Banco'));
     useEventPlanStore.getState().remove(id);
     const before = useEventPlanStore.getState().plans;
-    expect(useEventPlanStore.getState().save(input('Mercado de novo'), id)).toBe(id);
+    expect(await saveId(input('Mercado de novo'), id)).toBe(id);
     expect(useEventPlanStore.getState().plans).toBe(before);
     expect(before.map((p) => p.title)).toEqual(['Banco']);
   });

@@ -42,7 +42,7 @@ describe('what helped', () => {
     expect(counts.get('a')).toEqual({ helped: 2, somewhat: 0, not: 1 });
   });
 
-  it('leads with the cards that helped most in the same situation, ties in list order', () => {
+  it('leads with the cards that helped most often in the same situation, "Um pouco" counted as help', () => {
     const records = [
       record('b', 'somewhat', loud),
       record('c', 'helped', loud),
@@ -51,9 +51,18 @@ describe('what helped', () => {
       record('e', 'not', loud),
       record('b', 'somewhat', loud),
     ];
-    expect(cardsThatHelped(records, loud, ['a', 'b', 'c', 'd', 'e'])).toEqual(['a', 'b', 'c']);
+    expect(cardsThatHelped(records, loud, ['a', 'b', 'c', 'd', 'e'])).toEqual(['b', 'a', 'c']);
     expect(cardsThatHelped(records, calm, ['a', 'b', 'c', 'd', 'e'])).toEqual(['d']);
     expect(cardsThatHelped(records, null, ['a', 'b'])).toEqual([]);
+  });
+
+  it.each([
+    ['a little alone is still help', [record('a', 'somewhat', calm)], ['a']],
+    ['as often helped: the one that fully helped first', [record('b', 'somewhat', calm), record('a', 'helped', calm)], ['a', 'b']],
+    ['as often and as fully helped: in list order', [record('b', 'helped', calm), record('a', 'helped', calm)], ['a', 'b']],
+    ['only "Não ajudou": left out', [record('a', 'not', calm), record('a', 'not', calm), record('b', 'somewhat', calm)], ['b']],
+  ])('orders the cards that helped: %s', (_, records, expected) => {
+    expect(cardsThatHelped(records, calm, ['a', 'b'])).toEqual(expected);
   });
 });
 

@@ -91,6 +91,7 @@ describe('preferences loading', () => {
         maxBrightnessOnCard: true,
         askIfHelped: true,
         reminderEnabled: false,
+        showPictograms: true,
         reminderHour: 20,
         reminderMinute: 0,
       },

@@ -6,6 +6,7 @@ import { useCopingCardsStore } from '../coping-cards-store';
 import { useCrisisStore } from '../crisis-store';
 import { useEventPlanStore } from '../event-plan-store';
 import { useRoutineStore } from '../routine-store';
+import type { SaveResult } from '../save-result';
 import { MAX_STORE_RECORD_BYTES, fitsStoreLimit } from '../schema';
 
 const NOW = 1772719509042;
@@ -15,7 +16,7 @@ function fullRecord(make: (pad: string) => { state: object; version: number }) {
   return make('x'.repeat(MAX_STORE_RECORD_BYTES - empty - 20));
 }
 
-const CASES: [string, string, () => object, () => boolean, () => number][] = [
+const CASES: [string, string, () => object, () => Promise<SaveResult>, () => number][] = [
   [
     'a coping card',
     'coping-cards-storage',
@@ -48,7 +49,7 @@ const CASES: [string, string, () => object, () => boolean, () => number][] = [
     'an event plan',
     'event-plans-storage',
     () => fullRecord((pad) => ({ state: { plans: [{ id: 'big', title: 'Big', date: '', preparation: [], objects: [], alternatives: pad }] }, version: 1 })),
-    () => useEventPlanStore.getState().save({ title: 'New plan', date: '', preparation: [], objects: [], alternatives: 'Leave early' }) !== undefined,
+    async () => (await useEventPlanStore.getState().save({ title: 'New plan', date: '', preparation: [], objects: [], alternatives: 'Leave early' }))!.result,
     () => useEventPlanStore.getState().plans.length,
   ],
 ];
@@ -60,7 +61,7 @@ describe.each(CASES)('adding %s', (_, key, full, add, count) => {
     await resetStores({ [key]: full() as { state: unknown; version: number } });
     const before = await AsyncStorage.getItem(key);
     const items = count();
-    expect(add()).toBe(false);
+    expect(await add()).toBe('storeFull');
     expect(count()).toBe(items);
     await jest.runAllTimersAsync();
     expect(await AsyncStorage.getItem(key)).toBe(before);
@@ -69,8 +70,66 @@ describe.each(CASES)('adding %s', (_, key, full, add, count) => {
   it('is accepted while the store fits', async () => {
     await resetStores();
     const items = count();
-    expect(add()).toBe(true);
+    expect(await add()).toBe('saved');
     expect(count()).toBe(items + 1);
+  });
+});
+
+/** Each edit adds 40 characters to the padded item, which had 20 bytes of room left. */
+const GROWN = 'y'.repeat(40);
+const EDITS: [string, string, () => object, () => Promise<SaveResult>, () => unknown][] = [
+  [
+    'updateCard',
+    'coping-cards-storage',
+    CASES[0][2],
+    () => useCopingCardsStore.getState().updateCard('big', { title: GROWN }),
+    () => useCopingCardsStore.getState().cards,
+  ],
+  [
+    'updateMessage',
+    'crisis-card-storage',
+    CASES[1][2],
+    () => useCrisisStore.getState().updateMessage('big', { title: GROWN }),
+    () => useCrisisStore.getState().messages,
+  ],
+  [
+    'updateRoutine',
+    'routine-storage',
+    CASES[3][2],
+    () => useRoutineStore.getState().updateRoutine('big', { description: GROWN }),
+    () => useRoutineStore.getState().routines,
+  ],
+  [
+    'an event plan saved over its id',
+    'event-plans-storage',
+    CASES[4][2],
+    async () => {
+      const big = useEventPlanStore.getState().plans[0];
+      return (await useEventPlanStore.getState().save({ ...big, title: `Big ${GROWN}` }, 'big'))!.result;
+    },
+    () => useEventPlanStore.getState().plans,
+  ],
+];
+
+describe.each(EDITS)('an edit through %s', (_, key, full, edit, items) => {
+  it('is refused when the record would pass the limit, the stored record and the store unchanged', async () => {
+    await resetStores({ [key]: full() as { state: unknown; version: number } });
+    await useEventPlanStore.getState().loadEventPlans();
+    const before = await AsyncStorage.getItem(key);
+    const shown = items();
+    expect(await edit()).toBe('storeFull');
+    expect(items()).toBe(shown);
+    await jest.runAllTimersAsync();
+    expect(await AsyncStorage.getItem(key)).toBe(before);
+  });
+});
+
+describe('a change that shrinks a record past the limit', () => {
+  it('is kept, so the user can always make room', async () => {
+    const record = fullRecord((pad) => ({ state: { cards: [{ id: 'big', title: '', description: pad + 'z'.repeat(100), category: 'custom', steps: [], isDefault: false, isFavorite: false, createdAt: NOW }] }, version: 1 }));
+    await resetStores({ 'coping-cards-storage': record });
+    expect(await useCopingCardsStore.getState().updateCard('big', { description: 'short' })).toBe('saved');
+    expect(JSON.parse((await AsyncStorage.getItem('coping-cards-storage'))!).state.cards[0].description).toBe('short');
   });
 });
 

@@ -101,3 +101,18 @@ describe.each([
     expect(contrast(palette[fg], bg(palette))).toBeGreaterThanOrEqual(3);
   });
 });
+
+/** A pictogram's tile stands out from whatever it is drawn on, by its fill or by its edge (3:1). */
+describe.each([
+  ['dark', darkTheme],
+  ['light', lightTheme],
+])('%s palette’s pictogram tile', (_, palette) => {
+  it.each(['background', 'surface', 'surfaceAlt', 'accent'] as const)('stands out on %s', (backdrop) => {
+    const seen = Math.max(contrast(palette.pictogramTile, palette[backdrop]), contrast(palette.pictogramTileBorder, palette[backdrop]));
+    expect(seen).toBeGreaterThanOrEqual(3);
+  });
+
+  it('is light, so the files’ black outlines stay visible', () => {
+    expect(contrast(palette.pictogramTile, '#000000')).toBeGreaterThanOrEqual(15);
+  });
+});
