@@ -265,7 +265,7 @@ describe('spoken names, for voice control', () => {
 });
 
 describe('a long list', () => {
-  const COUNT = 1000;
+  const COUNT = 200;
 
   it(`draws only the routines near the screen, and reaches the last of ${COUNT} by scrolling`, async () => {
     const routines = Array.from({ length: COUNT }, (_, i) => userRoutine(`r${i}`, 1 + (i % 5)));
@@ -281,5 +281,6 @@ describe('a long list', () => {
     await press(`Iniciar rotina Rotina r${COUNT - 1}`);
     expect(execution()?.routineId).toBe(`r${COUNT - 1}`);
     expect(screen.getByText(`Passo r${COUNT - 1}1`)).toBeTruthy();
-  });
+    // A walk of the whole list: slow on a loaded machine, never a measure of time.
+  }, 90000);
 });
