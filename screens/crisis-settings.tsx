@@ -1,5 +1,3 @@
-import { ScrollView } from 'react-native';
-
 import { ActionButton } from '@/components/ui/action-button';
 import { CardDisplaySection } from '@/components/crisis/card-display-settings';
 import { CrisisContactsSection } from '@/components/crisis/settings-contacts';
@@ -34,24 +32,31 @@ export default function CrisisSettingsScreen() {
     if (confirmed) resetToDefaults();
   };
 
+  // The messages' list is the screen's scroller (it is virtualized); the rest of the screen rides on it.
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <ScreenHeader title={t('Configurações do Cartão')} />
-      <CrisisMessagesSection taps={taps} />
-      <CrisisContactsSection taps={taps} />
-      <CardDisplaySection />
-      <ActionButton
-        text={t('Restaurar padrões')}
-        label={t('Restaurar padrões do cartão de crise')}
-        hint={t('Remove todas as personalizações, apaga os contatos de emergência e volta às mensagens padrão')}
-        variant="danger"
-        onPress={(event) => taps.run(event, () => void handleReset())}
-      />
-    </ScrollView>
+    <CrisisMessagesSection
+      taps={taps}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      before={<ScreenHeader title={t('Configurações do Cartão')} />}
+      after={
+        <>
+          <CrisisContactsSection taps={taps} />
+          <CardDisplaySection />
+          <ActionButton
+            text={t('Restaurar padrões')}
+            label={t('Restaurar padrões do cartão de crise')}
+            hint={t('Remove todas as personalizações, apaga os contatos de emergência e volta às mensagens padrão')}
+            variant="danger"
+            onPress={(event) => taps.run(event, () => void handleReset())}
+          />
+        </>
+      }
+    />
   );
 }
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { padding: 20, gap: 28, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  content: { padding: 20, width: '100%', maxWidth: 640, alignSelf: 'center' },
 }));
