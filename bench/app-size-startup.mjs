@@ -16,12 +16,16 @@ import { launchBrowser } from '../e2e/browser.mjs';
 import { manyRoutines } from '../e2e/fixtures.mjs';
 import { serve } from '../e2e/serve.mjs';
 
+import { bytecodeParts, hbcIn } from './bytecode.mjs';
+import { catalogBytecode } from './catalog-bytecode.mjs';
 import { median, timeTaps } from './tap.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 // BENCH_WEB_ONLY=1 skips the Android exports, for trying out web build changes.
 const WEB_ONLY = process.env.BENCH_WEB_ONLY === '1';
 const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+// BENCH_BASE=<git revision> also builds that revision's standard Android bundle, to state what was added since.
+const BASE = process.env.BENCH_BASE;
 // Start-up is a median of three runs of RUNS loads each: one run swings with the machine's load.
 const STARTUP_RUNS = 3;
 const exports = path.join(ROOT, 'dist', 'bench');
@@ -74,11 +78,13 @@ function blankProject(stack = false) {
   return dir;
 }
 
-function exportBuild(cwd, platform, out, edition) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--clear', '--output-dir', out], {
+/** `clear` starts Metro cold; without it the export reuses the cache of the same build (`cache`). */
+function exportBuild(cwd, platform, out, edition, { maps = false, clear = true, cache = path.basename(out) } = {}) {
+  const args = ['expo', 'export', '--platform', platform, ...(clear ? ['--clear'] : []), ...(maps ? ['--source-maps'] : []), '--output-dir', out];
+  const result = spawnSync('npx', args, {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, ...cacheEnv(`bench-${platform}-${path.basename(out)}`), EXPO_OFFLINE: '1', CI: '1', APP_EDITION: edition ?? '' },
+    env: { ...process.env, ...cacheEnv(`bench-${platform}-${cache}`), EXPO_OFFLINE: '1', CI: '1', APP_EDITION: edition ?? '' },
   });
   if (result.status !== 0) throw new Error(`export ${platform} in ${cwd} failed:\n${result.stderr}`);
 }
@@ -164,6 +170,25 @@ async function startup(targets) {
     await browser.close();
   }
   return targets.map((_, i) => ({ ms: median(times[i]), loads: loaded[i] }));
+}
+
+const signed = (n) => (n >= 0 ? `+${n}` : String(n));
+
+/** The standard Android export of the BENCH_BASE revision, from the repository's own history. */
+function baseBuild() {
+  const out = path.join(exports, 'android-base');
+  if (SKIP_BUILD && fs.existsSync(out)) return out;
+  if (!/^\w[\w./-]*$/.test(BASE)) throw new Error(`BENCH_BASE: not a revision name: ${BASE}`);
+  const dir = path.join(work, 'base');
+  fs.mkdirSync(dir, { recursive: true });
+  const archive = spawnSync('git', ['archive', '--format=tar', BASE], { cwd: ROOT, maxBuffer: 1 << 30 });
+  if (archive.status !== 0) throw new Error(`git archive ${BASE} failed:\n${archive.stderr}`);
+  const untar = spawnSync('tar', ['-x', '-C', dir], { input: archive.stdout });
+  if (untar.status !== 0) throw new Error(`unpacking ${BASE} failed:\n${untar.stderr}`);
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  fs.rmSync(out, { recursive: true, force: true });
+  exportBuild(dir, 'android', out, 'standard', { maps: true });
+  return out;
 }
 
 const CRISIS_BUTTON = 'Estou em sobrecarga';
@@ -258,20 +283,28 @@ try {
   for (const b of builds) {
     b.web = path.join(exports, `web-${b.label}`);
     b.android = path.join(exports, `android-${b.label}`);
+    b.androidDebug = path.join(exports, `android-debug-${b.label}`);
     const webOnly = WEB_ONLY || b.webOnly === true;
     if (SKIP_BUILD) {
-      for (const dir of webOnly ? [b.web] : [b.web, b.android]) {
+      for (const dir of webOnly ? [b.web] : [b.web, b.android, b.androidDebug]) {
         if (!fs.existsSync(dir)) throw new Error(`BENCH_SKIP_BUILD=1: no export at ${dir}; run once without it`);
       }
     } else {
       b.cwd ??= blankProject(b.stack);
       fs.rmSync(b.web, { recursive: true, force: true });
       fs.rmSync(b.android, { recursive: true, force: true });
+      fs.rmSync(b.androidDebug, { recursive: true, force: true });
       exportBuild(b.cwd, 'web', b.web, b.edition);
-      if (!webOnly) exportBuild(b.cwd, 'android', b.android, b.edition);
+      if (!webOnly) {
+        // As a release build compiles it (React Native's Hermes flags -O -output-source-map: the debug
+        // information goes to the map), and as `expo export` leaves it by default, with it inside.
+        exportBuild(b.cwd, 'android', b.android, b.edition, { maps: true });
+        exportBuild(b.cwd, 'android', b.androidDebug, b.edition, { clear: false, cache: path.basename(b.android) });
+      }
     }
     b.gzip = gzipSize(b.web);
     b.hermes = webOnly ? undefined : hermesSize(b.android);
+    b.hermesDebug = webOnly ? undefined : hermesSize(b.androidDebug);
   }
   const blank = builds[2];
   const apps = builds.slice(0, 2);
@@ -314,7 +347,26 @@ try {
         1.1,
       ]);
     }
-    if (!WEB_ONLY) for (const b of apps) rows.push([`Android Hermes bundle, ${b.label}`, b.hermes, blank.hermes, 1.33]);
+    if (!WEB_ONLY) {
+      for (const b of apps) rows.push([`Android Hermes bundle as a release build ships it, ${b.label}`, b.hermes, blank.hermes, 1.33]);
+      for (const b of apps) {
+        rows.push([`Android Hermes bundle with its debug information (expo export's default; earlier runs' figure), ${b.label}`, b.hermesDebug, blank.hermesDebug, 1.33]);
+      }
+      const catalogs = catalogBytecode();
+      if (catalogs) {
+        const share = (n) => `${n} bytes (${((100 * n) / apps[0].hermes).toFixed(1)} % of the standard bundle)`;
+        notes.push(
+          `the catalogs' ${catalogs.texts} texts compiled alone: ${share(catalogs.asNow)} as held now; ${share(catalogs.compact)} as one string per language; ${share(catalogs.compactApart)} with the texts past ASCII in a string of their own`,
+        );
+      }
+      if (BASE) {
+        const base = baseBuild();
+        const [now, before] = await Promise.all([bytecodeParts(hbcIn(apps[0].android)), bytecodeParts(hbcIn(base))]);
+        rows.push([`Android Hermes bundle, standard, against the same build of ${BASE} (what has been added since)`, now.size, before.size, null]);
+        const added = Object.keys(now.parts).map((part) => `${part} ${signed(now.parts[part] - before.parts[part])}`);
+        notes.push(`added to the standard Hermes bundle since ${BASE}, in bytes: ${added.join(', ')} (function bytecode by source; "rest" is strings, tables and headers)`);
+      }
+    }
 
     // The tap: the standard build's ten screens and the two scale cases, beside the blank app's navigation.
     const browser = await launchBrowser();
@@ -351,7 +403,8 @@ try {
   console.log('\nmeasure | app | blank (or base) | ratio | target');
   for (const [label, app, base, target] of rows) {
     const ratio = app / base;
-    console.log(`${label} | ${app} | ${base} | ${ratio.toFixed(2)} | ≤ ${target.toFixed(2)}${ratio > target ? ' (missed)' : ''}`);
+    const goal = target === null ? '—' : `≤ ${target.toFixed(2)}${ratio > target ? ' (missed)' : ''}`;
+    console.log(`${label} | ${app} | ${base} | ${ratio.toFixed(2)} | ${goal}`);
   }
   for (const note of notes) console.log(note);
 } finally {
