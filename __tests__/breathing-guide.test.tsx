@@ -1,13 +1,19 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { router as expoRouter } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { usePreferencesStore } from '@/stores/preferences-store';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { flushStorage, resetStores } from '@/test-utils/stores';
+import { trackFocus } from '@/test-utils/focus';
 import { press } from '@/test-utils/screen';
+
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
+  findNodeHandle: jest.fn(),
+}));
 
 const BOX = ['Inspirar', 'Segurar', 'Expirar', 'Segurar'];
 const RELAXING = ['Inspirar', 'Segurar', 'Expirar'];
@@ -243,5 +249,83 @@ describe('progress bar for assistive technology', () => {
   it('writes the value by the language’s rules', async () => {
     await open({ language: 'fr-FR' });
     expect(screen.getByRole('progressbar', { name: 'Progression de l’exercice' })).toHaveAccessibilityValue({ text: '0\u00a0%' });
+  });
+});
+
+describe('covered by another screen', () => {
+  async function coverWithCrisisCard() {
+    await act(async () => {
+      expoRouter.push('/crisis-card');
+      await flushStorage();
+    });
+  }
+  async function uncover() {
+    await act(async () => {
+      expoRouter.back();
+      await flushStorage();
+    });
+  }
+
+  it('stays paused behind the crisis card, however long, and goes on only when "Continuar" is tapped', async () => {
+    await open({ askIfHelped: true });
+    await press('Começar exercício');
+    await advance(4000, 2000);
+    expect(phaseText()).toBe('Segurar');
+    await coverWithCrisisCard();
+    await advance(70000);
+    await uncover();
+    await advance(70000);
+    expect(phaseText()).toBe('Pausado');
+    expect(screen.getByText('1 / 4')).toBeTruthy();
+    expect(screen.queryByText('Isso ajudou?')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Parar exercício' })).toBeTruthy();
+
+    await press('Continuar exercício');
+    expect(screen.queryByRole('button', { name: 'Continuar exercício' })).toBeNull();
+    // The phase it was in, afresh and in full.
+    expect(phaseText()).toBe('Segurar');
+    await advance(3999);
+    expect(phaseText()).toBe('Segurar');
+    await advance(1);
+    expect(phaseText()).toBe('Expirar');
+  });
+
+  it('"Parar exercício" while paused ends the run', async () => {
+    await open();
+    await press('Começar exercício');
+    await coverWithCrisisCard();
+    await uncover();
+    await press('Parar exercício');
+    expect(phaseText()).toBe('Pronto?');
+    expect(screen.queryByRole('button', { name: 'Continuar exercício' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Começar exercício' })).toBeTruthy();
+  });
+
+  it('leaves a run that was not going as it was', async () => {
+    await open();
+    await coverWithCrisisCard();
+    await uncover();
+    expect(phaseText()).toBe('Pronto?');
+    expect(screen.queryByRole('button', { name: 'Continuar exercício' })).toBeNull();
+  });
+});
+
+describe('"Isso ajudou?" after a run', () => {
+  it('is scrolled into view and takes the screen reader\'s focus when it appears; the answer\'s line takes it next', async () => {
+    const { focus, focused } = trackFocus();
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await open({ askIfHelped: true, reduceMotion: true });
+    await press('Começar exercício');
+    await advance(...Array(16).fill(4000));
+    const question = screen.getByRole('header', { name: 'Isso ajudou?' });
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focused()).toBe('Isso ajudou?');
+    await act(async () => {
+      fireEvent(question.parent?.parent ?? question, 'layout', { nativeEvent: { layout: { x: 0, y: 900, width: 300, height: 200 } } });
+    });
+    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ y: 884 }));
+    await press('Ajudou');
+    expect(focus).toHaveBeenCalledTimes(2);
+    expect(focused()).toBe('Obrigado. Resposta guardada.');
   });
 });

@@ -7,12 +7,12 @@ import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import { useCheckInStore } from '@/stores/checkin-store';
 import type { CheckInEntry } from '@/types/checkin';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
+import { PICKED, mockPdfPrint } from '@/test-utils/print';
 import { flushStorage, resetStores } from '@/test-utils/stores';
 
 const NOW = new Date(2026, 2, 5, 15, 0).getTime();
 const HOUR = 3600000;
 const DAY = 24 * HOUR;
-const PICKED = 'file:///mock/picked/directory';
 const TEMP_PDF = 'file:///mock/cache/Print/report.pdf';
 
 let seq = 0;
@@ -205,17 +205,7 @@ describe('report export', () => {
 
   beforeEach(() => {
     setEdition('pro');
-    for (const uri of [PICKED, 'file:///mock/cache/Print']) {
-      const dir = new Directory(uri);
-      if (dir.exists) dir.delete();
-      dir.create({ intermediates: true });
-    }
-    print = jest.spyOn(Print, 'printToFileAsync').mockImplementation(async () => {
-      const file = new File(TEMP_PDF);
-      file.create();
-      file.write('JVBERi0=', { encoding: 'base64' });
-      return { uri: TEMP_PDF, numberOfPages: 1 };
-    });
+    print = mockPdfPrint(TEMP_PDF);
   });
 
   const savedFiles = () => new Directory(PICKED).list().map((f) => f.name);
@@ -332,7 +322,7 @@ describe('trend chart and CSV export', () => {
       entry(NOW - DAY, { sensoryLoad: 5 }),
       entry(NOW - 2 * HOUR, { sensoryLoad: 4 }),
     ]);
-    const chart = screen.getByRole('image');
+    const chart = screen.getByRole('image', { name: /Carga sensorial mais alta/ });
     expect(chart.props.accessibilityLabel).toContain('Carga sensorial mais alta nos últimos 3 dias');
     expect(screen.getByText('Carga sensorial mais alta nos últimos 3 dias')).toBeOnTheScreen();
     expect(screen.getByText('Bateria social estável nos últimos 3 dias')).toBeOnTheScreen();

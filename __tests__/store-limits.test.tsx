@@ -34,7 +34,12 @@ describe('the crisis settings forms', () => {
     ['Relação com o contato (opcional)', TEXT_LIMITS.contactRelationship],
   ])('limit "%s" to %i characters', async (label, limit) => {
     await openCrisisSettings();
-    expect(screen.getByLabelText(label).props.maxLength).toBe(limit);
+    // A phone takes digits; the others anything.
+    const text = (length: number) => (label === 'Telefone do contato' ? '9' : 'a').repeat(length);
+    await type(label, text(limit + 1));
+    expect(screen.getByLabelText(label).props.value).toBe('');
+    await type(label, text(limit));
+    expect(screen.getByLabelText(label).props.value).toBe(text(limit));
   });
 
   it('never cut a longer message that is being edited', async () => {
@@ -44,7 +49,11 @@ describe('the crisis settings forms', () => {
       version: 2,
     });
     await press('Editar mensagem Antiga');
-    expect(screen.getByLabelText('Conteúdo da mensagem').props.maxLength).toBe(long.length);
+    expect(screen.getByLabelText('Conteúdo da mensagem').props.value).toBe(long);
+    await type('Conteúdo da mensagem', `${long}b`);
+    expect(screen.getByLabelText('Conteúdo da mensagem').props.value).toBe(long);
+    await type('Conteúdo da mensagem', long.slice(1));
+    expect(screen.getByLabelText('Conteúdo da mensagem').props.value).toBe(long.slice(1));
   });
 
   it('refuse a new message with a plain reason when the card is full, keeping what was typed', async () => {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { listenForBrowserBack } from '@/components/event-plans/browser-leave';
 import { useLanguageReady } from '@/components/shell/language-gate';
 import { useCrisisLaunchLink } from '@/components/shell/launch-link';
 import { StorageNotice } from '@/components/shell/storage-notice';
@@ -19,6 +20,8 @@ export { RouteErrorBoundary as ErrorBoundary } from '@/components/shell/route-er
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // The reminder follows its preferences from the first load on, and shows while the app is open.
 startReminderSync();
+// Before the router mounts and adds its own listener, so that a guarded draft hears the browser's back first.
+listenForBrowserBack();
 
 export default function RootLayout() {
   const { hasHydrated } = useThemeMode();

@@ -1,4 +1,5 @@
-import { ScrollView, Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, Text, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckInCard } from '@/components/home/checkin-card';
@@ -6,6 +7,7 @@ import { PictogramTile } from '@/components/pictograms/pictogram-tile';
 import { HOME_ICONS } from '@/content/pictograms';
 import { useRouter, type Href } from '@/components/ui/router';
 import { Touchable } from '@/components/ui/touchable';
+import { useFocusOnReturn } from '@/components/ui/use-focus-on-return';
 import { textKey } from '@/i18n/catalogs/table';
 import { useTranslation } from '@/components/ui/use-translation';
 import { isProEdition } from '@/services/edition';
@@ -35,13 +37,26 @@ export default function HomeScreen() {
   const styles = useStyles();
   // No header here: Android draws edge to edge, so the status bar's height is kept clear by hand.
   const insets = useSafeAreaInsets();
+  // Back home, focus goes to the button that led away (there is no heading here), not to the page.
+  const [buttons] = useState(() => new Map<string, View>());
+  const opened = useRef('crisis');
+  useFocusOnReturn(() => buttons.get(opened.current) ?? buttons.get('crisis'));
+  const keep = (key: string) => (view: View | null) => {
+    if (view) buttons.set(key, view);
+    else buttons.delete(key);
+  };
+  const open = (key: string, href: Href) => {
+    opened.current = key;
+    router.push(href);
+  };
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: CONTENT_PADDING + insets.top }]}>
       <Touchable
         label={t('Estou em sobrecarga')}
         hint={t('Abrir Cartão de Comunicação de Crise')}
-        onPress={() => router.push('/crisis-card')}
+        onPress={() => open('crisis', '/crisis-card')}
+        ref={keep('crisis')}
         style={styles.crisisButton}
       >
         <PictogramTile id={HOME_ICONS['Estou em sobrecarga']} size={40} />
@@ -53,7 +68,8 @@ export default function HomeScreen() {
           key={b.text}
           label={t(b.text)}
           hint={b.hint ? t(b.hint) : undefined}
-          onPress={() => router.push(b.href)}
+          onPress={() => open(b.text, b.href)}
+          ref={keep(b.text)}
           style={styles.entryButton}
         >
           <PictogramTile id={HOME_ICONS[b.text]} size={32} />

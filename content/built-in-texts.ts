@@ -1,6 +1,7 @@
 import { checkinBuiltInTexts } from './checkin';
 import { eventTemplateTexts } from './event-templates';
 import { builtInContentTexts } from './localize';
+import { quickAnswerTexts } from './quick-answers';
 import { routineTemplateTexts } from './routine-templates';
 
 /**
@@ -14,5 +15,6 @@ export function builtInTexts(): string[] {
     ...checkinBuiltInTexts(),
     ...builtInContentTexts(),
     ...routineTemplateTexts(),
+    ...quickAnswerTexts(),
   ];
 }

@@ -27,4 +27,9 @@ export const PORTUGUESE_FORMS: Readonly<Record<string, PluralText>> = Object.fre
   'Energia física mais alta nos últimos {0} dias': { one: 'Energia física mais alta no último {0} dia', other: 'Energia física mais alta nos últimos {0} dias' },
   'Energia física mais baixa nos últimos {0} dias': { one: 'Energia física mais baixa no último {0} dia', other: 'Energia física mais baixa nos últimos {0} dias' },
   'Energia física estável nos últimos {0} dias': { one: 'Energia física estável no último {0} dia', other: 'Energia física estável nos últimos {0} dias' },
+  '{0} de {1} caracteres': { by: 1, one: '{0} de {1} caractere', other: '{0} de {1} caracteres' },
+  'Este campo aceita até {0} caracteres. O texto não foi incluído: encurte-o e tente de novo.': {
+    one: 'Este campo aceita até {0} caractere. O texto não foi incluído: encurte-o e tente de novo.',
+    other: 'Este campo aceita até {0} caracteres. O texto não foi incluído: encurte-o e tente de novo.',
+  },
 });

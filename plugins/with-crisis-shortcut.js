@@ -1,4 +1,5 @@
-// A static Android app shortcut (long-press the launcher icon) that opens the crisis card directly.
+// Static Android app shortcuts (long-press the launcher icon): one opens the crisis card, the other opens it
+// on type-to-show.
 // Both editions register the "nuvi" scheme, so the intent names its own edition's package and main
 // activity: a shortcut of one edition never opens the other.
 const { withAndroidManifest, withDangerousMod, AndroidConfig } = require('expo/config-plugins');
@@ -6,14 +7,17 @@ const fs = require('fs');
 const path = require('path');
 
 const LABEL_NAME = 'crisis_card_shortcut_label';
+const WRITE_SHORT_NAME = 'crisis_write_shortcut_short_label';
+const WRITE_LONG_NAME = 'crisis_write_shortcut_long_label';
 const SHORTCUTS_RESOURCE = '@xml/shortcuts';
 
-// The label in the device's language; the unqualified folder is Portuguese, the app's own fallback.
+// The labels in the device's language; the unqualified folder is Portuguese, the app's own fallback.
+// Android shows the short label (about 10 characters) on the launcher, the long one where there is room.
 const LABELS = {
-  values: 'Cartão de crise',
-  'values-en': 'Crisis card',
-  'values-es': 'Tarjeta de crisis',
-  'values-fr': 'Carte de crise',
+  values: { [LABEL_NAME]: 'Cartão de crise', [WRITE_SHORT_NAME]: 'Escrever', [WRITE_LONG_NAME]: 'Escrever para mostrar' },
+  'values-en': { [LABEL_NAME]: 'Crisis card', [WRITE_SHORT_NAME]: 'Write', [WRITE_LONG_NAME]: 'Write to show' },
+  'values-es': { [LABEL_NAME]: 'Tarjeta de crisis', [WRITE_SHORT_NAME]: 'Escribir', [WRITE_LONG_NAME]: 'Escribir para mostrar' },
+  'values-fr': { [LABEL_NAME]: 'Carte de crise', [WRITE_SHORT_NAME]: 'Écrire', [WRITE_LONG_NAME]: 'Écrire pour montrer' },
 };
 
 function escapeXml(text) {
@@ -36,32 +40,39 @@ function mainActivityClass(config) {
   return `${packageOf(config)}.MainActivity`;
 }
 
+function shortcutXml(config, id, shortName, longName, url) {
+  return [
+    '  <shortcut',
+    `    android:shortcutId="${id}"`,
+    '    android:enabled="true"',
+    '    android:icon="@mipmap/ic_launcher"',
+    `    android:shortcutShortLabel="@string/${shortName}"`,
+    `    android:shortcutLongLabel="@string/${longName}">`,
+    '    <intent',
+    '      android:action="android.intent.action.VIEW"',
+    `      android:data="${escapeXml(url)}"`,
+    `      android:targetPackage="${packageOf(config)}"`,
+    `      android:targetClass="${mainActivityClass(config)}" />`,
+    '  </shortcut>',
+  ];
+}
+
 function shortcutsXml(config) {
   return [
     '<?xml version="1.0" encoding="utf-8"?>',
     '<shortcuts xmlns:android="http://schemas.android.com/apk/res/android">',
-    '  <shortcut',
-    '    android:shortcutId="crisis_card"',
-    '    android:enabled="true"',
-    '    android:icon="@mipmap/ic_launcher"',
-    `    android:shortcutShortLabel="@string/${LABEL_NAME}"`,
-    `    android:shortcutLongLabel="@string/${LABEL_NAME}">`,
-    '    <intent',
-    '      android:action="android.intent.action.VIEW"',
-    `      android:data="${crisisCardUrl(config)}"`,
-    `      android:targetPackage="${packageOf(config)}"`,
-    `      android:targetClass="${mainActivityClass(config)}" />`,
-    '  </shortcut>',
+    ...shortcutXml(config, 'crisis_card', LABEL_NAME, LABEL_NAME, crisisCardUrl(config)),
+    ...shortcutXml(config, 'crisis_write', WRITE_SHORT_NAME, WRITE_LONG_NAME, `${crisisCardUrl(config)}?mode=write`),
     '</shortcuts>',
     '',
   ].join('\n');
 }
 
-function labelXml(label) {
+function labelXml(labels) {
   return [
     '<?xml version="1.0" encoding="utf-8"?>',
     '<resources>',
-    `  <string name="${LABEL_NAME}">${escapeXml(label)}</string>`,
+    ...Object.entries(labels).map(([name, label]) => `  <string name="${name}">${escapeXml(label)}</string>`),
     '</resources>',
     '',
   ].join('\n');
@@ -75,9 +86,9 @@ function withShortcutFiles(config) {
       const res = path.join(cfg.modRequest.platformProjectRoot, 'app/src/main/res');
       fs.mkdirSync(path.join(res, 'xml'), { recursive: true });
       fs.writeFileSync(path.join(res, 'xml/shortcuts.xml'), shortcutsXml(cfg));
-      for (const [folder, label] of Object.entries(LABELS)) {
+      for (const [folder, labels] of Object.entries(LABELS)) {
         fs.mkdirSync(path.join(res, folder), { recursive: true });
-        fs.writeFileSync(path.join(res, folder, 'crisis_shortcut.xml'), labelXml(label));
+        fs.writeFileSync(path.join(res, folder, 'crisis_shortcut.xml'), labelXml(labels));
       }
       return cfg;
     },

@@ -30,6 +30,7 @@ function BackupButton({ text, hint, disabled, onPress }: BackupButtonProps) {
   const styles = useStyles();
   return (
     <Touchable
+      guard
       label={text}
       hint={hint}
       disabled={disabled}

@@ -1,12 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import type { View as ViewType } from 'react-native';
 import { Animated, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { BreathingCircle, paceCircle } from '@/components/regulation/breathing-circle';
 import { BreathingExerciseChoice } from '@/components/regulation/breathing-exercise-choice';
 import { BreathingPattern } from '@/components/regulation/breathing-pattern';
 import { HelpedQuestion } from '@/components/helps/helped-question';
+import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
+
+import { moveFocus } from '@/components/ui/focus';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
+import { useFocusOnReturn } from '@/components/ui/use-focus-on-return';
 import { BREATHING_EXERCISES } from '@/content/breathing';
 import {
   circleSize,
@@ -27,6 +32,8 @@ export default function BreathingGuideScreen() {
   const { width } = useWindowDimensions();
   const [exerciseId, setExerciseId] = useState(BREATHING_EXERCISES[0].id);
   const [running, setRunning] = useState(false);
+  // Set while another screen covers this one (the crisis card): the run waits for the user's tap to go on.
+  const [held, setHeld] = useState(false);
   const [phaseIndex, setPhaseIndex] = useState(0);
   const [cycleIndex, setCycleIndex] = useState(0);
   // The exercise whose cycles all ran, until the next start or choice: it asks whether it helped.
@@ -37,15 +44,32 @@ export default function BreathingGuideScreen() {
   const exercise = BREATHING_EXERCISES.find((e) => e.id === exerciseId) ?? BREATHING_EXERCISES[0];
   const { pattern, cycles } = exercise;
   const phase = phaseIndex % pattern.length;
+  const paused = running && held;
+
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', () => setHeld(true)), [navigation]);
+  const scroll = useRef<ScrollView>(null);
+  const mainControl = useRef<ViewType>(null);
+  const goOn = useRef<ViewType>(null);
+  // Back on this screen, focus goes to what it offers next: "Continuar" when paused.
+  useFocusOnReturn(() => goOn.current ?? mainControl.current);
+
+  const handleContinue = () => {
+    setHeld(false);
+    // "Continuar" goes: focus goes to the control that stays, "Parar".
+    moveFocus(mainControl.current);
+  };
 
   const handleStop = () => {
     scale.setValue(1);
+    setHeld(false);
     setRunning(false);
     setPhaseIndex(0);
     setCycleIndex(0);
   };
 
   const handleStart = () => {
+    setHeld(false);
     setFinishedId(null);
     setPhaseIndex(0);
     setCycleIndex(0);
@@ -59,9 +83,10 @@ export default function BreathingGuideScreen() {
   };
 
   // One phase: move the circle and wait out its duration. Any change of input starts the phase afresh;
-  // leaving the screen or stopping cancels both the timer and the animation.
+  // leaving the screen, a pause or stopping cancels both the timer and the animation. Going on after a pause
+  // starts the phase it was in afresh.
   useEffect(() => {
-    if (!running) return undefined;
+    if (!running || held) return undefined;
     const duration = phaseDurationMs(pattern, phaseIndex);
     const stopCircle = paceCircle(scale, circleTarget(pattern, phaseIndex), duration, reducedMotion);
     const timer = setTimeout(() => {
@@ -81,19 +106,19 @@ export default function BreathingGuideScreen() {
       clearTimeout(timer);
       stopCircle();
     };
-  }, [running, phaseIndex, cycleIndex, pattern, cycles, reducedMotion, scale, exerciseId]);
+  }, [running, held, phaseIndex, cycleIndex, pattern, cycles, reducedMotion, scale, exerciseId]);
 
   const { diameter, side } = circleSize(width);
   const progress = running ? getBreathingProgress(pattern, phase, cycleIndex, cycles) : 0;
   const name = t(exercise.name);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView ref={scroll} style={styles.screen} contentContainerStyle={styles.content}>
       <ScreenHeader title={t('Respiração Guiada')} />
       <BreathingExerciseChoice exercises={BREATHING_EXERCISES} selectedId={exercise.id} onSelect={handleSelect} />
       <BreathingCircle scale={scale} diameter={diameter} side={side} />
       <Text testID="breathing-phase" style={styles.phase} accessibilityLiveRegion="polite" aria-live="polite">
-        {running ? t(PHASE_LABELS[phase]) : t('Pronto?')}
+        {paused ? t('Pausado') : running ? t(PHASE_LABELS[phase]) : t('Pronto?')}
       </Text>
       {running ? <Text style={styles.cycle}>{`${cycleIndex + 1} / ${cycles}`}</Text> : null}
       <View
@@ -110,14 +135,29 @@ export default function BreathingGuideScreen() {
       </View>
       <BreathingPattern pattern={pattern} currentPhase={running ? phase : null} />
       <Touchable
+        guard
         label={running ? t('Parar exercício') : t('Começar exercício')}
         hint={running ? t('Interrompe o ciclo de respiração') : t('Inicia {0} ciclos de {1}', cycles, name)}
         onPress={running ? handleStop : handleStart}
+        ref={mainControl}
         style={[styles.control, running ? styles.stop : null]}
       >
         <Text style={styles.controlText}>{running ? t('Parar') : t('Começar')}</Text>
       </Touchable>
-      {finishedId !== null && !running ? <HelpedQuestion key={finishedId} tool="breathing" toolId={finishedId} /> : null}
+      {/* Below "Parar", so that "Parar" never slides under the finger when this goes after its tap. */}
+      {paused ? (
+        <Touchable
+          guard
+          label={t('Continuar exercício')}
+          hint={t('Retoma o ciclo de respiração na fase em que parou')}
+          onPress={handleContinue}
+          ref={goOn}
+          style={styles.control}
+        >
+          <Text style={styles.controlText}>{t('Continuar')}</Text>
+        </Touchable>
+      ) : null}
+      {finishedId !== null && !running ? <HelpedQuestion key={finishedId} tool="breathing" toolId={finishedId} scrollRef={scroll} /> : null}
     </ScrollView>
   );
 }

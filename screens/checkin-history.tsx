@@ -114,7 +114,7 @@ export default function CheckInHistoryScreen() {
         hint={t('Apaga definitivamente todos os check-ins registrados')}
         variant="danger"
         size={15}
-        onPress={() => void handleClearHistory()}
+        onPress={handleClearHistory}
         style={styles.clearButton}
       />
     ) : null;

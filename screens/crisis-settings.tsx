@@ -1,5 +1,6 @@
 import { ActionButton } from '@/components/ui/action-button';
 import { CardDisplaySection } from '@/components/crisis/card-display-settings';
+import { CrisisAnswersSection, PocketCardSection } from '@/components/crisis/settings-answers';
 import { CrisisContactsSection } from '@/components/crisis/settings-contacts';
 import { CrisisMessagesSection } from '@/components/crisis/settings-messages';
 import { useTapGuard } from '@/components/crisis/tap-guard';
@@ -41,8 +42,10 @@ export default function CrisisSettingsScreen() {
       before={<ScreenHeader title={t('Configurações do Cartão')} />}
       after={
         <>
+          <CrisisAnswersSection taps={taps} />
           <CrisisContactsSection taps={taps} />
           <CardDisplaySection />
+          <PocketCardSection />
           <ActionButton
             text={t('Restaurar padrões')}
             label={t('Restaurar padrões do cartão de crise')}

@@ -82,7 +82,9 @@ export default function CopingCardsScreen() {
       confirmText: t('Excluir'),
       cancelText: t('Cancelar'),
     });
-    if (confirmed) deleteCard(id);
+    if (!confirmed) return false;
+    deleteCard(id);
+    return true;
   };
 
   const handleReset = async () => {
@@ -138,7 +140,7 @@ export default function CopingCardsScreen() {
             onOpen={() => router.push({ pathname: '/coping-card/[id]', params: { id: card.id } })}
             onToggleFavorite={(event) => handleToggleFavorite(card.id, event)}
             onEdit={() => router.push({ pathname: '/coping-card/new', params: { id: card.id } })}
-            onDelete={() => void handleDeleteCard(card.id, card.title)}
+            onDelete={() => handleDeleteCard(card.id, card.title)}
             helped={cardsHelped.get(card.id)}
           />
         )}
@@ -167,9 +169,10 @@ export default function CopingCardsScreen() {
               <Text style={styles.newCardText}>{t('+ Novo cartão personalizado')}</Text>
             </Touchable>
             <Touchable
+              guard
               label={t('Restaurar padrões')}
               hint={t('Remove cartões personalizados e volta aos cartões padrão, mantendo favoritos')}
-              onPress={() => void handleReset()}
+              onPress={handleReset}
               style={styles.reset}
             >
               <Text style={styles.resetText}>{t('Restaurar padrões')}</Text>

@@ -64,7 +64,9 @@ export default function RoutineExecutionScreen() {
       confirmText: t('Encerrar'),
       cancelText: t('Cancelar'),
     });
-    if (confirmed) handleStop();
+    if (!confirmed) return false;
+    handleStop();
+    return true;
   };
 
   // A finished run is shown for a moment, then cleared; a change of the run cancels the wait. Only while
@@ -93,7 +95,7 @@ export default function RoutineExecutionScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {/* Back to the list, even after a reload: leaving keeps the run, only "Encerrar" ends it. */}
       <ScreenHeader title={routine.name} parentHref="/routines" parentLabel={t('Voltar para Minhas Rotinas')} />
-      <RoutineRunView routine={routine} step={step} execution={execution} showNextStep={showNextStep} onStop={() => void handleEnd()} />
+      <RoutineRunView routine={routine} step={step} execution={execution} showNextStep={showNextStep} onStop={handleEnd} />
       {execution.completedAt !== null ? <HelpedQuestion tool="routine" toolId={routine.id} onDone={() => setAnswered(true)} /> : null}
     </ScrollView>
   );

@@ -36,10 +36,12 @@ export default function RoutinesListScreen() {
         confirmText: t('Substituir'),
         cancelText: t('Cancelar'),
       });
-      if (replace && useRoutineStore.getState().startExecution(id, true)) openExecution();
-      return;
+      if (!replace) return false;
+      if (useRoutineStore.getState().startExecution(id, true)) openExecution();
+      return true;
     }
     if (choice === 'open' || store.startExecution(id)) openExecution();
+    return true;
   };
 
   const handleDeleteRoutine = async (id: string, name: string) => {
@@ -49,7 +51,9 @@ export default function RoutinesListScreen() {
       confirmText: t('Excluir'),
       cancelText: t('Cancelar'),
     });
-    if (confirmed) useRoutineStore.getState().deleteRoutine(id);
+    if (!confirmed) return false;
+    useRoutineStore.getState().deleteRoutine(id);
+    return true;
   };
 
   const handleReset = async () => {
@@ -79,10 +83,10 @@ export default function RoutinesListScreen() {
             routine={routine}
             isCurrent={isRunOf(execution, routine.id)}
             pro={pro}
-            onStart={() => void handleStartRoutine(routine.id)}
+            onStart={() => handleStartRoutine(routine.id)}
             onUseAsTemplate={() => openTemplate(routine.id)}
             onEdit={() => router.push({ pathname: '/routines/new', params: { id: routine.id } })}
-            onDelete={() => void handleDeleteRoutine(routine.id, routine.name)}
+            onDelete={() => handleDeleteRoutine(routine.id, routine.name)}
           />
         );
       }}
@@ -97,9 +101,10 @@ export default function RoutinesListScreen() {
       }
       ListFooterComponent={
         <Touchable
+          guard
           label={t('Restaurar padrões')}
           hint={t('Remove rotinas personalizadas e volta às rotinas padrão')}
-          onPress={() => void handleReset()}
+          onPress={handleReset}
           style={styles.resetButton}
         >
           <Text style={styles.resetText}>{t('Restaurar padrões')}</Text>

@@ -31,15 +31,30 @@ function prebuild(dir, edition) {
   if (result.status !== 0) throw new Error(`prebuild of ${edition} failed:\n${result.stdout}\n${result.stderr}`);
 }
 
-const SHORTCUT_LABEL = 'crisis_card_shortcut_label';
-// The launcher shortcut's label in each language folder; the unqualified one is Portuguese.
-const SHORTCUT_LABELS = {
-  values: 'Cartão de crise',
-  'values-en': 'Crisis card',
-  'values-es': 'Tarjeta de crisis',
-  'values-fr': 'Carte de crise',
-};
-
+// The launcher shortcuts: the crisis card, and the card opened on type-to-show. Each label in each language
+// folder (the unqualified one is Portuguese). Android shows the short label, of about 10 characters, on the launcher.
+const SHORTCUTS = [
+  {
+    id: 'crisis_card',
+    data: 'nuvi://crisis-card',
+    short: 'crisis_card_shortcut_label',
+    long: 'crisis_card_shortcut_label',
+    labels: { values: ['Cartão de crise'], 'values-en': ['Crisis card'], 'values-es': ['Tarjeta de crisis'], 'values-fr': ['Carte de crise'] },
+  },
+  {
+    id: 'crisis_write',
+    data: 'nuvi://crisis-card?mode=write',
+    short: 'crisis_write_shortcut_short_label',
+    shortMax: 10,
+    long: 'crisis_write_shortcut_long_label',
+    labels: {
+      values: ['Escrever', 'Escrever para mostrar'],
+      'values-en': ['Write', 'Write to show'],
+      'values-es': ['Escribir', 'Escribir para mostrar'],
+      'values-fr': ['Écrire', 'Écrire pour montrer'],
+    },
+  },
+];
 /** The string resource of that name in any file of a values folder, or null. */
 function stringResource(folder, name) {
   if (!fs.existsSync(folder)) return null;
@@ -57,36 +72,50 @@ function elements(xml, tag) {
   );
 }
 
-/** The crisis card's launcher shortcut: its resource, intent and labels, and the main activity's entry. */
-function checkShortcut(android, manifest, edition, pkg) {
-  const res = path.join(android, 'app/src/main/res');
-  const file = path.join(res, 'xml/shortcuts.xml');
-  const xml = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
-  const shortcut = elements(xml, 'shortcut')[0] ?? {};
-  const intents = elements(xml, 'intent');
-  const intent = intents[0] ?? {};
-  check(`${edition}: shortcut resource res/xml/shortcuts.xml with one crisis card shortcut`, elements(xml, 'shortcut').length === 1 && intents.length === 1);
-  check(
-    `${edition}: shortcut labelled by @string/${SHORTCUT_LABEL}`,
-    shortcut['android:shortcutShortLabel'] === `@string/${SHORTCUT_LABEL}` && shortcut['android:shortcutLongLabel'] === `@string/${SHORTCUT_LABEL}`,
-  );
-  check(`${edition}: shortcut icon exists`, fs.existsSync(path.join(res, 'mipmap-xxxhdpi/ic_launcher.webp')));
-  check(`${edition}: shortcut intent VIEW nuvi://crisis-card`, intent['android:action'] === 'android.intent.action.VIEW' && intent['android:data'] === 'nuvi://crisis-card');
-  check(`${edition}: shortcut opens its own package ${pkg}`, intent['android:targetPackage'] === pkg);
-
+/** The launcher activity's class, and whether its Kotlin source declares it in the edition's package. */
+function launcherActivity(android, manifest, pkg) {
   const launcher = [...manifest.matchAll(/<activity\b[^>]*>[\s\S]*?<\/activity>/g)].map((m) => m[0]).find((a) => a.includes('android.intent.category.LAUNCHER')) ?? '';
   const activityName = elements(launcher, 'activity')[0]?.['android:name'] ?? '';
   const activityClass = activityName.startsWith('.') ? `${pkg}${activityName}` : activityName;
   const kotlin = path.join(android, 'app/src/main/java', ...pkg.split('.'), `${activityClass.split('.').at(-1)}.kt`);
   const declared = fs.existsSync(kotlin) && new RegExp(`^package ${pkg.replace(/\./g, '\\.')}$`, 'm').test(fs.readFileSync(kotlin, 'utf8'));
-  check(`${edition}: shortcut opens the launcher activity ${activityClass}, which exists`, intent['android:targetClass'] === activityClass && declared);
+  return { launcher, activityClass, declared };
+}
+
+/** The launcher shortcuts: the resource, each shortcut's intent and labels, and the main activity's entry. */
+function checkShortcuts(android, manifest, edition, pkg) {
+  const res = path.join(android, 'app/src/main/res');
+  const file = path.join(res, 'xml/shortcuts.xml');
+  const xml = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+  const blocks = [...xml.matchAll(/<shortcut\b[\s\S]*?<\/shortcut>/g)].map((m) => m[0]);
+  const { launcher, activityClass, declared } = launcherActivity(android, manifest, pkg);
+  check(`${edition}: shortcut resource res/xml/shortcuts.xml with ${SHORTCUTS.length} shortcuts`, blocks.length === SHORTCUTS.length);
+  check(`${edition}: shortcut icon exists`, fs.existsSync(path.join(res, 'mipmap-xxxhdpi/ic_launcher.webp')));
+  for (const expected of SHORTCUTS) {
+    const block = blocks.find((b) => elements(b, 'shortcut')[0]?.['android:shortcutId'] === expected.id) ?? '';
+    const shortcut = elements(block, 'shortcut')[0] ?? {};
+    const intents = elements(block, 'intent');
+    const intent = intents[0] ?? {};
+    const name = `${edition}: shortcut ${expected.id}`;
+    check(`${name} present with one intent`, block !== '' && intents.length === 1);
+    check(
+      `${name} labelled by @string/${expected.short} and @string/${expected.long}`,
+      shortcut['android:shortcutShortLabel'] === `@string/${expected.short}` && shortcut['android:shortcutLongLabel'] === `@string/${expected.long}`,
+    );
+    check(`${name} intent VIEW ${expected.data}`, intent['android:action'] === 'android.intent.action.VIEW' && intent['android:data'] === expected.data);
+    check(`${name} opens its own package ${pkg}`, intent['android:targetPackage'] === pkg);
+    check(`${name} opens the launcher activity ${activityClass}, which exists`, intent['android:targetClass'] === activityClass && declared);
+    for (const [folder, [short, long = short]] of Object.entries(expected.labels)) {
+      const shown = stringResource(path.join(res, folder), expected.short);
+      const fits = expected.shortMax === undefined || [...short].length <= expected.shortMax;
+      check(`${name} short label in ${folder} is "${short}"${expected.shortMax ? `, at most ${expected.shortMax} characters` : ''}`, shown === short && fits);
+      check(`${name} long label in ${folder} is "${long}"`, stringResource(path.join(res, folder), expected.long) === long);
+    }
+  }
   check(
     `${edition}: launcher activity declares the shortcuts`,
     elements(launcher, 'meta-data').some((m) => m['android:name'] === 'android.app.shortcuts' && m['android:resource'] === '@xml/shortcuts'),
   );
-  for (const [folder, label] of Object.entries(SHORTCUT_LABELS)) {
-    check(`${edition}: shortcut label in ${folder} is "${label}"`, stringResource(path.join(res, folder), SHORTCUT_LABEL) === label);
-  }
 }
 
 // The permissions the app asks for: removed from every build, removed from release builds, and kept.
@@ -172,7 +201,7 @@ for (const { edition, pkg, name } of EDITIONS) {
     const splash = path.join(res, 'drawable-xxxhdpi/splashscreen_logo.png');
     check(`${edition}: launcher icon and splash image`, fs.existsSync(icon) && fs.existsSync(splash));
     artwork[edition] = fs.existsSync(icon) && fs.existsSync(splash) ? digest(icon) + digest(splash) : edition;
-    checkShortcut(android, manifest, edition, pkg);
+    checkShortcuts(android, manifest, edition, pkg);
     check(
       `${edition}: pictogram drawables at 1x, 2x and 3x`,
       ['drawable-mdpi', 'drawable-xhdpi', 'drawable-xxhdpi'].every((folder) => fs.existsSync(path.join(res, folder, 'pictogram_brush_teeth.png'))),

@@ -1,8 +1,9 @@
 import { DEFAULT_ACTIVE_MESSAGE_ID, defaultMessages } from '@/content/crisis-messages';
+import { QUICK_ANSWER_LIMITS, defaultQuickAnswers, type QuickAnswer } from '@/content/quick-answers';
 import type { CrisisMessage, SupportContact } from '@/types/crisis';
 
 import { createId } from './create-id';
-import { createPersistedStore, type DataOf } from './create-persisted-store';
+import { createPersistedStore, type Commit, type DataOf } from './create-persisted-store';
 import type { SaveResult } from './save-result';
 import { storeFields } from './schema';
 import { discardDamagedCopy } from './storage';
@@ -14,8 +15,27 @@ export type MessageChanges = Partial<Pick<CrisisMessage, 'title' | 'content'>>;
 export type NewContact = Pick<SupportContact, 'name' | 'phone' | 'relationship'>;
 export type ContactChanges = Partial<NewContact>;
 
-export interface CrisisState {
+/** What became of a quick answer's save: the store's result, or why the text was refused before it. */
+export type QuickAnswerResult = SaveResult | 'empty' | 'too-long' | 'too-many';
+
+/** The quick answers' actions, kept apart from the messages' and contacts'. */
+export interface QuickAnswerActions {
+  /** Adds the trimmed text at the end of the list. */
+  addQuickAnswer: (text: string) => Promise<QuickAnswerResult>;
+  /** Replaces the answer's text with the trimmed one; a built-in answer then keeps the user's wording in every language. */
+  updateQuickAnswer: (id: string, text: string) => Promise<QuickAnswerResult>;
+  /** Removes one of the user's answers; built-in answers are hidden instead. */
+  deleteQuickAnswer: (id: string) => void;
+  setQuickAnswerHidden: (id: string, hidden: boolean) => void;
+  /** Moves the answer one place up (-1) or down (1); nothing at either end. */
+  moveQuickAnswer: (id: string, step: -1 | 1) => void;
+  /** The built-in answers back as they came, first and shown; the user's own answers follow them. */
+  restoreDefaultQuickAnswers: () => void;
+}
+
+export interface CrisisState extends QuickAnswerActions {
   messages: CrisisMessage[];
+  quickAnswers: QuickAnswer[];
   contacts: SupportContact[];
   activeMessageId: string | null;
   primaryContactId: string | null;
@@ -61,7 +81,9 @@ export function migrateCrisis(persisted: unknown): CrisisData {
   const s = (typeof persisted === 'object' && persisted !== null ? persisted : {}) as Record<string, unknown>;
   const messages = Array.isArray(s.messages) ? (s.messages as CrisisMessage[]) : defaultMessages();
   const contacts = Array.isArray(s.contacts) ? (s.contacts as SupportContact[]) : [];
+  const quickAnswers = Array.isArray(s.quickAnswers) ? (s.quickAnswers as QuickAnswer[]) : defaultQuickAnswers();
   return {
+    quickAnswers,
     messages,
     contacts,
     primaryContactId: namedOrFirst(s.primaryContactId, contacts),
@@ -85,6 +107,71 @@ export function repairCrisis(state: Partial<CrisisData>, repaired: boolean): { s
   };
 }
 
+/** Why `text` (already trimmed) cannot be an answer, or null. */
+function answerProblem(text: string): QuickAnswerResult | null {
+  if (text === '') return 'empty';
+  if (text.length > QUICK_ANSWER_LIMITS.length) return 'too-long';
+  return null;
+}
+
+/** The answers in a new order: the one moved swaps places with its neighbour. */
+export function movedAnswers(answers: readonly QuickAnswer[], id: string, step: -1 | 1): readonly QuickAnswer[] {
+  const from = answers.findIndex((a) => a.id === id);
+  const to = from + step;
+  if (from === -1 || to < 0 || to >= answers.length) return answers;
+  const next = [...answers];
+  [next[from], next[to]] = [next[to], next[from]];
+  return next;
+}
+
+type CrisisSet = (partial: Partial<CrisisState>) => void;
+
+function quickAnswerActions(set: CrisisSet, get: () => CrisisState, commit: Commit<CrisisState>): QuickAnswerActions {
+  // The record's size is checked by the commit: `storeFull`, and nothing changed, past the backup's limit.
+  const withAnswers = (quickAnswers: QuickAnswer[]): Promise<QuickAnswerResult> => commit({ quickAnswers });
+  const refused = (result: QuickAnswerResult) => Promise.resolve(result);
+  return {
+    addQuickAnswer: (typed) => {
+      const text = typed.trim();
+      const { quickAnswers } = get();
+      const problem = answerProblem(text);
+      if (problem !== null) return refused(problem);
+      if (quickAnswers.length >= QUICK_ANSWER_LIMITS.count) return refused('too-many');
+      return withAnswers([...quickAnswers, { id: createId('answer'), text, isDefault: false }]);
+    },
+    updateQuickAnswer: (id, typed) => {
+      const text = typed.trim();
+      const problem = answerProblem(text);
+      if (problem !== null) return refused(problem);
+      const { quickAnswers } = get();
+      const found = quickAnswers.find((a) => a.id === id);
+      if (!found || found.text === text) return commit({});
+      return withAnswers(quickAnswers.map((a) => (a.id === id ? { ...a, text } : a)));
+    },
+    deleteQuickAnswer: (id) => {
+      const { quickAnswers } = get();
+      const found = quickAnswers.find((a) => a.id === id);
+      if (!found || found.isDefault) return;
+      set({ quickAnswers: quickAnswers.filter((a) => a.id !== id) });
+    },
+    setQuickAnswerHidden: (id, hidden) => {
+      const { quickAnswers } = get();
+      const found = quickAnswers.find((a) => a.id === id);
+      if (!found || (found.hidden === true) === hidden) return;
+      set({ quickAnswers: quickAnswers.map((a) => (a.id === id ? { ...a, hidden } : a)) });
+    },
+    moveQuickAnswer: (id, step) => {
+      const { quickAnswers } = get();
+      const next = movedAnswers(quickAnswers, id, step);
+      if (next !== quickAnswers) set({ quickAnswers: [...next] });
+    },
+    restoreDefaultQuickAnswers: () => {
+      const own = get().quickAnswers.filter((a) => !a.isDefault);
+      set({ quickAnswers: [...defaultQuickAnswers(), ...own] });
+    },
+  };
+}
+
 export const useCrisisStore = createPersistedStore<CrisisState>({
   key: KEY,
   version: VERSION,
@@ -96,6 +183,8 @@ export const useCrisisStore = createPersistedStore<CrisisState>({
     contacts: [],
     activeMessageId: DEFAULT_ACTIVE_MESSAGE_ID,
     primaryContactId: null,
+    quickAnswers: defaultQuickAnswers(),
+    ...quickAnswerActions(set, get, commit),
     addMessage: ({ title, content }) => {
       const message: CrisisMessage = { title, content, id: createId('msg'), isDefault: false };
       const { messages, activeMessageId } = get();
@@ -154,7 +243,13 @@ export const useCrisisStore = createPersistedStore<CrisisState>({
       set({ primaryContactId: id });
     },
     resetToDefaults: () => {
-      set({ messages: defaultMessages(), contacts: [], activeMessageId: DEFAULT_ACTIVE_MESSAGE_ID, primaryContactId: null });
+      set({
+        messages: defaultMessages(),
+        contacts: [],
+        activeMessageId: DEFAULT_ACTIVE_MESSAGE_ID,
+        primaryContactId: null,
+        quickAnswers: defaultQuickAnswers(),
+      });
       void discardDamagedCopy(KEY);
     },
   }),

@@ -23,6 +23,7 @@ export interface PreferencesState extends Record<PreferenceSwitch, boolean> {
   setAskIfHelped: (value: boolean) => void;
   setReminderEnabled: (value: boolean) => void;
   setShowPictograms: (value: boolean) => void;
+  setSpeakAnswersOnTap: (value: boolean) => void;
   setReminderTime: (hour: number, minute: number) => void;
 }
 
@@ -71,6 +72,7 @@ export const usePreferencesStore = createPersistedStore<PreferencesState>({
     setAskIfHelped: (askIfHelped) => set({ askIfHelped }),
     setReminderEnabled: (reminderEnabled) => set({ reminderEnabled }),
     setShowPictograms: (showPictograms) => set({ showPictograms }),
+    setSpeakAnswersOnTap: (speakAnswersOnTap) => set({ speakAnswersOnTap }),
     setReminderTime: (reminderHour, reminderMinute) => set({ reminderHour, reminderMinute }),
   }),
 });

@@ -1,3 +1,4 @@
+import { DEFAULT_QUICK_ANSWERS } from '@/content/quick-answers';
 import { LANGUAGES } from '@/i18n/languages';
 
 // One schema for stored records and backup files. A backup file is judged strictly (`matches`: any fault
@@ -171,6 +172,7 @@ const copingCard: FieldRules = {
 
 const crisisMessage: FieldRules = { id: text, title: text, content: text, hidden: optional(boolean), isDefault: boolean };
 const supportContact: FieldRules = { id: text, name: text, phone: text, relationship: text };
+const quickAnswer: FieldRules = { id: text, text, isDefault: boolean, hidden: optional(boolean) };
 
 const routineStep: FieldRules = { id: text, title: text, description: optional(text), estimatedMinutes: atLeast(0), icon: optional(text) };
 const routine: FieldRules = {
@@ -233,6 +235,8 @@ export const PREFERENCE_SWITCHES = {
   reminderEnabled: false,
   /** A pictogram beside home buttons, cards, routines and steps; off shows text alone. */
   showPictograms: true,
+  /** A quick answer tapped on the crisis card is also read aloud. */
+  speakAnswersOnTap: true,
 } as const satisfies Readonly<Record<string, boolean>>;
 
 /** The reminder's time of day, beside the switches: a file without it gets 20:00. */
@@ -254,6 +258,7 @@ export const storeFields = {
     contacts: listOf(record(supportContact)),
     activeMessageId: nullable(text),
     primaryContactId: nullable(text),
+    quickAnswers: listOf(record(quickAnswer)),
   },
   routines: { routines: listOf(record(routine)), execution: nullable(record(execution)) },
   preferences: {
@@ -272,6 +277,8 @@ export const storeFields = {
 /** Fields a backup entry or a stored record may lack, with the value they then take. */
 export const FIELD_DEFAULTS: Partial<Record<keyof typeof storeFields, Readonly<Record<string, unknown>>>> = {
   preferences: { language: 'pt-BR', ...PREFERENCE_SWITCHES, ...REMINDER_TIME_DEFAULTS },
+  // Records and files written before the quick answers existed get the built-in ones.
+  crisis: { quickAnswers: DEFAULT_QUICK_ANSWERS },
 };
 
 export interface Repaired {

@@ -71,3 +71,6 @@ jest.mock('@/services/notifications', () => {
     cancelScheduledNotificationAsync: jest.fn(async () => undefined),
   };
 });
+
+// A tap of the last test must not open the next test's screen.
+beforeEach(() => jest.requireActual<typeof import('@/components/ui/tap-point')>('@/components/ui/tap-point').forgetActedTaps());

@@ -34,6 +34,7 @@ export function CsvExportButton({ entries }: { entries: readonly CheckInEntry[] 
 
   return (
     <ActionButton
+      guard
       text={busy ? t('Aguarde.') : t('Exportar check-ins em CSV')}
       hint={t('Salva todos os check-ins guardados num arquivo de planilha')}
       disabled={busy}

@@ -68,6 +68,7 @@ export function PeriodBox({
       </RadioGroup>
       {canExport ? (
         <Touchable
+          guard
           label={busy ? t('Aguarde.') : t('Exportar relatório em PDF')}
           state={{ disabled: busy, busy }}
           disabled={busy}

@@ -88,6 +88,8 @@ export function TrendChart({ points }: { points: readonly DayPoint[] }) {
         {points.map((point, index) => (
           <Text
             key={point.key}
+            // A label on a plain text is not allowed on web: the day is read as a small image of its values.
+            accessibilityRole="image"
             accessibilityLabel={dayText(point)}
             numberOfLines={1}
             style={[styles.day, point.key === today ? styles.today : null]}

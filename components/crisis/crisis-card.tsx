@@ -13,7 +13,7 @@ import {
   swipedMessageId,
   visibleMessages,
 } from '@/components/crisis/pager';
-import { useRouter } from '@/components/ui/router';
+import { useLocalSearchParams, useRouter } from '@/components/ui/router';
 import { useTranslation } from '@/components/ui/use-translation';
 import { useHapticFeedback } from '@/services/haptics';
 import { useCrisisStore } from '@/stores/crisis-store';
@@ -29,6 +29,8 @@ import { Touchable } from '@/components/ui/touchable';
 import { SpeakButton } from './speak-button';
 import { useCardDisplay } from './use-card-display';
 import { BIG_BUTTON, CARD_GAP } from './big-button';
+import { QuickAnswerEntries, QuickAnswerViews } from './quick-answers/answer-views';
+import { useCardViews } from './quick-answers/card-view';
 
 /** The crisis card: the visible messages one per page, and the call and SMS actions for the support contact. */
 export function CrisisCardModal() {
@@ -42,6 +44,8 @@ export function CrisisCardModal() {
   const activeMessageId = useCrisisStore((s) => s.activeMessageId);
   const primaryContactId = useCrisisStore((s) => s.primaryContactId);
   const setActiveMessage = useCrisisStore((s) => s.setActiveMessage);
+  const views = useCardViews(useLocalSearchParams<{ mode?: string }>().mode);
+  const onCard = views.view.kind === 'card';
 
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
   // The pages take the pager's height as theirs: a horizontal pager would otherwise grow them to their text.
@@ -99,8 +103,10 @@ export function CrisisCardModal() {
     const id = steppedMessageId(visible, shown, step);
     if (id !== null) setActiveMessage(id);
   };
-  usePagerKeys(handleStep);
-  useCloseKey(useCloseCard());
+  const closeCard = useCloseCard();
+  // While an answer view is shown, the arrow keys leave the pages alone and Escape steps back one view.
+  usePagerKeys(onCard ? handleStep : () => undefined);
+  useCloseKey(onCard ? closeCard : () => void views.back());
   // Awake and bright while this is the screen shown.
   useCardDisplay();
 
@@ -134,6 +140,14 @@ export function CrisisCardModal() {
     trigger('light');
     openEmergencyLink(address, t('o aplicativo de mensagens'));
   };
+
+  if (!onCard) {
+    return (
+      <View style={[styles.card, { paddingBottom: insets.bottom + CARD_GAP }]}>
+        <QuickAnswerViews views={views} />
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.card, { paddingBottom: insets.bottom + CARD_GAP }]}>
@@ -183,6 +197,7 @@ export function CrisisCardModal() {
         </ScrollView>
       ) : null}
       <SpeakButton message={current} />
+      <QuickAnswerEntries onOpen={(kind) => views.open({ kind })} />
       <CrisisContactActions
         contactName={contact?.name ?? null}
         canSendMessage={current !== null}

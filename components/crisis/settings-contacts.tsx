@@ -6,7 +6,7 @@ import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { saveProblem } from '@/components/shell/save-problem';
-import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { TEXT_LIMITS } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from '@/components/ui/action-button';
@@ -114,6 +114,7 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
             </View>
             <View style={styles.itemButtons}>
               <ActionButton
+                guard
                 text={primary ? t('Desmarcar') : t('Primário')}
                 label={primary ? t('Desmarcar {0} como contato primário', contact.name) : t('Primário: {0}', contact.name)}
                 hint={primary ? undefined : t('Definir {0} como contato primário', contact.name)}
@@ -159,7 +160,7 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
           {...fieldErrorProps(error?.name === true, NOTICE_ID, error?.text ?? null)}
           label={t('Nome do contato')}
           placeholder={t('Nome')}
-          maxLength={fieldLimit(TEXT_LIMITS.contactName, name)}
+          limit={TEXT_LIMITS.contactName}
           value={name}
           onChangeText={(text) => {
             setName(text);
@@ -171,7 +172,7 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
           label={t('Telefone do contato')}
           placeholder={t('Telefone')}
           keyboardType="phone-pad"
-          maxLength={fieldLimit(TEXT_LIMITS.contactPhone, phone)}
+          limit={TEXT_LIMITS.contactPhone}
           value={phone}
           onChangeText={(text) => {
             setPhone(text);
@@ -181,7 +182,7 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
         <TextField
           label={t('Relação com o contato (opcional)')}
           placeholder={t('Parentesco (opcional)')}
-          maxLength={fieldLimit(TEXT_LIMITS.contactRelationship, relationship)}
+          limit={TEXT_LIMITS.contactRelationship}
           value={relationship}
           onChangeText={setRelationship}
         />

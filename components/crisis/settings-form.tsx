@@ -13,9 +13,9 @@ interface CrisisFormButtonsProps {
   /** Starts with "Salvar", the visible text, for voice control. */
   saveLabel: string;
   saveHint?: string;
-  /** Given the press, so that the second tap of a double tap can be told apart. */
-  onCancel: (event: GestureResponderEvent) => void;
-  onSave: (event: GestureResponderEvent) => void;
+  /** Given the press, so that the second tap of a double tap can be told apart; false when nothing was saved. */
+  onCancel: (event: GestureResponderEvent) => unknown;
+  onSave: (event: GestureResponderEvent) => unknown;
 }
 
 /** "Cancelar" while editing, then "Salvar", at the end of a form. */

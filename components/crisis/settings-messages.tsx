@@ -14,7 +14,7 @@ import { useTranslation } from '@/components/ui/use-translation';
 import { confirmDestructive } from '@/services/dialogs';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { saveProblem } from '@/components/shell/save-problem';
-import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { TEXT_LIMITS } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { ActionButton } from '@/components/ui/action-button';
@@ -24,6 +24,7 @@ import { revealForm } from './reveal-form';
 import { CrisisFormButtons, CrisisFormNotice, CrisisFrame } from './settings-form';
 import type { TapGuard } from './tap-guard';
 import { TextField } from '@/components/ui/text-field';
+import { useFieldFocus } from '@/components/ui/use-field-focus';
 import { Touchable } from '@/components/ui/touchable';
 
 const NOTICE_ID = 'crisis-message-form-notice';
@@ -68,6 +69,7 @@ export function CrisisMessagesSection({ taps, before, after, style, contentConta
   // While the edit's write is under way the store already shows it: that is not the edit being lost.
   const [saving, setSaving] = useState(false);
   const form = useRef<View>(null);
+  const editButtons = useFieldFocus<string>();
 
   const endEdit = () => {
     setEditing(null);
@@ -118,6 +120,8 @@ export function CrisisMessagesSection({ taps, before, after, style, contentConta
       setError({ text: t(failed) });
       return false;
     }
+    // After an edit, focus goes back to that message's "Editar", where the edit began.
+    if (editing !== null) editButtons.focusAfter(editing.id);
     endEdit();
     setError({ text: t('Mensagem salva.'), done: true });
     return true;
@@ -168,6 +172,7 @@ export function CrisisMessagesSection({ taps, before, after, style, contentConta
                 variant="plain"
                 size={14}
                 onPress={(event) => taps.run(event, () => handleEditMessage(message.id))}
+                ref={editButtons.fieldRef(message.id)}
               />
               {message.isDefault ? null : (
                 <ActionButton
@@ -214,7 +219,7 @@ export function CrisisMessagesSection({ taps, before, after, style, contentConta
               {...fieldErrorProps(error?.title === true, NOTICE_ID, error?.done ? null : (error?.text ?? null))}
               label={t('Título da mensagem')}
               placeholder={t('Título')}
-              maxLength={fieldLimit(TEXT_LIMITS.messageTitle, title)}
+              limit={TEXT_LIMITS.messageTitle}
               value={title}
               onChangeText={(text) => {
                 setTitle(text);
@@ -226,7 +231,7 @@ export function CrisisMessagesSection({ taps, before, after, style, contentConta
               label={t('Conteúdo da mensagem')}
               placeholder={t('Conteúdo da mensagem')}
               multiline
-              maxLength={fieldLimit(TEXT_LIMITS.messageContent, content)}
+              limit={TEXT_LIMITS.messageContent}
               value={content}
               onChangeText={(text) => {
                 setContent(text);

@@ -1,28 +1,17 @@
 import { useMemo, useRef } from 'react';
 
-import { tapPoint, type TapPoint } from '@/components/ui/tap-point';
+import { isSecondTap, tapPoint, type TapPoint } from '@/components/ui/tap-point';
 
-export type { TapPoint } from '@/components/ui/tap-point';
-
-/** About the longest gap between the two taps of a double tap. */
-export const DOUBLE_TAP_MS = 500;
-/** How far apart the two taps of a double tap may land (Android's double-tap slop, in points). */
-export const DOUBLE_TAP_SLOP = 100;
-
-/** Whether `next` is the second tap of a double tap that began with `first`: soon after, and where the finger was. */
-export function isSecondTap(first: TapPoint | null, next: TapPoint | null): boolean {
-  if (first === null || next === null) return false;
-  const soon = next.at >= first.at && next.at - first.at < DOUBLE_TAP_MS;
-  return soon && Math.hypot(next.x - first.x, next.y - first.y) <= DOUBLE_TAP_SLOP;
-}
+export { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, isSecondTap, type TapPoint } from '@/components/ui/tap-point';
 
 export interface TapGuard {
   /**
    * Runs a tap's action, unless the tap is the second of a double tap whose first moved the controls.
    * An action returns true when it moved them (a save, the start or end of an edit); a save that waits
-   * for its write returns a promise of that, handed back so a caller can wait for it too.
+   * for its write returns a promise of that. The action's result is handed back, so a caller (the button's
+   * repeat-tap rule) can wait for it too, and tell a refused save (false) from a done one.
    */
-  run: (event: unknown, action: () => boolean | void | Promise<boolean>) => void | Promise<void>;
+  run: (event: unknown, action: () => boolean | void | Promise<boolean>) => boolean | void | Promise<boolean>;
 }
 
 /**
@@ -41,9 +30,11 @@ export function useTapGuard(): TapGuard {
         if (moved instanceof Promise) {
           return moved.then((done) => {
             if (done) moving.current = point;
+            return done;
           });
         }
         if (moved === true) moving.current = point;
+        return moved;
       },
     }),
     [],

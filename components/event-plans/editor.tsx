@@ -5,7 +5,7 @@ import { textKey } from '@/i18n/catalogs/table';
 import { PoliteNotice } from '@/components/ui/polite-notice';
 import { useTranslation } from '@/components/ui/use-translation';
 import type { EventPlanForm } from '@/types/event-plans';
-import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { TEXT_LIMITS } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { PlanButton, PlanHeading } from './controls';
@@ -73,7 +73,7 @@ export function EventPlanEditor({ form, onChange, onSave, onCancel, problem = nu
               value={form[field]}
               onChangeText={(text) => onChange({ ...form, [field]: text })}
               multiline={multiline}
-              maxLength={fieldLimit(maxLength, form[field])}
+              limit={maxLength}
               autoCapitalize="sentences"
             />
             {field === 'preparation' || field === 'objects' ? <ItemPictograms form={form} list={field} onChange={onChange} /> : null}

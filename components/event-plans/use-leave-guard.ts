@@ -38,8 +38,17 @@ export function useLeaveGuard(active: boolean, question: ConfirmOptions): { rele
 
   useEffect(() => {
     if (!active) return undefined;
-    return guardBrowserLeave(() => activeRef.current && !releasedRef.current);
-  }, [active]);
+    return guardBrowserLeave({
+      pending: () => activeRef.current && !releasedRef.current,
+      ask: () => confirmDestructive(questionRef.current),
+      leave: () => {
+        releasedRef.current = true;
+        if (!navigation.canGoBack()) return false;
+        navigation.goBack();
+        return true;
+      },
+    });
+  }, [active, navigation]);
 
   return {
     release: () => {

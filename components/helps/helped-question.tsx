@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Text, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
+import { moveFocus } from '@/components/ui/focus';
 import { Heading } from '@/components/ui/heading';
 import { useTranslation } from '@/components/ui/use-translation';
 import { textKey } from '@/i18n/catalogs/table';
@@ -16,17 +17,42 @@ const ANSWERS: readonly { answer: HelpAnswer; text: string }[] = [
   { answer: 'not', text: textKey('Não ajudou') },
 ];
 
+interface HelpedQuestionProps {
+  tool: HelpTool;
+  toolId: string;
+  onDone?: () => void;
+  /** The screen's scroll, when the question is one of its direct children: it is scrolled into view. */
+  scrollRef?: RefObject<ScrollView | null>;
+}
+
 /**
  * One optional question after a card, a breathing session or a routine. Answering or skipping
- * replaces it with a line in the same box, so nothing below moves under the finger.
+ * replaces it with a line in the same box, so nothing below moves under the finger. It comes after an
+ * action, maybe below the fold with large text: it is scrolled into view and takes focus when it appears,
+ * and the line that replaces the answers takes it after an answer.
  */
-export function HelpedQuestion({ tool, toolId, onDone }: { tool: HelpTool; toolId: string; onDone?: () => void }) {
+export function HelpedQuestion({ tool, toolId, onDone, scrollRef }: HelpedQuestionProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const enabled = usePreferencesStore((s) => s.askIfHelped);
   const recordAnswer = useHelpedStore((s) => s.recordAnswer);
   const [state, setState] = useState<'asking' | 'answered' | 'skipped'>('asking');
+  const question = useRef<Text>(null);
+  const thanks = useRef<Text>(null);
+  const scrolled = useRef(false);
+
+  useEffect(() => {
+    if (state === 'asking') moveFocus(question.current);
+    else if (state === 'answered') moveFocus(thanks.current);
+  }, [state]);
+
   if (!enabled || state === 'skipped') return null;
+
+  const reveal = (event: LayoutChangeEvent) => {
+    if (scrolled.current || !scrollRef?.current) return;
+    scrolled.current = true;
+    scrollRef.current.scrollTo({ y: Math.max(0, event.nativeEvent.layout.y - 16), animated: false });
+  };
 
   const answer = (value: HelpAnswer) => {
     recordAnswer(tool, toolId, value);
@@ -40,17 +66,19 @@ export function HelpedQuestion({ tool, toolId, onDone }: { tool: HelpTool; toolI
   };
 
   return (
-    <View style={styles.box} accessibilityLiveRegion="polite" aria-live="polite">
+    <View style={styles.box} accessibilityLiveRegion="polite" aria-live="polite" onLayout={reveal}>
       {state === 'answered' ? (
-        <Text style={styles.thanks}>{t('Obrigado. Resposta guardada.')}</Text>
+        <Text ref={thanks} accessible style={styles.thanks}>
+          {t('Obrigado. Resposta guardada.')}
+        </Text>
       ) : (
         <>
-          <Heading style={styles.question}>
+          <Heading ref={question} style={styles.question}>
             {t('Isso ajudou?')}
           </Heading>
           <View style={styles.answers}>
             {ANSWERS.map((a) => (
-              <ActionButton key={a.answer} text={t(a.text)} onPress={() => answer(a.answer)} style={styles.answer} />
+              <ActionButton key={a.answer} guard text={t(a.text)} onPress={() => answer(a.answer)} style={styles.answer} />
             ))}
           </View>
           <ActionButton

@@ -72,7 +72,7 @@ const CardView = memo(function CardView({ card, onOpen, onToggleFavorite, onEdit
           <Touchable label={t('Editar cartão {0}', card.title)} onPress={onEdit} style={styles.action}>
             <Text style={styles.edit}>{t('Editar')}</Text>
           </Touchable>
-          <Touchable label={t('Excluir cartão {0}', card.title)} onPress={onDelete} style={styles.action}>
+          <Touchable guard label={t('Excluir cartão {0}', card.title)} onPress={onDelete} style={styles.action}>
             <Text style={styles.delete}>{t('Excluir')}</Text>
           </Touchable>
         </View>

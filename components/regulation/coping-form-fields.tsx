@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { CATEGORY_CHOICES, CATEGORY_LABELS } from '@/components/regulation/card-form';
 import type { CopingCategory } from '@/types/coping-cards';
 import { useTranslation } from '@/components/ui/use-translation';
-import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { TEXT_LIMITS } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { ChoiceChip } from '@/components/ui/choice-chip';
@@ -50,9 +50,11 @@ export interface StepRowsProps {
   onChange: (index: number, text: string) => void;
   onRemove: (index: number) => void;
   onAdd: () => void;
+  /** The ref callback of step `index`'s field: focus goes there after a step is added or removed. */
+  fieldRef?: (index: number) => (node: unknown) => void;
 }
 
-export function StepRows({ steps, onChange, onRemove, onAdd }: StepRowsProps) {
+export function StepRows({ steps, onChange, onRemove, onAdd, fieldRef }: StepRowsProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
@@ -64,22 +66,23 @@ export function StepRows({ steps, onChange, onRemove, onAdd }: StepRowsProps) {
           <View key={index} style={styles.stepRow}>
             <Text style={styles.stepNumber}>{t('Passo {0}', n)}</Text>
             <TextField
+              ref={fieldRef?.(index)}
               label={t('Passo {0}', n)}
               placeholder={t('Descreva o passo {0}', n)}
-              maxLength={fieldLimit(TEXT_LIMITS.cardStep, step)}
+              limit={TEXT_LIMITS.cardStep}
               value={step}
               onChangeText={(text) => onChange(index, text)}
-              style={styles.stepInput}
+              containerStyle={styles.stepInput}
             />
             {steps.length > 1 ? (
-              <Touchable label={t('Remover passo {0}', n)} onPress={() => onRemove(index)} style={styles.remove}>
+              <Touchable guard label={t('Remover passo {0}', n)} onPress={() => onRemove(index)} style={styles.remove}>
                 <Text style={styles.removeText}>×</Text>
               </Touchable>
             ) : null}
           </View>
         );
       })}
-      <Touchable label={t('Adicionar passo ao cartão')} onPress={onAdd} style={styles.add}>
+      <Touchable guard label={t('Adicionar passo ao cartão')} onPress={onAdd} style={styles.add}>
         <Text style={styles.addText}>{t('Adicionar passo')}</Text>
       </Touchable>
     </View>

@@ -46,6 +46,7 @@ export function RoutineCard({ routine, isCurrent, pro, onStart, onUseAsTemplate,
         {preview.more ? <Text style={styles.more}>{t(preview.more.key, preview.more.count)}</Text> : null}
       </View>
       <Touchable
+        guard
         // The spoken name starts with the shown text, for voice control; the longer wording is the hint.
         label={isCurrent ? t('Voltar à rotina {0}', routine.name) : t('Iniciar rotina {0}', routine.name)}
         hint={isCurrent ? t('Continuar rotina {0}', routine.name) : t('Começa a execução passo a passo desta rotina')}
@@ -56,6 +57,7 @@ export function RoutineCard({ routine, isCurrent, pro, onStart, onUseAsTemplate,
       </Touchable>
       {pro ? (
         <Touchable
+          guard
           label={t('Usar como modelo')}
           hint={t('Usar {0} como modelo', routine.name)}
           onPress={onUseAsTemplate}
@@ -69,7 +71,7 @@ export function RoutineCard({ routine, isCurrent, pro, onStart, onUseAsTemplate,
           <Touchable label={t('Editar rotina {0}', routine.name)} onPress={onEdit} style={styles.rowButton}>
             <Text style={styles.editText}>{t('Editar')}</Text>
           </Touchable>
-          <Touchable label={t('Excluir rotina {0}', routine.name)} onPress={onDelete} style={styles.rowButton}>
+          <Touchable guard label={t('Excluir rotina {0}', routine.name)} onPress={onDelete} style={styles.rowButton}>
             <Text style={styles.deleteText}>{t('Excluir')}</Text>
           </Touchable>
         </View>

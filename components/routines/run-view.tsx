@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Routine, RoutineExecution, RoutineStep } from '@/types/routines';
@@ -8,6 +9,7 @@ import { useThemeMode } from '@/theme/use-theme-mode';
 
 import { ActionButton } from '@/components/ui/action-button';
 import { Touchable } from '@/components/ui/touchable';
+import { useFocusOnShow } from '@/components/ui/use-focus-on-return';
 import { useTimeLeft } from './use-time-left';
 import { VisualTimerBar } from './visual-timer-bar';
 
@@ -19,8 +21,8 @@ export interface RoutineRunViewProps {
   step: RoutineStep;
   execution: RoutineExecution;
   showNextStep: boolean;
-  /** "Encerrar": the screen asks before it ends the run. */
-  onStop: () => void;
+  /** "Encerrar": the screen asks before it ends the run (a promise of false when the answer was no). */
+  onStop: () => unknown;
 }
 
 /** The current step of a run, its timer and its controls; a finished run shows only the praise. */
@@ -68,13 +70,24 @@ export function RoutineRunView({ routine, step, execution, showNextStep, onStop 
       ) : null}
 
       {finished ? (
-        <Text style={styles.done} accessibilityLiveRegion="polite" aria-live="polite">
-          {t('Rotina concluída. Bom trabalho.')}
-        </Text>
+        <DoneLine />
       ) : (
         <RunControls isLast={isLast} isPaused={isPaused} onStop={onStop} />
       )}
     </>
+  );
+}
+
+/** In the place of the controls once the run is done: focus goes to it from "Concluir Rotina". */
+function DoneLine() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const line = useRef<Text>(null);
+  useFocusOnShow(line);
+  return (
+    <Text ref={line} accessible style={styles.done} accessibilityLiveRegion="polite" aria-live="polite">
+      {t('Rotina concluída. Bom trabalho.')}
+    </Text>
   );
 }
 
@@ -119,7 +132,7 @@ function StepTimer({ startTime, endTime, paused, pausedAt }: { startTime: number
   );
 }
 
-function RunControls({ isLast, isPaused, onStop }: { isLast: boolean; isPaused: boolean; onStop: () => void }) {
+function RunControls({ isLast, isPaused, onStop }: { isLast: boolean; isPaused: boolean; onStop: () => unknown }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const { completeStep, pauseExecution, resumeExecution, extendTime } = useRoutineStore.getState();
@@ -185,7 +198,7 @@ interface SmallButtonProps {
 function SmallButton({ text, label, hint, onPress, danger = false }: SmallButtonProps) {
   const styles = useStyles();
   return (
-    <Touchable label={label} hint={hint} onPress={onPress} style={[styles.small, danger ? styles.dangerButton : null]}>
+    <Touchable guard label={label} hint={hint} onPress={onPress} style={[styles.small, danger ? styles.dangerButton : null]}>
       <Text style={[styles.smallText, danger ? styles.dangerText : null]}>{text}</Text>
     </Touchable>
   );

@@ -1,8 +1,8 @@
-import { Text, View } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { MINUTE_CHOICES, minutesLabelKey } from '@/components/routines/routine-form';
 import type { RoutineStep } from '@/types/routines';
-import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { TEXT_LIMITS } from '@/stores/text-limits';
 import { useTranslation } from '@/components/ui/use-translation';
 import { makeStyles } from '@/theme/styles';
 
@@ -20,19 +20,22 @@ export interface RoutineStepEditorProps {
   removable: boolean;
   onChange: (changes: Partial<Omit<RoutineStep, 'id'>>) => void;
   onRemove: () => void;
+  /** The title field's ref: focus goes there after the step is added, or takes a removed one's place. */
+  titleRef?: (node: unknown) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** One step of the routine form: title, optional description and one of the fixed lengths. */
-export function RoutineStepEditor({ step, position, removable, onChange, onRemove }: RoutineStepEditorProps) {
+export function RoutineStepEditor({ step, position, removable, onChange, onRemove, titleRef, onLayout }: RoutineStepEditorProps) {
   const { t } = useTranslation();
   const styles = useStyles();
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} onLayout={onLayout}>
       <View style={styles.top}>
         <Text style={styles.position}>{t('Passo {0}', position)}</Text>
         {removable ? (
-          <Touchable label={t('Remover passo {0}', position)} onPress={onRemove} style={styles.remove}>
+          <Touchable guard label={t('Remover passo {0}', position)} onPress={onRemove} style={styles.remove}>
             <Text style={styles.removeText} accessibilityElementsHidden importantForAccessibility="no">
               ×
             </Text>
@@ -40,16 +43,17 @@ export function RoutineStepEditor({ step, position, removable, onChange, onRemov
         ) : null}
       </View>
       <TextField
+        ref={titleRef}
         label={t('Título do passo {0}', position)}
         placeholder={t('Título do passo')}
-        maxLength={fieldLimit(TEXT_LIMITS.stepTitle, step.title)}
+        limit={TEXT_LIMITS.stepTitle}
         value={step.title}
         onChangeText={(title) => onChange({ title })}
       />
       <TextField
         label={t('Descrição do passo {0} (opcional)', position)}
         placeholder={t('Descrição opcional')}
-        maxLength={fieldLimit(TEXT_LIMITS.stepDescription, step.description ?? '')}
+        limit={TEXT_LIMITS.stepDescription}
         value={step.description ?? ''}
         onChangeText={(description) => onChange({ description })}
         multiline

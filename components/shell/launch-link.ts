@@ -12,6 +12,16 @@ export function isCrisisCardLink(url: string | null | undefined, scheme: string)
   return base === `${scheme}://crisis-card`;
 }
 
+/**
+ * The card's view a crisis-card link asks for: "write" (type-to-show, the second shortcut) only for a query
+ * of exactly `mode=write`; anything else opens the card itself.
+ */
+export function crisisLinkMode(url: string | null | undefined): 'write' | null {
+  if (!url) return null;
+  const query = /\?([^#]*)/.exec(url)?.[1] ?? '';
+  return query === 'mode=write' ? 'write' : null;
+}
+
 /** Once the stack is ready, a launch through the crisis-card link replaces the start route. */
 export function useCrisisLaunchLink(): void {
   const router = useRouter();
@@ -24,7 +34,8 @@ export function useCrisisLaunchLink(): void {
       .then(() => Linking.getInitialURL())
       .then(
         (url) => {
-          if (!cancelled && isCrisisCardLink(url, buildScheme())) router.replace('/crisis-card');
+          if (cancelled || !isCrisisCardLink(url, buildScheme())) return;
+          router.replace(crisisLinkMode(url) === 'write' ? '/crisis-card?mode=write' : '/crisis-card');
         },
         () => undefined,
       );

@@ -27,7 +27,7 @@ export function RouteErrorBoundary({ retry }: RouteErrorBoundaryProps) {
         {t('Algo deu errado')}
       </Heading>
       <Text style={styles.message}>{t('Ocorreu um problema inesperado. Tente novamente ou volte ao início.')}</Text>
-      {retry ? <ActionButton text={t('Tentar novamente')} onPress={() => void retry()} style={styles.button} /> : null}
+      {retry ? <ActionButton text={t('Tentar novamente')} guard onPress={() => void retry()} style={styles.button} /> : null}
       <ActionButton text={t('Voltar ao início')} onPress={() => router.replace('/')} style={styles.button} />
       <ActionButton
         text={t('Abrir Cartão de Crise')}

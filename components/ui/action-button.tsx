@@ -18,8 +18,11 @@ export interface ActionButtonProps extends Omit<TouchableProps, 'label' | 'child
   style?: StyleProp<ViewStyle>;
 }
 
-/** A text button in one of the app's four looks. */
-export function ActionButton({ text, label, variant = 'secondary', size = 16, style, disabled, ...rest }: ActionButtonProps) {
+/**
+ * A text button in one of the app's four looks. A primary or danger button saves, deletes, starts or ends
+ * something, so it keeps the repeat-tap rule unless told otherwise; other looks take `guard` where they act so.
+ */
+export function ActionButton({ text, label, variant = 'secondary', size = 16, style, disabled, guard, ...rest }: ActionButtonProps) {
   const styles = useStyles();
   const fontSize = useFontScale();
   const textStyle =
@@ -27,7 +30,10 @@ export function ActionButton({ text, label, variant = 'secondary', size = 16, st
   const boxStyle =
     variant === 'primary' ? styles.primary : variant === 'danger' ? styles.danger : variant === 'plain' ? styles.plain : styles.secondary;
   return (
-    <Touchable label={label ?? text} disabled={disabled} style={[styles.base, boxStyle, disabled ? styles.disabled : null, style]} {...rest}>
+    <Touchable
+      label={label ?? text}
+      disabled={disabled}
+      guard={guard ?? (variant === 'primary' || variant === 'danger')} style={[styles.base, boxStyle, disabled ? styles.disabled : null, style]} {...rest}>
       <Text style={[textStyle, { fontSize: fontSize(size) }]}>{text}</Text>
     </Touchable>
   );

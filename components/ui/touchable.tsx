@@ -1,16 +1,19 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   type AccessibilityRole,
   type AccessibilityState,
+  type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
+import { usePressGuard } from './repeat-tap';
 import { useWebControl } from './web-control';
 
-export interface TouchableProps extends Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel' | 'role'> {
+export interface TouchableProps extends Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel' | 'role' | 'onPress'> {
   /** Translated accessible label: required, so no control is left unnamed. */
   label: string;
   hint?: string;
@@ -18,6 +21,14 @@ export interface TouchableProps extends Omit<PressableProps, 'style' | 'children
   state?: AccessibilityState;
   style?: StyleProp<ViewStyle> | ((pressed: boolean) => StyleProp<ViewStyle>);
   children?: ReactNode;
+  /**
+   * For a control that saves, deletes, starts or ends something: a tap acts once (see `usePressGuard`).
+   * A handler that returns a promise (a save waiting for its write) holds the control busy until it settles.
+   */
+  guard?: boolean;
+  onPress?: (event: GestureResponderEvent) => unknown;
+  /** The pressable's view: where focus can be moved (`moveFocus`). */
+  ref?: Ref<View>;
 }
 
 const CHECKABLE = new Set<string>(['radio', 'checkbox', 'switch']);
@@ -46,9 +57,12 @@ function radioState(role: string, state: AccessibilityState | undefined): Access
 }
 
 /** The one pressable of the app: role, label, hint and state always travel together. */
-export function Touchable({ label, hint, role = 'button', state, style, disabled, children, ...rest }: TouchableProps) {
+export function Touchable({ label, hint, role = 'button', state, style, disabled, children, guard = false, onPress, ...rest }: TouchableProps) {
+  const press = usePressGuard(guard, label, onPress);
   const fullState: AccessibilityState | undefined =
-    disabled || state ? { ...radioState(role, state), ...(disabled ? { disabled: true } : null) } : undefined;
+    disabled || state || press.pending
+      ? { ...radioState(role, state), ...(press.pending ? { busy: true } : null), ...(disabled ? { disabled: true } : null) }
+      : undefined;
   const web = useWebControl(hint, role);
   return (
     <Pressable
@@ -66,6 +80,7 @@ export function Touchable({ label, hint, role = 'button', state, style, disabled
         pressed && !disabled ? { opacity: 0.75 } : null,
       ]}
       {...rest}
+      onPress={press.onPress}
     >
       {children}
       {web.description}

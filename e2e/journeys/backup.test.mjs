@@ -41,6 +41,8 @@ async function openBackupFromSettings(page) {
 }
 
 async function chooseFile(page, file) {
+  // Past a double tap's interval: a tap where the last one was, sooner, is taken for its second tap.
+  await page.waitForTimeout(600);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByRole('button', { name: 'Selecionar backup', exact: true }).click(),
@@ -154,6 +156,8 @@ test('standard: a damaged record is offered as a copy file, which restore refuse
     await page.getByText('Dados danificados foram reparados em: Cartão de crise. Uma cópia do que estava gravado foi guardada.').waitFor();
     const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'backup-journey-'));
     t.after(() => fs.rmSync(folder, { recursive: true, force: true }));
+    // Past a double tap's interval from the tap that opened the screen.
+    await page.waitForTimeout(600);
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       page.getByRole('button', { name: 'Salvar cópia dos dados danificados', exact: true }).click(),

@@ -22,7 +22,10 @@ async function makeTwoCheckIns(page) {
   await page.getByRole('radio', { name: 'Nível 4, intenso' }).first().click();
   await page.getByText('Sugestões para você').waitFor();
   await page.getByRole('checkbox', { name: 'Pouco sono' }).click();
+  // Past a double tap's interval: a second "Registrar" as quick as the first's would be taken for its repeat.
+  await page.waitForTimeout(600);
   await page.getByRole('button', { name: 'Registrar check-in' }).click();
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem('checkin-storage')).state.entries.length === 2);
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('checkin-storage')).state.entries);
   assert.equal(stored.length, 2);
   assert.deepEqual(stored[1].triggers, ['Pouco sono']);
@@ -121,7 +124,8 @@ for (const edition of ['standard', 'pro']) {
       await page.getByRole('alert').filter({ hasText: 'Check-in registrado. Cuide-se.' }).waitFor();
       const after = await save.boundingBox();
       assert.equal(Math.round(after.y), Math.round(before.y));
-      // A second save right away finds the button where it was, and is saved too.
+      // A second save, once past a double tap's interval, finds the button where it was, and is saved too.
+      await page.waitForTimeout(600);
       await page.mouse.click(before.x + before.width / 2, before.y + before.height / 2);
       await page.waitForFunction(() => JSON.parse(localStorage.getItem('checkin-storage') ?? '{"state":{"entries":[]}}').state.entries.length === 2);
       const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('checkin-storage')).state.entries);

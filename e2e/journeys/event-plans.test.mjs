@@ -232,9 +232,9 @@ for (const viewport of [{ width: 412, height: 915 }, { width: 320, height: 640 }
     }));
 }
 
-// Still open: from an edit (a plan below it, not the list) the router takes the browser's back without
-// the navigator's leave event, so the draft goes unasked. The journey stays as the check of the fix.
-test('pro: browser back from the edit of a plan with changes asks, as the header back does', { todo: 'the router drops the edit unasked' }, (t) =>
+// From an edit, with a plan below it rather than the list, the router takes the browser's back by
+// resetting its state, with no leave event from the navigator: the guard has to catch the back itself.
+test('pro: browser back from the edit of a plan with changes asks, as the header back does', (t) =>
   openApp(t, { edition: 'pro', path: '/event-plans' }, async (page, app) => {
     await page.getByRole('button', { name: 'Novo plano', exact: true }).waitFor();
     await seedPlans(page, [plan('event-1', 'Banco')]);
@@ -242,6 +242,7 @@ test('pro: browser back from the edit of a plan with changes asks, as the header
     await page.getByRole('button', { name: 'Editar plano', exact: true }).click();
     assert.equal(search(page), '?edit=event-1');
     await page.getByLabel('Nome do evento', { exact: true }).fill('Banco do bairro');
+    const entries = await page.evaluate(() => history.length);
 
     app.acceptDialogs = false;
     await page.goBack();
@@ -256,6 +257,20 @@ test('pro: browser back from the edit of a plan with changes asks, as the header
     assert.equal(app.dialogs.length, 2);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('event-plans-storage')).state.plans[0].title);
     assert.equal(stored, 'Banco');
+
+    // The history is where one plain back leaves it: no entry added, the list one step further
+    // back, and forward leads to the edit again, opened afresh from the saved plan.
+    assert.equal(await page.evaluate(() => history.length), entries);
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Meus planos', exact: true }).waitFor();
+    assert.equal(search(page), '');
+    await page.goForward();
+    await page.getByRole('heading', { name: 'Banco', exact: true }).waitFor();
+    assert.equal(search(page), '?plan=event-1');
+    await page.goForward();
+    await page.waitForFunction(() => new URL(location.href).search === '?edit=event-1');
+    assert.equal(await page.getByLabel('Nome do evento', { exact: true }).inputValue(), 'Banco');
+    assert.equal(app.dialogs.length, 2);
   }));
 
 test('pro: the keyboard focus goes to the heading of each view of the event plans', (t) =>

@@ -164,3 +164,88 @@ test('coping cards: the favourite ☆ acts on Space and on Enter', (t) =>
     await page.keyboard.press('Enter');
     await page.getByRole('checkbox', { name: `${name}: adicionar aos favoritos` }).waitFor();
   }));
+
+/** The focused element's name (its label, or its text) and whether it is inside the window. */
+function focusedInView(page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    const box = el.getBoundingClientRect();
+    return {
+      name: el.getAttribute('aria-label') ?? el.textContent.trim(),
+      tag: el.tagName.toLowerCase(),
+      inView: box.bottom > 0 && box.top < window.innerHeight,
+    };
+  });
+}
+
+async function pressOn(page, locator, key = 'Enter') {
+  await locator.focus();
+  await page.keyboard.press(key);
+}
+
+/** Waits until focus is on an element of that name, and returns it. */
+async function focusReaches(page, name) {
+  await page.waitForFunction((n) => {
+    const el = document.activeElement;
+    return el && (el.getAttribute('aria-label') ?? el.textContent.trim()) === n;
+  }, name);
+  return focusedInView(page);
+}
+
+for (const edition of ['standard', 'pro']) {
+  test(`${edition}: back home, focus is on the button that led away, never on the page`, (t) =>
+    openApp(t, { edition }, async (page) => {
+      for (const name of ['Minhas rotinas', 'Configurações', 'Estratégias de calma']) {
+        await pressOn(page, page.getByRole('button', { name, exact: true }));
+        await page.waitForURL((url) => url.pathname !== '/');
+        await pressOn(page, page.getByRole('button', { name: 'Voltar', exact: true }));
+        await page.waitForURL((url) => url.pathname === '/');
+        const at = await focusReaches(page, name);
+        assert.ok(at.inView, `${name} is out of view`);
+      }
+    }));
+}
+
+test('routine editor: "Adicionar passo" focuses the new step\'s title, in view; removing a step focuses the one in its place', (t) =>
+  openApp(t, { edition: 'standard', path: '/routines/new', viewport: { width: 320, height: 640 } }, async (page) => {
+    const add = page.getByRole('button', { name: 'Adicionar passo à rotina' });
+    await add.waitFor();
+    await pressOn(page, add);
+    assert.equal((await focusReaches(page, 'Título do passo 2')).inView, true);
+    await page.keyboard.type('Ler');
+    await pressOn(page, add);
+    assert.equal((await focusReaches(page, 'Título do passo 3')).inView, true);
+    await pressOn(page, page.getByRole('button', { name: 'Remover passo 2' }));
+    const at = await focusReaches(page, 'Título do passo 2');
+    assert.equal(at.tag, 'input');
+    await pressOn(page, page.getByRole('button', { name: 'Remover passo 2' }));
+    await focusReaches(page, 'Título do passo 1');
+  }));
+
+test('coping card: "Isso ajudou?" takes focus, in view, when the exercise ends; the answer\'s line takes it next', (t) =>
+  openApp(t, { edition: 'standard', path: '/coping-card/default-grounding-cold-water', viewport: { width: 320, height: 640 } }, async (page) => {
+    await page.getByRole('button', { name: /^(Próximo passo|Concluir exercício)$/ }).first().waitFor();
+    for (let i = 0; i < 10; i += 1) {
+      const next = page.getByRole('button', { name: 'Próximo passo', exact: true });
+      if ((await next.count()) === 0) break;
+      await pressOn(page, next);
+    }
+    await pressOn(page, page.getByRole('button', { name: 'Concluir exercício' }));
+    assert.equal((await focusReaches(page, 'Isso ajudou?')).inView, true);
+    await pressOn(page, page.getByRole('button', { name: 'Um pouco', exact: true }));
+    assert.equal((await focusReaches(page, 'Obrigado. Resposta guardada.')).inView, true);
+  }));
+
+test('running routine: after "Concluir Rotina" focus is on "Isso ajudou?", in view', (t) =>
+  openApp(t, { edition: 'standard', path: '/routines', viewport: { width: 320, height: 640 } }, async (page) => {
+    await pressOn(page, page.getByRole('button', { name: /^Iniciar rotina / }).first());
+    await page.waitForURL(/\/routine-execution$/);
+    for (let i = 0; i < 12; i += 1) {
+      const next = page.getByRole('button', { name: 'Próximo Passo', exact: true });
+      await page.getByRole('button', { name: /^(Próximo Passo|Concluir Rotina)$/ }).waitFor();
+      if ((await next.count()) === 0) break;
+      await pressOn(page, next);
+    }
+    await pressOn(page, page.getByRole('button', { name: 'Concluir Rotina' }));
+    assert.equal((await focusReaches(page, 'Isso ajudou?')).inView, true);
+  }));

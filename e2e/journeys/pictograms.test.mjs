@@ -99,6 +99,8 @@ for (const edition of ['standard', 'pro']) {
       await page.getByRole('heading', { name: 'Organizar mesa' }).waitFor();
       await waitForLoadedTiles(page, 1);
       assert.deepEqual((await tiles(page)).map((s) => s.id), ['clean']);
+      // "Próximo Passo" lies where "Iniciar" was: a tap there right after the run opens counts as its double tap.
+      await page.waitForTimeout(600);
       await page.getByRole('button', { name: 'Próximo Passo', exact: true }).click();
       await page.getByRole('heading', { name: 'Ver lista de prioridades' }).waitFor();
       await page.locator('[data-testid="pictogram-schedule"]').filter({ visible: true }).waitFor();

@@ -60,11 +60,16 @@ for (const edition of ['standard', 'pro']) {
       await page.waitForURL(/\/coping-card\/default-grounding-cold-water$/);
       await page.getByText('Passo 1 de 5').waitFor();
       for (let step = 2; step <= 5; step += 1) {
+        // A person's taps on one place come past a double tap's interval; sooner, they are one double tap.
+        await page.waitForTimeout(600);
         await page.getByRole('button', { name: 'Próximo passo', exact: true }).click();
         await page.getByText(`Passo ${step} de 5`).waitFor();
       }
+      await page.waitForTimeout(600);
       await page.getByRole('button', { name: 'Concluir exercício' }).click();
       await page.getByText('Exercício concluído. Como você se sente?').waitFor();
+      // It came where "Concluir exercício" was: a tap there sooner is that one's second tap.
+      await page.waitForTimeout(600);
       await page.getByRole('button', { name: 'Voltar para as estratégias de calma' }).click();
       await page.waitForURL(/\/regulation$/);
       // Back on the list, it is sorted again: the new favourite leads.
@@ -75,6 +80,8 @@ for (const edition of ['standard', 'pro']) {
       await page.getByRole('button', { name: 'Exercício de Respiração Guiada' }).click();
       await page.waitForURL(/\/breathing-guide$/);
       await page.getByText('Pronto?').waitFor();
+      // A tap where the one that opened the screen was, sooner than a double tap's interval, is its second tap.
+      await page.waitForTimeout(600);
       await page.getByRole('button', { name: 'Começar exercício' }).click();
       await page.getByText('1 / 4').waitFor();
       await page.getByTestId('breathing-phase').filter({ hasText: 'Segurar' }).waitFor({ timeout: 8000 });

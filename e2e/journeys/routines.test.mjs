@@ -20,9 +20,12 @@ for (const edition of ['standard', 'pro']) {
   test(`${edition}: a run of "Início de Expediente" is found on the same step after a reload`, (t) =>
     openApp(t, { edition, path: '/' }, async (page, app) => {
       await page.getByRole('button', { name: 'Minhas rotinas', exact: true }).click();
+      // A person's taps on one place come past a double tap's interval; sooner, they are one double tap.
+      await page.waitForTimeout(600);
       await page.getByRole('button', { name: 'Iniciar rotina Início de Expediente', exact: true }).click();
       await page.waitForURL(/\/routine-execution$/);
       await page.getByText('Organizar mesa', { exact: true }).waitFor();
+      await page.waitForTimeout(600);
       await page.getByRole('button', { name: 'Próximo Passo', exact: true }).click();
       await page.getByText('Ver lista de prioridades', { exact: true }).waitFor();
       // Running, the drawn fill keeps to the share computed from the stored times and the clock.

@@ -197,6 +197,8 @@ test('a running routine, after a reload, goes back to the list with the run kept
   openApp(t, { edition: 'standard', path: '/routines' }, async (page) => {
     await page.getByRole('button', { name: 'Iniciar rotina Início de Expediente', exact: true }).click();
     await page.waitForURL(/\/routine-execution$/);
+    // Past a double tap's interval from the tap that opened the run.
+    await page.waitForTimeout(600);
     await page.getByRole('button', { name: 'Próximo Passo', exact: true }).click();
     await page.getByText('Passo 2 de', { exact: false }).waitFor();
     await page.reload();

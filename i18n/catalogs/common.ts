@@ -16,4 +16,28 @@ export const commonTexts = {
     fr: 'Minutes estimées de l’étape {0}',
   },
   'Exercício de respiração': { en: 'Breathing exercise', es: 'Ejercicio de respiración', fr: 'Exercice de respiration' },
+  '{0} de {1} caracteres': {
+    pt: { by: 1, one: '{0} de {1} caractere', other: '{0} de {1} caracteres' },
+    en: { by: 1, one: '{0} of {1} character', other: '{0} of {1} characters' },
+    es: { by: 1, one: '{0} de {1} carácter', other: '{0} de {1} caracteres' },
+    fr: { by: 1, one: '{0} sur {1} caractère', other: '{0} sur {1} caractères' },
+  },
+  'Este campo aceita até {0} caracteres. O texto não foi incluído: encurte-o e tente de novo.': {
+    pt: {
+      one: 'Este campo aceita até {0} caractere. O texto não foi incluído: encurte-o e tente de novo.',
+      other: 'Este campo aceita até {0} caracteres. O texto não foi incluído: encurte-o e tente de novo.',
+    },
+    en: {
+      one: 'This field takes up to {0} character. The text was not added: shorten it and try again.',
+      other: 'This field takes up to {0} characters. The text was not added: shorten it and try again.',
+    },
+    es: {
+      one: 'Este campo admite hasta {0} carácter. El texto no se ha añadido: acórtalo y vuelve a intentarlo.',
+      other: 'Este campo admite hasta {0} caracteres. El texto no se ha añadido: acórtalo y vuelve a intentarlo.',
+    },
+    fr: {
+      one: 'Ce champ accepte jusqu’à {0} caractère. Le texte n’a pas été ajouté : raccourcissez-le et réessayez.',
+      other: 'Ce champ accepte jusqu’à {0} caractères. Le texte n’a pas été ajouté : raccourcissez-le et réessayez.',
+    },
+  },
 } satisfies TextTable;

@@ -260,4 +260,149 @@ export const crisisTexts = {
     es: 'Esto restaurará los mensajes predeterminados, eliminará todas las personalizaciones y borrará los contactos de emergencia guardados. ¿Quieres continuar?',
     fr: 'Cela rétablira les messages par défaut, supprimera toutes les personnalisations et effacera les contacts d’urgence enregistrés. Voulez-vous continuer\u00a0?',
   },
+  // Crisis card: quick answers (built in, shown to a stranger); "Sim", "Não" and "Falar" are the pictograms' rows
+  'Estou bem': { en: 'I am OK', es: 'Estoy bien', fr: 'Je vais bien' },
+  'Não sei': { en: "I don't know", es: 'No lo sé', fr: 'Je ne sais pas' },
+  'Espere, por favor': { en: 'Please wait', es: 'Espere, por favor', fr: 'Attendez, s’il vous plaît' },
+  'Preciso de espaço': { en: 'I need space', es: 'Necesito espacio', fr: 'J’ai besoin d’espace' },
+  'Não consigo falar agora': { en: "I can't speak right now", es: 'Ahora no puedo hablar', fr: 'Je ne peux pas parler maintenant' },
+  Agradeço: { en: 'Thank you', es: 'Gracias', fr: 'Merci' },
+
+  // Crisis card: quick answers and type to show
+  'Respostas rápidas': { en: 'Quick answers', es: 'Respuestas rápidas', fr: 'Réponses rapides' },
+  'Mostra respostas prontas, como Sim e Não, para tocar e mostrar.': {
+    en: 'Shows ready answers, such as Yes and No, to tap and show.',
+    es: 'Muestra respuestas preparadas, como Sí y No, para tocarlas y enseñarlas.',
+    fr: 'Affiche des réponses prêtes, comme Oui et Non, à toucher pour les montrer.',
+  },
+  'Escrever para mostrar': { en: 'Write to show', es: 'Escribir para mostrar', fr: 'Écrire pour montrer' },
+  'Abre um campo para escrever um texto e mostrá-lo em tela cheia.': {
+    en: 'Opens a field to write a text and show it full screen.',
+    es: 'Abre un campo para escribir un texto y mostrarlo a pantalla completa.',
+    fr: 'Ouvre un champ pour écrire un texte et l’afficher en plein écran.',
+  },
+  'Volta às mensagens do cartão.': {
+    en: 'Goes back to the card messages.',
+    es: 'Vuelve a los mensajes de la tarjeta.',
+    fr: 'Revient aux messages de la carte.',
+  },
+  'Mostra a resposta em tela cheia.': {
+    en: 'Shows the answer full screen.',
+    es: 'Muestra la respuesta a pantalla completa.',
+    fr: 'Affiche la réponse en plein écran.',
+  },
+  'Nenhuma resposta rápida visível. Escolha as respostas nas configurações do cartão.': {
+    en: 'No visible quick answers. Choose the answers in the card settings.',
+    es: 'No hay respuestas rápidas visibles. Elige las respuestas en los ajustes de la tarjeta.',
+    fr: 'Aucune réponse rapide visible. Choisissez les réponses dans les paramètres de la carte.',
+  },
+  'Role para ler o resto ↓': { en: 'Scroll to read the rest ↓', es: 'Desplázate para leer el resto ↓', fr: 'Faites défiler pour lire la suite ↓' },
+  'Escreva o que quer mostrar': { en: 'Write what you want to show', es: 'Escribe lo que quieres mostrar', fr: 'Écrivez ce que vous voulez montrer' },
+  Mostrar: { en: 'Show', es: 'Mostrar', fr: 'Montrer' },
+  'Mostra o texto em tela cheia.': {
+    en: 'Shows the text full screen.',
+    es: 'Muestra el texto a pantalla completa.',
+    fr: 'Affiche le texte en plein écran.',
+  },
+  'Lê o texto em voz alta, com a voz do aparelho.': {
+    en: "Reads the text aloud with the device's voice.",
+    es: 'Lee el texto en voz alta con la voz del dispositivo.',
+    fr: 'Lit le texte à voix haute avec la voix de l’appareil.',
+  },
+  'Guardar como resposta rápida': { en: 'Save as quick answer', es: 'Guardar como respuesta rápida', fr: 'Enregistrer comme réponse rapide' },
+  'Acrescenta o texto às respostas rápidas do cartão.': {
+    en: "Adds the text to the card's quick answers.",
+    es: 'Añade el texto a las respuestas rápidas de la tarjeta.',
+    fr: 'Ajoute le texte aux réponses rapides de la carte.',
+  },
+  'Guardada nas respostas rápidas.': { en: 'Saved to the quick answers.', es: 'Guardada en las respuestas rápidas.', fr: 'Enregistrée dans les réponses rapides.' },
+  'Escreva a resposta antes de salvar.': {
+    en: 'Write the answer before saving.',
+    es: 'Escribe la respuesta antes de guardar.',
+    fr: 'Écrivez la réponse avant d’enregistrer.',
+  },
+  'A resposta pode ter até 200 caracteres. Encurte o texto para salvar.': {
+    en: 'An answer can have up to 200 characters. Shorten the text to save it.',
+    es: 'Una respuesta puede tener hasta 200 caracteres. Acorta el texto para guardarlo.',
+    fr: 'Une réponse peut compter jusqu’à 200\u00a0caractères. Raccourcissez le texte pour l’enregistrer.',
+  },
+  'Já há 60 respostas rápidas, o máximo. Apague uma para acrescentar outra.': {
+    en: 'There are already 60 quick answers, the most allowed. Delete one to add another.',
+    es: 'Ya hay 60 respuestas rápidas, el máximo. Elimina una para añadir otra.',
+    fr: 'Il y a déjà 60\u00a0réponses rapides, le maximum. Supprimez-en une pour en ajouter une autre.',
+  },
+
+  // Crisis settings: quick answers
+  'Respostas que o cartão mostra em tela cheia com um toque. Oculte as que não usa e mude a ordem com os botões.': {
+    en: "Answers the card shows full screen with one tap. Hide the ones you don't use and change the order with the buttons.",
+    es: 'Respuestas que la tarjeta muestra a pantalla completa con un toque. Oculta las que no uses y cambia el orden con los botones.',
+    fr: 'Réponses que la carte affiche en plein écran d’un seul toucher. Masquez celles que vous n’utilisez pas et changez l’ordre avec les boutons.',
+  },
+  'Editar resposta {0}': { en: 'Edit answer {0}', es: 'Editar la respuesta {0}', fr: 'Modifier la réponse {0}' },
+  'Mover para cima': { en: 'Move up', es: 'Subir', fr: 'Monter' },
+  'Mover para cima: {0}': { en: 'Move up: {0}', es: 'Subir: {0}', fr: 'Monter\u00a0: {0}' },
+  'Mover para baixo': { en: 'Move down', es: 'Bajar', fr: 'Descendre' },
+  'Mover para baixo: {0}': { en: 'Move down: {0}', es: 'Bajar: {0}', fr: 'Descendre\u00a0: {0}' },
+  'Excluir resposta {0}': { en: 'Delete answer {0}', es: 'Eliminar la respuesta {0}', fr: 'Supprimer la réponse {0}' },
+  'Mostrar resposta {0} no cartão': { en: 'Show answer {0} on the card', es: 'Mostrar la respuesta {0} en la tarjeta', fr: 'Afficher la réponse {0} sur la carte' },
+  'Excluir resposta': { en: 'Delete answer', es: 'Eliminar respuesta', fr: 'Supprimer la réponse' },
+  'A resposta "{0}" será removida das respostas rápidas. Deseja continuar?': {
+    en: 'The answer "{0}" will be removed from the quick answers. Do you want to continue?',
+    es: 'La respuesta «{0}» se eliminará de las respuestas rápidas. ¿Quieres continuar?',
+    fr: 'La réponse «\u00a0{0}\u00a0» sera supprimée des réponses rapides. Voulez-vous continuer\u00a0?',
+  },
+  'Editar resposta': { en: 'Edit answer', es: 'Editar respuesta', fr: 'Modifier la réponse' },
+  'Nova resposta': { en: 'New answer', es: 'Nueva respuesta', fr: 'Nouvelle réponse' },
+  'Texto da resposta': { en: 'Answer text', es: 'Texto de la respuesta', fr: 'Texte de la réponse' },
+  'Cancelar edição da resposta': { en: 'Cancel editing the answer', es: 'Cancelar la edición de la respuesta', fr: 'Annuler la modification de la réponse' },
+  'Salvar alterações da resposta': { en: 'Save answer changes', es: 'Guardar los cambios de la respuesta', fr: 'Enregistrer les modifications de la réponse' },
+  'Salvar nova resposta': { en: 'Save new answer', es: 'Guardar la nueva respuesta', fr: 'Enregistrer la nouvelle réponse' },
+  'Acrescenta a resposta às respostas rápidas': {
+    en: 'Adds the answer to the quick answers',
+    es: 'Añade la respuesta a las respuestas rápidas',
+    fr: 'Ajoute la réponse aux réponses rapides',
+  },
+  'Restaurar respostas padrão': { en: 'Restore default answers', es: 'Restaurar las respuestas predeterminadas', fr: 'Rétablir les réponses par défaut' },
+  'As respostas padrão voltam como vieram; as suas ficam depois delas': {
+    en: 'The default answers come back as they were; yours stay after them',
+    es: 'Las respuestas predeterminadas vuelven como eran; las tuyas quedan después',
+    fr: 'Les réponses par défaut reviennent telles qu’elles étaient\u00a0; les vôtres restent après elles',
+  },
+  'As respostas padrão voltam com o texto original, visíveis e no começo da lista. As suas respostas ficam depois delas. Deseja continuar?': {
+    en: 'The default answers come back with their original text, visible and at the top of the list. Your own answers stay after them. Do you want to continue?',
+    es: 'Las respuestas predeterminadas vuelven con su texto original, visibles y al principio de la lista. Tus respuestas quedan después. ¿Quieres continuar?',
+    fr: 'Les réponses par défaut reviennent avec leur texte d’origine, visibles et en haut de la liste. Vos réponses restent après elles. Voulez-vous continuer\u00a0?',
+  },
+  'Falar respostas ao tocar': { en: 'Read answers aloud on tap', es: 'Leer las respuestas al tocarlas', fr: 'Lire les réponses au toucher' },
+  'Uma resposta rápida tocada no cartão também é lida em voz alta.': {
+    en: 'A quick answer tapped on the card is also read aloud.',
+    es: 'Una respuesta rápida tocada en la tarjeta también se lee en voz alta.',
+    fr: 'Une réponse rapide touchée sur la carte est aussi lue à voix haute.',
+  },
+
+  // Crisis settings: paper card
+  'Cartão de bolso': { en: 'Pocket card', es: 'Tarjeta de bolsillo', fr: 'Carte de poche' },
+  'Uma cópia em papel do cartão, do tamanho de um documento, para quando o celular não puder ajudar.': {
+    en: 'A paper copy of the card, the size of an ID card, for when the phone cannot help.',
+    es: 'Una copia en papel de la tarjeta, del tamaño de un documento de identidad, para cuando el móvil no pueda ayudar.',
+    fr: 'Une copie papier de la carte, au format d’une carte d’identité, pour quand le téléphone ne peut pas aider.',
+  },
+  'Imprimir cartão de bolso': { en: 'Print pocket card', es: 'Imprimir tarjeta de bolsillo', fr: 'Imprimer la carte de poche' },
+  'Cria um PDF com as mensagens visíveis, as respostas rápidas e o contato de apoio': {
+    en: 'Creates a PDF with the visible messages, the quick answers and the primary contact',
+    es: 'Crea un PDF con los mensajes visibles, las respuestas rápidas y el contacto principal',
+    fr: 'Crée un PDF avec les messages visibles, les réponses rapides et le contact principal',
+  },
+  'Recorte nas linhas contínuas e dobre cada par na linha tracejada.': {
+    en: 'Cut along the solid lines and fold each pair along the dashed line.',
+    es: 'Recorta por las líneas continuas y dobla cada par por la línea discontinua.',
+    fr: 'Découpez le long des traits pleins et pliez chaque paire sur le trait pointillé.',
+  },
+  'Contato de apoio': { en: 'Emergency contact', es: 'Contacto de emergencia', fr: 'Contact d’urgence' },
+  'Cartão de bolso salvo.': { en: 'Pocket card saved.', es: 'Tarjeta de bolsillo guardada.', fr: 'Carte de poche enregistrée.' },
+  'Não foi possível criar o cartão de bolso.': {
+    en: 'Could not create the pocket card.',
+    es: 'No se ha podido crear la tarjeta de bolsillo.',
+    fr: 'Impossible de créer la carte de poche.',
+  },
 } satisfies TextTable;

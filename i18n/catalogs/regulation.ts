@@ -142,6 +142,12 @@ export const regulationTexts = {
   Parar: { en: 'Stop', es: 'Parar', fr: 'Arrêter' },
   'Começar exercício': { en: 'Start the exercise', es: 'Empezar el ejercicio', fr: 'Commencer l’exercice' },
   'Parar exercício': { en: 'Stop the exercise', es: 'Parar el ejercicio', fr: 'Arrêter l’exercice' },
+  'Continuar exercício': { en: 'Continue the exercise', es: 'Continuar el ejercicio', fr: 'Reprendre l’exercice' },
+  'Retoma o ciclo de respiração na fase em que parou': {
+    en: 'Picks the breathing cycle up again at the phase where it stopped',
+    es: 'Retoma el ciclo de respiración en la fase en la que se detuvo',
+    fr: 'Reprend le cycle de respiration à la phase où il s’était arrêté',
+  },
   'Inicia {0} ciclos de {1}': {
     pt: { one: 'Inicia {0} ciclo de {1}', other: 'Inicia {0} ciclos de {1}' },
     en: { one: 'Starts {0} cycle of {1}', other: 'Starts {0} cycles of {1}' },

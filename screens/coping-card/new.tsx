@@ -7,6 +7,7 @@ import { PoliteNotice } from '@/components/ui/polite-notice';
 import { useLocalSearchParams, useRouter } from '@/components/ui/router';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { TextField } from '@/components/ui/text-field';
+import { useFieldFocus } from '@/components/ui/use-field-focus';
 import {
   addStep,
   CARD_FORM_ERROR,
@@ -20,7 +21,7 @@ import {
 import { useTranslation } from '@/components/ui/use-translation';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
 import { saveProblem } from '@/components/shell/save-problem';
-import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { TEXT_LIMITS } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 export default function NovaCartaScreen() {
@@ -44,20 +45,23 @@ export default function NovaCartaScreen() {
   }
 
   const change = (patch: Partial<CardForm>) => setForm((f) => ({ ...f, ...patch }));
+  // Rows are short, just above "Adicionar passo": a new one is on screen, so it takes focus without a scroll.
+  const stepFocus = useFieldFocus<number>();
 
   /** Leaves the editor once the card is stored; a save that did not land says so and keeps the form. */
   const handleSave = async () => {
     const fields = cardFieldsFromForm(form);
     if (!fields) {
       setError(CARD_FORM_ERROR);
-      return;
+      // Nothing saved: the next tap on "Salvar" is never taken for this one's repeat.
+      return false;
     }
     setError(null);
     const result = await (editing ? updateCard(editing.id, fields) : addCard({ ...fields, isFavorite: false }));
     const problem = saveProblem(result);
     if (problem !== null) {
       setError(problem);
-      return;
+      return false;
     }
     if (router.canGoBack()) router.back();
     else router.replace('/regulation');
@@ -71,7 +75,7 @@ export default function NovaCartaScreen() {
         <TextField
           label={t('Título do cartão')}
           placeholder={t('Ex: Respirar fundo')}
-          maxLength={fieldLimit(TEXT_LIMITS.cardTitle, form.title)}
+          limit={TEXT_LIMITS.cardTitle}
           value={form.title}
           onChangeText={(title) => {
             change({ title });
@@ -84,7 +88,7 @@ export default function NovaCartaScreen() {
         <TextField
           label={t('Descrição do cartão')}
           placeholder={t('Descreva para que serve este cartão')}
-          maxLength={fieldLimit(TEXT_LIMITS.cardDescription, form.description)}
+          limit={TEXT_LIMITS.cardDescription}
           value={form.description}
           multiline
           numberOfLines={3}
@@ -103,8 +107,18 @@ export default function NovaCartaScreen() {
         <StepRows
           steps={form.steps}
           onChange={(index, text) => setForm((f) => ({ ...f, steps: updateStep(f.steps, index, text) }))}
-          onRemove={(index) => setForm((f) => ({ ...f, steps: removeStep(f.steps, index) }))}
-          onAdd={() => setForm((f) => ({ ...f, steps: addStep(f.steps) }))}
+          onRemove={(index) => {
+            const steps = removeStep(form.steps, index);
+            setForm((f) => ({ ...f, steps }));
+            // The step that took its place, or the one before when the last went.
+            stepFocus.focusAfter(Math.min(index, steps.length - 1));
+          }}
+          onAdd={() => {
+            const steps = addStep(form.steps);
+            setForm((f) => ({ ...f, steps }));
+            stepFocus.focusAfter(steps.length - 1);
+          }}
+          fieldRef={stepFocus.fieldRef}
         />
       </View>
       <CardPictogramChoice cardId={editing?.id} icon={form.icon} onChange={(icon) => change({ icon })} />

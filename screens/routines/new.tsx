@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
@@ -7,6 +7,7 @@ import { PoliteNotice } from '@/components/ui/polite-notice';
 import { useLocalSearchParams, useRouter } from '@/components/ui/router';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { TextField } from '@/components/ui/text-field';
+import { useFieldFocus } from '@/components/ui/use-field-focus';
 import {
   addFormStep,
   blankForm,
@@ -23,7 +24,7 @@ import { useTranslation } from '@/components/ui/use-translation';
 import { isProEdition } from '@/services/edition';
 import { useRoutineStore } from '@/stores/routine-store';
 import { saveProblem } from '@/components/shell/save-problem';
-import { TEXT_LIMITS, fieldLimit } from '@/stores/text-limits';
+import { TEXT_LIMITS } from '@/stores/text-limits';
 import { makeStyles } from '@/theme/styles';
 
 import { headingLevel } from '@/components/ui/heading';
@@ -72,8 +73,19 @@ export default function NovaRotinaScreen() {
 
   const setSteps = (change: (steps: RoutineStep[]) => RoutineStep[]) =>
     setForm((current) => ({ ...current, steps: change(current.steps) }));
-  const handleAddStep = () => setSteps(addFormStep);
-  const handleRemoveStep = (index: number) => setSteps((steps) => removeFormStep(steps, index));
+  const scroll = useRef<ScrollView>(null);
+  const stepFocus = useFieldFocus<string>(scroll);
+  const handleAddStep = () => {
+    const steps = addFormStep(form.steps);
+    setSteps(() => steps);
+    stepFocus.focusAfter(steps[steps.length - 1].id, { reveal: true });
+  };
+  const handleRemoveStep = (index: number) => {
+    const steps = removeFormStep(form.steps, index);
+    setSteps(() => steps);
+    // The step that took its place, or the one before when the last went.
+    stepFocus.focusAfter(steps[Math.min(index, steps.length - 1)].id);
+  };
   const handleUpdateStep = (index: number, changes: Partial<Omit<RoutineStep, 'id'>>) =>
     setSteps((steps) => updateFormStep(steps, index, changes));
 
@@ -82,7 +94,8 @@ export default function NovaRotinaScreen() {
     const result = routineToSave(form);
     if (!result.ok) {
       setError(result.error);
-      return;
+      // Nothing saved: the next tap on "Salvar" is never taken for this one's repeat.
+      return false;
     }
     setError(null);
     const store = useRoutineStore.getState();
@@ -92,7 +105,7 @@ export default function NovaRotinaScreen() {
     const problem = saveProblem(saved);
     if (problem !== null) {
       setError(problem);
-      return;
+      return false;
     }
     // Opened by its address with nothing behind it, the list is where a saved routine shows.
     if (router.canGoBack()) router.back();
@@ -100,13 +113,13 @@ export default function NovaRotinaScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView ref={scroll} style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <ScreenHeader title={editing ? t('Editar Rotina') : t('Nova Rotina')} />
       <Text style={styles.nameLabel}>{t('Nome da rotina')}</Text>
       <TextField
         label={t('Nome da rotina')}
         placeholder={t('Ex: Preparação matinal')}
-        maxLength={fieldLimit(TEXT_LIMITS.routineName, form.name)}
+        limit={TEXT_LIMITS.routineName}
         value={form.name}
         onChangeText={(name) => {
           setForm((current) => ({ ...current, name }));
@@ -117,7 +130,7 @@ export default function NovaRotinaScreen() {
       <TextField
         label={t('Descrição da rotina (opcional)')}
         placeholder={t('Por que esta rotina é importante?')}
-        maxLength={fieldLimit(TEXT_LIMITS.routineDescription, form.description)}
+        limit={TEXT_LIMITS.routineDescription}
         value={form.description}
         onChangeText={(description) => setForm((current) => ({ ...current, description }))}
         multiline
@@ -134,9 +147,11 @@ export default function NovaRotinaScreen() {
           removable={form.steps.length > 1}
           onChange={(changes) => handleUpdateStep(index, changes)}
           onRemove={() => handleRemoveStep(index)}
+          titleRef={stepFocus.fieldRef(step.id)}
+          onLayout={stepFocus.onItemLayout(step.id)}
         />
       ))}
-      <ActionButton text={t('Adicionar passo')} label={t('Adicionar passo à rotina')} onPress={handleAddStep} />
+      <ActionButton guard text={t('Adicionar passo')} label={t('Adicionar passo à rotina')} onPress={handleAddStep} />
       <PoliteNotice text={error ? t(error) : null} />
       <ActionButton
         variant="primary"

@@ -1,3 +1,4 @@
+import { DEFAULT_QUICK_ANSWERS } from '@/content/quick-answers';
 import { useCheckInStore } from '@/stores/checkin-store';
 
 import {
@@ -57,8 +58,10 @@ describe('isRecord and matches', () => {
   const contact = { id: 'contact-1', name: 'Ana', phone: '+55 11 9', relationship: 'Irmã' };
 
   it('accepts a record whose listed fields pass, with further members', () => {
-    expect(matches({ contacts: [contact], messages: [], activeMessageId: null, primaryContactId: 'x' }, backupFields.crisis)).toBe(true);
-    expect(matches({ contacts: [{ ...contact, note: 'extra' }], messages: [], activeMessageId: null, primaryContactId: null, other: 1 }, backupFields.crisis)).toBe(true);
+    expect(matches({ contacts: [contact], messages: [], activeMessageId: null, primaryContactId: 'x', quickAnswers: [] }, backupFields.crisis)).toBe(true);
+    expect(
+      matches({ contacts: [{ ...contact, note: 'extra' }], messages: [], activeMessageId: null, primaryContactId: null, quickAnswers: [], other: 1 }, backupFields.crisis),
+    ).toBe(true);
   });
 
   it('counts only members the object really holds, never inherited ones', () => {
@@ -69,7 +72,7 @@ describe('isRecord and matches', () => {
 
   it('lets an optional field be absent but not null', () => {
     const message = { id: 'm', title: 't', content: 'c', isDefault: false };
-    const state = (m: object) => ({ messages: [m], contacts: [], activeMessageId: null, primaryContactId: null });
+    const state = (m: object) => ({ messages: [m], contacts: [], activeMessageId: null, primaryContactId: null, quickAnswers: [] });
     expect(matches(state(message), backupFields.crisis)).toBe(true);
     expect(matches(state({ ...message, hidden: true }), backupFields.crisis)).toBe(true);
     expect(matches(state({ ...message, hidden: null }), backupFields.crisis)).toBe(false);
@@ -89,6 +92,7 @@ describe('normalize', () => {
     askIfHelped: false,
     reminderEnabled: true,
     showPictograms: true,
+    speakAnswersOnTap: false,
     reminderHour: 6,
     reminderMinute: 45,
   };
@@ -97,7 +101,7 @@ describe('normalize', () => {
     const entry = { state: { primaryContactId: null, extra: 1, activeMessageId: null, contacts: [], messages: [] }, version: 2 };
     const result = normalize('crisis', entry);
     expect(result.version).toBe(2);
-    expect(Object.keys(result.state)).toEqual(['messages', 'contacts', 'activeMessageId', 'primaryContactId']);
+    expect(Object.keys(result.state)).toEqual(['messages', 'contacts', 'activeMessageId', 'primaryContactId', 'quickAnswers']);
   });
 
   it('migrates an older entry of a store with a migration and checks the result', () => {
@@ -112,6 +116,7 @@ describe('normalize', () => {
         contacts: [],
         activeMessageId: 'msg-1',
         primaryContactId: null,
+        quickAnswers: DEFAULT_QUICK_ANSWERS,
       },
     });
   });
@@ -136,6 +141,7 @@ describe('normalize', () => {
       askIfHelped: true,
       reminderEnabled: false,
       showPictograms: true,
+      speakAnswersOnTap: true,
       reminderHour: 20,
       reminderMinute: 0,
     });

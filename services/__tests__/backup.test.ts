@@ -5,6 +5,7 @@ import * as fc from 'fast-check';
 import { useCheckInStore } from '@/stores/checkin-store';
 import { useCopingCardsStore } from '@/stores/coping-cards-store';
 import { pickFields, type PersistedStore } from '@/stores/create-persisted-store';
+import { defaultQuickAnswers } from '@/content/quick-answers';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { useEventPlanStore } from '@/stores/event-plan-store';
 import { useHelpedStore } from '@/stores/helped-store';
@@ -78,6 +79,10 @@ function validData(): Record<Name, JsonObject> {
         contacts: [{ id: 'contact-1', name: 'Ana', phone: '+55 11 91234-5678', relationship: 'Irmã' }],
         activeMessageId: 'msg-1',
         primaryContactId: 'contact-1',
+        quickAnswers: [
+          { id: 'answer-1', text: 'Minha bolsa ficou no ônibus', isDefault: false },
+          { id: 'answer-yes', text: 'Sim', isDefault: true, hidden: true },
+        ],
       },
     },
     routines: {
@@ -117,6 +122,7 @@ function validData(): Record<Name, JsonObject> {
         askIfHelped: false,
         reminderEnabled: true,
         showPictograms: true,
+        speakAnswersOnTap: false,
         reminderHour: 7,
         reminderMinute: 30,
       },
@@ -292,6 +298,7 @@ describe('round trip', () => {
       contacts: ids(element(fc.record({ id: text, name: text, phone: text, relationship: text }))),
       activeMessageId: nullable(text),
       primaryContactId: nullable(text),
+      quickAnswers: ids(element(fc.record({ id: text, text, isDefault: fc.boolean(), hidden: fc.boolean() }, { requiredKeys: ['id', 'text', 'isDefault'] }))),
     }),
     routines: fc.record({
       routines: ids(
@@ -340,6 +347,7 @@ describe('round trip', () => {
       askIfHelped: fc.boolean(),
       reminderEnabled: fc.boolean(),
       showPictograms: fc.boolean(),
+      speakAnswersOnTap: fc.boolean(),
       reminderHour: fc.integer({ min: 0, max: 23 }),
       reminderMinute: fc.integer({ min: 0, max: 59 }),
     }),
@@ -412,7 +420,10 @@ describe('export', () => {
   it('migrates an older stored record and writes the current version', async () => {
     await resetStores({ 'crisis-card-storage': { state: { messages: [], contacts: [] }, version: 1 } });
     const file = JSON.parse(await exportBackup());
-    expect(file.data.crisis).toEqual({ version: 2, state: { messages: [], contacts: [], activeMessageId: null, primaryContactId: null } });
+    expect(file.data.crisis).toEqual({
+      version: 2,
+      state: { messages: [], contacts: [], activeMessageId: null, primaryContactId: null, quickAnswers: defaultQuickAnswers() },
+    });
   });
 
   it.each([
@@ -423,7 +434,7 @@ describe('export', () => {
       'crisis-card-storage',
       JSON.stringify({ state: { messages: [null, { id: 'q' }, { id: 'm', title: 'T', content: 'C', isDefault: false }], contacts: 5, activeMessageId: 'm', primaryContactId: null }, version: 2 }),
       'crisis',
-      { messages: [{ id: 'm', title: 'T', content: 'C', isDefault: false }], contacts: [], activeMessageId: 'm', primaryContactId: null },
+      { messages: [{ id: 'm', title: 'T', content: 'C', isDefault: false }], contacts: [], activeMessageId: 'm', primaryContactId: null, quickAnswers: defaultQuickAnswers() },
     ],
   ])('exports what the store reads when %s, never the damaged text', async (_, key, text, name, state) => {
     await resetStores();
@@ -456,7 +467,7 @@ describe('export', () => {
     await AsyncStorage.multiSet([
       ['checkin-storage', JSON.stringify(big(share))],
       ['coping-cards-storage', JSON.stringify({ state: { cards: [{ id: 'x'.repeat(share), title: '', description: '', category: 'custom', steps: [], isDefault: false, isFavorite: false, createdAt: 1 }] }, version: 1 })],
-      ['crisis-card-storage', JSON.stringify({ state: { messages: [], contacts: [], activeMessageId: 'x'.repeat(share), primaryContactId: null }, version: 2 })],
+      ['crisis-card-storage', JSON.stringify({ state: { messages: [], contacts: [], activeMessageId: 'x'.repeat(share), primaryContactId: null, quickAnswers: [] }, version: 2 })],
       ['event-plans-storage', JSON.stringify({ state: { plans: [{ id: 'x'.repeat(share), title: '', date: '', preparation: [], objects: [], alternatives: '' }] }, version: 1 })],
     ]);
     expect(4 * share).toBeGreaterThan(MAX_BACKUP_BYTES);
@@ -626,7 +637,13 @@ describe('accepted files', () => {
     await restored(text);
     expect(await readRecord('crisis-card-storage')).toEqual({
       version: 2,
-      state: { messages: [{ id: 'msg-1', title: 't', content: 'c', isDefault: false }], contacts: [], activeMessageId: 'msg-1', primaryContactId: null },
+      state: {
+        messages: [{ id: 'msg-1', title: 't', content: 'c', isDefault: false }],
+        contacts: [],
+        activeMessageId: 'msg-1',
+        primaryContactId: null,
+        quickAnswers: defaultQuickAnswers(),
+      },
     });
     expect(useCrisisStore.getState().activeMessageId).toBe('msg-1');
   });
@@ -650,6 +667,7 @@ describe('accepted files', () => {
       showPictograms: true,
       reminderHour: 7,
       reminderMinute: 30,
+      speakAnswersOnTap: false,
     });
   });
 
@@ -694,6 +712,7 @@ describe('accepted files', () => {
       showPictograms: true,
       reminderHour: 20,
       reminderMinute: 0,
+      speakAnswersOnTap: true,
     });
   });
 

@@ -20,7 +20,7 @@ const card = (id: string, description: string) => ({ id, title: id, description,
 const OLD: Record<string, string> = {
   'checkin-storage': JSON.stringify({ state: { entries: entries(300, 'Barulho alto na rua') }, version: 1 }),
   'theme-storage': JSON.stringify({ state: { mode: 'light' }, version: 1 }),
-  'crisis-card-storage': JSON.stringify({ state: { messages: [{ id: 'm', title: 'Mine', content: 'Please wait', isDefault: false }], contacts: [], activeMessageId: 'm', primaryContactId: null }, version: 2 }),
+  'crisis-card-storage': JSON.stringify({ state: { messages: [{ id: 'm', title: 'Mine', content: 'Please wait', isDefault: false }], contacts: [], activeMessageId: 'm', primaryContactId: null, quickAnswers: [] }, version: 2 }),
 };
 
 /** A valid file whose check-ins are fewer (that record shrinks) and whose `grow` part is large. */
@@ -31,7 +31,7 @@ async function fileGrowing(grow: 'coping-cards-storage' | 'crisis-card-storage' 
     'theme-storage': { state: { mode: 'dark' }, version: 1 },
   };
   if (grow === 'coping-cards-storage') records[grow] = { state: { cards: [card('card-1', big)] }, version: 1 };
-  if (grow === 'crisis-card-storage') records[grow] = { state: { messages: [{ id: 'n', title: 'New', content: big, isDefault: false }], contacts: [], activeMessageId: 'n', primaryContactId: null }, version: 2 };
+  if (grow === 'crisis-card-storage') records[grow] = { state: { messages: [{ id: 'n', title: 'New', content: big, isDefault: false }], contacts: [], activeMessageId: 'n', primaryContactId: null, quickAnswers: [] }, version: 2 };
   if (grow === 'routine-storage') records[grow] = { state: { routines: [{ id: 'r', name: big, steps: [], isDefault: false, createdAt: NOW }], execution: null }, version: 2 };
   if (grow === 'event-plans-storage') records[grow] = { state: { plans: [{ id: 'p', title: 'Plan', date: '', preparation: [], objects: [], alternatives: big }] }, version: 1 };
   await resetStores(records);

@@ -45,7 +45,12 @@ describe('first start', () => {
       '{"state":{"messages":[' +
         '{"id":"default-1","title":"Sou autista","content":"Estou em sobrecarga sensorial. Preciso de alguns minutos em um local calmo.","isDefault":true},' +
         '{"id":"default-2","title":"Por favor, evite","content":"Por favor, evite tocar em mim ou fazer sons altos. Dê-me tempo para comunicar o que preciso.","isDefault":true}' +
-        '],"contacts":[],"activeMessageId":"default-1","primaryContactId":"contact-1"},"version":2}',
+        '],"contacts":[],"activeMessageId":"default-1","primaryContactId":"contact-1","quickAnswers":[' +
+        '{"id":"answer-yes","text":"Sim","isDefault":true},{"id":"answer-no","text":"Não","isDefault":true},' +
+        '{"id":"answer-ok","text":"Estou bem","isDefault":true},{"id":"answer-unsure","text":"Não sei","isDefault":true},' +
+        '{"id":"answer-wait","text":"Espere, por favor","isDefault":true},{"id":"answer-space","text":"Preciso de espaço","isDefault":true},' +
+        '{"id":"answer-cannot-speak","text":"Não consigo falar agora","isDefault":true},{"id":"answer-thanks","text":"Agradeço","isDefault":true}' +
+        ']},"version":2}',
     );
   });
 });

@@ -92,6 +92,7 @@ describe('preferences loading', () => {
         askIfHelped: true,
         reminderEnabled: false,
         showPictograms: true,
+        speakAnswersOnTap: true,
         reminderHour: 20,
         reminderMinute: 0,
       },

@@ -1,0 +1,44 @@
+/** One answer of the crisis card's quick answers grid. */
+export interface QuickAnswer {
+  id: string;
+  text: string;
+  isDefault: boolean;
+  /** Absent until the user first hides or shows the answer. */
+  hidden?: boolean;
+}
+
+/** The built-in answers, in grid order. Stored in Portuguese; shown translated while unchanged. */
+export const DEFAULT_QUICK_ANSWERS: readonly Readonly<QuickAnswer>[] = Object.freeze(
+  [
+    { id: 'answer-yes', text: 'Sim', isDefault: true },
+    { id: 'answer-no', text: 'Não', isDefault: true },
+    { id: 'answer-ok', text: 'Estou bem', isDefault: true },
+    { id: 'answer-unsure', text: 'Não sei', isDefault: true },
+    { id: 'answer-wait', text: 'Espere, por favor', isDefault: true },
+    { id: 'answer-space', text: 'Preciso de espaço', isDefault: true },
+    { id: 'answer-cannot-speak', text: 'Não consigo falar agora', isDefault: true },
+    { id: 'answer-thanks', text: 'Agradeço', isDefault: true },
+  ].map((answer) => Object.freeze(answer)),
+);
+
+/**
+ * An answer is shown alone, full screen: 200 characters still read as one answer. 60 answers of 200
+ * three-byte characters take about 40 KB, far below one store's backup limit beside the messages.
+ */
+export const QUICK_ANSWER_LIMITS = { length: 200, count: 60 } as const;
+
+/** Fresh copies of the built-in answers, so that editing one never touches the constants. */
+export function defaultQuickAnswers(): QuickAnswer[] {
+  return DEFAULT_QUICK_ANSWERS.map((answer) => ({ ...answer }));
+}
+
+/** The answer's text in the current language while it is the built-in text; the user's wording otherwise. */
+export function quickAnswerText(answer: QuickAnswer, t: (key: string) => string): string {
+  const builtIn = answer.isDefault ? DEFAULT_QUICK_ANSWERS.find((b) => b.id === answer.id) : undefined;
+  return builtIn !== undefined && answer.text === builtIn.text ? t(answer.text) : answer.text;
+}
+
+/** The built-in answers' texts, for the catalog check. */
+export function quickAnswerTexts(): string[] {
+  return DEFAULT_QUICK_ANSWERS.map((answer) => answer.text);
+}
