@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { defaultQuickAnswers, QUICK_ANSWER_LIMITS } from '@/content/quick-answers';
 import { exportBackup } from '@/services/backup';
 import { BACKUP_VERSION, MAX_BACKUP_BYTES, MAX_STORE_RECORD_BYTES, readBackup, utf8Length, validateBackup } from '@/services/backup-format';
 
@@ -71,6 +72,16 @@ function largestData() {
         contacts: listOf(share / 2, (i) => ({ id: `contact-${i}`, name: `Ana ${i}`, phone: '+55 11 91234-5678', relationship: 'Irmã' })),
         activeMessageId: 'msg-1',
         primaryContactId: 'contact-0',
+        // As many quick answers as the card takes, the user's own after the built-in ones.
+        quickAnswers: [
+          ...defaultQuickAnswers(),
+          ...Array.from({ length: QUICK_ANSWER_LIMITS.count - defaultQuickAnswers().length }, (_, i) => ({
+            id: `answer-${i}`,
+            text: `Preciso de uma pausa de ${i + 1} minutos, em silêncio`,
+            isDefault: false,
+            ...(i % 4 === 0 ? { hidden: true } : {}),
+          })),
+        ],
       },
     },
     routines: {
@@ -104,6 +115,7 @@ function largestData() {
         askIfHelped: true,
         reminderEnabled: false,
         showPictograms: true,
+        speakAnswersOnTap: true,
         reminderHour: 20,
         reminderMinute: 0,
       },
