@@ -269,6 +269,55 @@ describe('the routine step editor', () => {
   });
 });
 
+describe('the routine’s own pictogram in the editor', () => {
+  const routine = (id: string) => useRoutineStore.getState().routines.find((r) => r.id === id);
+  const stored = (routines: Routine[]) => ({ 'routine-storage': { state: { routines, execution: null }, version: 2 } });
+
+  it('chooses, changes and removes it, and the list shows the choice', async () => {
+    await open('/routines', stored([]));
+    await push('/routines/new');
+    await type('Nome da rotina', 'Fim de semana');
+    await type('Título do passo 1', 'Arrumar a cama');
+    await press('Escolher pictograma: Sem pictograma, Rotina');
+    await press('Casa');
+    await press('Criar rotina');
+    const id = useRoutineStore.getState().routines[0].id;
+    expect(routine(id)?.icon).toBe('home');
+    expect(drawnPictograms()).toContain('home');
+
+    await push(`/routines/new?id=${id}`);
+    await press('Escolher pictograma: Casa, Rotina');
+    await press('Parque');
+    await press('Salvar Rotina');
+    expect(routine(id)?.icon).toBe('park');
+
+    await push(`/routines/new?id=${id}`);
+    await press('Escolher pictograma: Parque, Rotina');
+    await press('Sem pictograma');
+    await press('Salvar Rotina');
+    expect(routine(id)?.icon).toBe('');
+    expect(drawnPictograms()).not.toContain('park');
+  });
+
+  it('shows a built-in routine’s choice, and leaves its record without one until changed', async () => {
+    await open('/routines', stored(DEFAULT_ROUTINES.map((r) => ({ ...r }))));
+    await push('/routines/new?id=default-work');
+    expect(screen.getByRole('button', { name: 'Escolher pictograma: Trabalho, Rotina' })).toBeTruthy();
+    await press('Salvar Rotina');
+    expect(routine('default-work')).not.toHaveProperty('icon');
+  });
+
+  it('keeps an id this version lacks through an edit of the routine', async () => {
+    const mine: Routine = { id: 'routine-mine', name: 'Noite', steps: [{ id: 's', title: 'Ler', estimatedMinutes: 5 }], isDefault: false, createdAt: 5, icon: 'from-a-newer-app' };
+    await open('/routines', stored([mine]));
+    await push('/routines/new?id=routine-mine');
+    expect(screen.getByRole('button', { name: 'Escolher pictograma: Sem pictograma, Rotina' })).toBeTruthy();
+    await type('Nome da rotina', 'Noite calma');
+    await press('Salvar Rotina');
+    expect(routine('routine-mine')).toMatchObject({ name: 'Noite calma', icon: 'from-a-newer-app' });
+  });
+});
+
 describe('the event plan editor', () => {
   beforeEach(() => setEdition('pro'));
   const plan = () => useEventPlanStore.getState().plans[0];
@@ -327,6 +376,17 @@ describe('the event plan editor', () => {
     await press('Salvar plano');
     expect(item('Separar documentos')?.icon).toBe('');
     expect(item('Ver o trajeto')?.icon).toBe('from-a-newer-app');
+  });
+
+  it('pictures each template’s button, its name the title alone', async () => {
+    await open('/event-plans', { 'event-plans-storage': { state: { plans: [] }, version: 1 } });
+    expect(drawnPictograms()).toEqual(['shopping', 'doctor', 'school']);
+    expect(screen.getByRole('button', { name: 'Ir ao mercado' })).toBeTruthy();
+    await act(async () => {
+      usePreferencesStore.getState().setShowPictograms(false);
+      await flushStorage();
+    });
+    expect(drawnPictograms()).toEqual([]);
   });
 
   it('starts a plan from a template with the template’s pictogram', async () => {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CheckInCard } from '@/components/home/checkin-card';
 import { PictogramTile } from '@/components/pictograms/pictogram-tile';
-import { HOME_ICONS } from '@/content/pictograms';
+import { HOME_ICONS } from '@/content/home-icons';
 import { useRouter, type Href } from '@/components/ui/router';
 import { Touchable } from '@/components/ui/touchable';
 import { useFocusOnReturn } from '@/components/ui/use-focus-on-return';

@@ -177,26 +177,6 @@ export function findPictogram(id: string | undefined): Pictogram | undefined {
   return id ? BY_ID.get(id) : undefined;
 }
 
-/** The app's choice for each built-in item, by the item's id (coping cards, routines, routine steps). */
-export const BUILT_IN_ICONS: Readonly<Record<string, string>> = {
-  'default-grounding-5-4-3-2-1': 'eyes',
-  'default-grounding-cold-water': 'ice',
-  'default-custom-headphones': 'headphones',
-  'default-custom-water': 'drink-water',
-  'default-work': 'work',
-  'work-1': 'clean',
-  'work-2': 'schedule',
-  'work-3': 'message',
-  'default-debrief': 'rest',
-  'debrief-1': 'quiet',
-  'debrief-2': 'drink-water',
-  'debrief-3': 'meditate',
-  'default-leaving': 'backpack',
-  'leaving-1': 'keys',
-  'leaving-2': 'headphones',
-  'leaving-3': 'bus',
-};
-
 /** The app's choice for the extended edition's example routines and their steps, by the Portuguese text. */
 export const TEXT_ICONS: Readonly<Record<string, string>> = {
   'Começar a manhã': 'wake-up',
@@ -269,25 +249,10 @@ export const TRIGGER_ICONS: Readonly<Record<string, string>> = {
 /** The check-in measures' pictograms (the history's trend rows). */
 export const MEASURE_ICONS = { socialBattery: 'battery', sensoryLoad: 'ears', physicalEnergy: 'exercise' } as const;
 
-/** The home screen's buttons, by their Portuguese text. */
-export const HOME_ICONS: Readonly<Record<string, string>> = {
-  'Estou em sobrecarga': 'help',
-  'Fazer check-in': 'neutral',
-  'Minhas rotinas': 'schedule',
-  'Estratégias de calma': 'breathe',
-  'Planejar eventos': 'calendar',
-  Configurações: 'settings',
-};
-
 /**
  * What an item shows: its own `icon` when its record holds one ("" is none, kept as the user's choice),
  * else the app's choice for a built-in item. An id this version lacks shows nothing (and stays stored).
  */
 export function shownIcon(icon: string | undefined, builtInChoice: string | undefined): Pictogram | undefined {
   return findPictogram(icon !== undefined ? icon : builtInChoice);
-}
-
-/** The pictogram id an item shows before the switch is consulted: its own `icon`, else the app's choice. */
-export function iconOf(item: { id: string; icon?: string }): string | undefined {
-  return item.icon !== undefined ? item.icon : BUILT_IN_ICONS[item.id];
 }

@@ -5,6 +5,8 @@ export interface QuickAnswer {
   isDefault: boolean;
   /** Absent until the user first hides or shows the answer. */
   hidden?: boolean;
+  /** A pictogram id: absent shows the app's choice for a built-in answer, "" none. */
+  icon?: string;
 }
 
 /** The built-in answers, in grid order. Stored in Portuguese; shown translated while unchanged. */
@@ -20,6 +22,26 @@ export const DEFAULT_QUICK_ANSWERS: readonly Readonly<QuickAnswer>[] = Object.fr
     { id: 'answer-thanks', text: 'Agradeço', isDefault: true },
   ].map((answer) => Object.freeze(answer)),
 );
+
+/**
+ * The app's pictogram for each built-in answer (BUILT_IN_ICONS holds them too). Kept here, beside the
+ * answers, so the crisis card draws them without the list of every pictogram.
+ */
+export const QUICK_ANSWER_ICONS: Readonly<Record<string, string>> = {
+  'answer-yes': 'yes',
+  'answer-no': 'no',
+  'answer-ok': 'good',
+  'answer-unsure': 'question',
+  'answer-wait': 'wait',
+  'answer-space': 'space',
+  'answer-cannot-speak': 'no-talking',
+  'answer-thanks': 'thank-you',
+};
+
+/** The pictogram an answer shows before the switch is consulted: its own `icon`, else the app's choice. */
+export function quickAnswerIcon(answer: { id: string; icon?: string }): string | undefined {
+  return answer.icon !== undefined ? answer.icon : QUICK_ANSWER_ICONS[answer.id];
+}
 
 /**
  * An answer is shown alone, full screen: 200 characters still read as one answer. 60 answers of 200

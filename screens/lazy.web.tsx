@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { loadPictogramTable } from '@/components/pictograms/pictogram-source';
 import { catalogs } from '@/i18n/translate';
 
 import type { ScreenName } from './lazy';
@@ -17,7 +18,8 @@ const loader = createScreenLoader<ScreenName, Chunk>({
   chunkOf: (name) => (name === 'crisis-card' ? 'crisis-card' : 'others'),
   order: ['crisis-card', 'others'],
   // The screens' Portuguese plural forms live in the catalogs too; a failed catalog fetch leaves the keys.
-  alongside: () => catalogs.load(),
+  // The pictograms' addresses come too, so a screen's tiles are drawn with it.
+  alongside: () => Promise.all([catalogs.load(), loadPictogramTable()]),
 });
 
 export function lazyScreen(name: ScreenName): Screen {

@@ -20,10 +20,13 @@ export type QuickAnswerResult = SaveResult | 'empty' | 'too-long' | 'too-many';
 
 /** The quick answers' actions, kept apart from the messages' and contacts'. */
 export interface QuickAnswerActions {
-  /** Adds the trimmed text at the end of the list. */
-  addQuickAnswer: (text: string) => Promise<QuickAnswerResult>;
-  /** Replaces the answer's text with the trimmed one; a built-in answer then keeps the user's wording in every language. */
-  updateQuickAnswer: (id: string, text: string) => Promise<QuickAnswerResult>;
+  /** Adds the trimmed text at the end of the list, with its pictogram when one was chosen. */
+  addQuickAnswer: (text: string, icon?: string) => Promise<QuickAnswerResult>;
+  /**
+   * Replaces the answer's text with the trimmed one; a built-in answer then keeps the user's wording in every
+   * language. `icon` replaces its pictogram ("" none); left out, the stored one stays as it is.
+   */
+  updateQuickAnswer: (id: string, text: string, icon?: string) => Promise<QuickAnswerResult>;
   /** Removes one of the user's answers; built-in answers are hidden instead. */
   deleteQuickAnswer: (id: string) => void;
   setQuickAnswerHidden: (id: string, hidden: boolean) => void;
@@ -131,22 +134,24 @@ function quickAnswerActions(set: CrisisSet, get: () => CrisisState, commit: Comm
   const withAnswers = (quickAnswers: QuickAnswer[]): Promise<QuickAnswerResult> => commit({ quickAnswers });
   const refused = (result: QuickAnswerResult) => Promise.resolve(result);
   return {
-    addQuickAnswer: (typed) => {
+    addQuickAnswer: (typed, icon) => {
       const text = typed.trim();
       const { quickAnswers } = get();
       const problem = answerProblem(text);
       if (problem !== null) return refused(problem);
       if (quickAnswers.length >= QUICK_ANSWER_LIMITS.count) return refused('too-many');
-      return withAnswers([...quickAnswers, { id: createId('answer'), text, isDefault: false }]);
+      const added: QuickAnswer = { id: createId('answer'), text, isDefault: false, ...(icon !== undefined ? { icon } : {}) };
+      return withAnswers([...quickAnswers, added]);
     },
-    updateQuickAnswer: (id, typed) => {
+    updateQuickAnswer: (id, typed, icon) => {
       const text = typed.trim();
       const problem = answerProblem(text);
       if (problem !== null) return refused(problem);
       const { quickAnswers } = get();
       const found = quickAnswers.find((a) => a.id === id);
-      if (!found || found.text === text) return commit({});
-      return withAnswers(quickAnswers.map((a) => (a.id === id ? { ...a, text } : a)));
+      const iconKept = icon === undefined || icon === found?.icon;
+      if (!found || (found.text === text && iconKept)) return commit({});
+      return withAnswers(quickAnswers.map((a) => (a.id === id ? { ...a, text, ...(iconKept ? {} : { icon }) } : a)));
     },
     deleteQuickAnswer: (id) => {
       const { quickAnswers } = get();

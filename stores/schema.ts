@@ -172,7 +172,7 @@ const copingCard: FieldRules = {
 
 const crisisMessage: FieldRules = { id: text, title: text, content: text, hidden: optional(boolean), isDefault: boolean };
 const supportContact: FieldRules = { id: text, name: text, phone: text, relationship: text };
-const quickAnswer: FieldRules = { id: text, text, isDefault: boolean, hidden: optional(boolean) };
+const quickAnswer: FieldRules = { id: text, text, isDefault: boolean, hidden: optional(boolean), icon: optional(text) };
 
 const routineStep: FieldRules = { id: text, title: text, description: optional(text), estimatedMinutes: atLeast(0), icon: optional(text) };
 const routine: FieldRules = {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type GestureResponderEvent } from 'react-native';
 
+import { PictogramTile } from '@/components/pictograms/pictogram-tile';
 import { headingLevel } from '@/components/ui/heading';
 import { useRepeatTapGuard } from '@/components/ui/repeat-tap';
 import { Touchable, type TouchableProps } from '@/components/ui/touchable';
@@ -30,9 +31,11 @@ export interface PlanButtonProps extends Omit<TouchableProps, 'label' | 'childre
   /** Shown text, already translated; also the spoken label unless `label` is given. */
   text: string;
   label?: string;
+  /** A pictogram beside the text (decorative); none when absent, unknown or pictograms are off. */
+  icon?: string;
 }
 
-export function PlanButton({ text, label, disabled, onPress, ...rest }: PlanButtonProps) {
+export function PlanButton({ text, label, icon, disabled, onPress, ...rest }: PlanButtonProps) {
   const styles = useStyles();
   const acts = usePlanPress();
   const handlePress = (event: GestureResponderEvent) => {
@@ -44,8 +47,9 @@ export function PlanButton({ text, label, disabled, onPress, ...rest }: PlanButt
       disabled={disabled}
       {...rest}
       onPress={handlePress}
-      style={[styles.button, disabled ? styles.disabled : null]}
+      style={[styles.button, icon !== undefined ? styles.withIcon : null, disabled ? styles.disabled : null]}
     >
+      {icon !== undefined ? <PictogramTile id={icon} size={28} /> : null}
       <Text style={styles.buttonText}>{text}</Text>
     </Touchable>
   );
@@ -83,8 +87,9 @@ const useStyles = makeStyles((c, fs) => ({
     backgroundColor: c.surface,
     justifyContent: 'center',
   },
+  withIcon: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   disabled: { opacity: 0.6 },
-  buttonText: { color: c.text, fontSize: fs(16) },
+  buttonText: { color: c.text, fontSize: fs(16), flexShrink: 1 },
   heading: { color: c.text, fontSize: fs(20), fontWeight: '600', marginTop: 8 },
   text: { color: c.text, fontSize: fs(16) },
 }));

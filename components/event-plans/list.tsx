@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { EVENT_TEMPLATES } from '@/content/event-templates';
+import { TEXT_ICONS } from '@/content/pictograms';
 import { useTranslation } from '@/components/ui/use-translation';
 import type { EventPlan } from '@/types/event-plans';
 import { makeStyles } from '@/theme/styles';
@@ -49,6 +50,7 @@ export function EventPlanList({ plans, allExamples, onToggleExamples, onNew, onT
         <PlanButton
           key={template.title}
           text={t(template.title)}
+          icon={TEXT_ICONS[template.title]}
           hint={t('Abre um novo plano com este exemplo')}
           onPress={() => onTemplate(index)}
         />

@@ -1,10 +1,10 @@
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { findPictogram } from '@/content/pictograms';
 import { makeStyles } from '@/theme/styles';
 import { useFontScale } from '@/theme/use-font-scale';
 
-import { PictogramImage } from './pictogram-image';
+import { SourceImage } from './pictogram-image';
+import { usePictogramSource } from './pictogram-source';
 import { useShowPictograms } from './use-show-pictograms';
 
 export interface PictogramTileProps {
@@ -25,18 +25,20 @@ export function PictogramTile({ id, size, style }: PictogramTileProps) {
   // The system's text size too, up to twice: a picture beside large words stays in proportion.
   const { fontScale } = useWindowDimensions();
   const styles = useStyles();
-  const pictogram = findPictogram(id);
-  if (!show || !pictogram) return null;
+  // The look-up, not the list: on web the list stays out of the first screen's script.
+  const { source, pending } = usePictogramSource(show ? id : undefined);
+  if (!show || (source === undefined && !pending)) return null;
   const side = Math.round(fontSize(size) * Math.min(2, Math.max(1, fontScale)));
   return (
     <View
-      testID={`pictogram-${pictogram.id}`}
+      testID={`pictogram-${id ?? ''}`}
       accessible={false}
       importantForAccessibility="no-hide-descendants"
       aria-hidden
       style={[styles.tile, { width: side, height: side, borderRadius: Math.round(side / 5) }, style]}
     >
-      <PictogramImage id={pictogram.id} size={Math.round(side * 0.84)} />
+      {/* While the address is on its way, the empty tile keeps the text where it will stay. */}
+      {source !== undefined ? <SourceImage source={source} size={Math.round(side * 0.84)} /> : null}
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { HelpedCount } from '@/components/helps/helped-count';
 import type { HelpCount } from '@/stores/helped';
 import { Touchable } from '@/components/ui/touchable';
 import { PictogramTile } from '@/components/pictograms/pictogram-tile';
-import { iconOf } from '@/content/pictograms';
+import { iconOf } from '@/content/built-in-icons';
 
 export interface CopingCardItemProps {
   /** Already localized. */

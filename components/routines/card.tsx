@@ -9,7 +9,7 @@ import { Touchable } from '@/components/ui/touchable';
 
 import { headingLevel } from '@/components/ui/heading';
 import { PictogramTile } from '@/components/pictograms/pictogram-tile';
-import { iconOf } from '@/content/pictograms';
+import { iconOf } from '@/content/built-in-icons';
 export interface RoutineCardProps {
   /** Already localized. */
   routine: Routine;

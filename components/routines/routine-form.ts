@@ -3,6 +3,7 @@ import type { TranslateFn } from '@/i18n/translate';
 import { createId } from '@/stores/create-id';
 
 import { localizeRoutine } from '@/content/localize';
+import { iconOf } from '@/content/built-in-icons';
 import { TEXT_ICONS } from '@/content/pictograms';
 import { findRoutineTemplate } from '@/content/routine-templates';
 import type { NewRoutine, Routine, RoutineStep } from '@/types/routines';
@@ -16,6 +17,8 @@ export interface RoutineForm {
   name: string;
   description: string;
   steps: RoutineStep[];
+  /** The routine's own pictogram as its record holds it ("" none); absent shows the app's choice. */
+  icon?: string;
 }
 
 export function newFormStep(): RoutineStep {
@@ -28,7 +31,12 @@ export function blankForm(): RoutineForm {
 
 /** Editing keeps the stored step ids: a running routine stays on its step through them. */
 export function formFromRoutine(routine: Routine): RoutineForm {
-  return { name: routine.name, description: routine.description ?? '', steps: routine.steps.map((s) => ({ ...s })) };
+  return {
+    name: routine.name,
+    description: routine.description ?? '',
+    steps: routine.steps.map((s) => ({ ...s })),
+    ...(routine.icon !== undefined ? { icon: routine.icon } : {}),
+  };
 }
 
 /** An example, or a stored routine to copy; `example` tells which. */
@@ -59,10 +67,13 @@ export function formFromTemplate({ example, routine }: TemplateSource, t: Transl
         steps: routine.steps.map((s) => ({ ...s, title: t(s.title), ...(TEXT_ICONS[s.title] ? { icon: TEXT_ICONS[s.title] } : {}) })),
       }
     : localizeRoutine(routine, t);
+  // The copy has a new id, so it takes the pictogram its source shows as its own.
+  const icon = example ? (routine.icon ?? TEXT_ICONS[routine.name]) : iconOf(routine);
   return {
     name: shown.name,
     description: shown.description ?? '',
     steps: shown.steps.map((s) => ({ ...s, id: createId('step') })),
+    ...(icon !== undefined ? { icon } : {}),
   };
 }
 
@@ -94,7 +105,8 @@ export function routineToSave(form: RoutineForm): SaveResult {
   const name = form.name.trim();
   const steps = form.steps.filter((s) => s.title.trim() !== '').map((s) => ({ ...s, title: s.title.trim() }));
   if (name === '' || steps.length === 0) return { ok: false, error: SAVE_ERROR };
-  return { ok: true, routine: { name, description: form.description.trim(), steps } };
+  const icon = form.icon !== undefined ? { icon: form.icon } : {};
+  return { ok: true, routine: { name, description: form.description.trim(), steps, ...icon } };
 }
 
 /** The minutes label; the catalog holds its forms and `t` picks one by the language's plural rule. */

@@ -15,7 +15,7 @@ import { VisualTimerBar } from './visual-timer-bar';
 
 import { headingLevel } from '@/components/ui/heading';
 import { PictogramTile } from '@/components/pictograms/pictogram-tile';
-import { iconOf } from '@/content/pictograms';
+import { iconOf } from '@/content/built-in-icons';
 export interface RoutineRunViewProps {
   routine: Routine;
   step: RoutineStep;

@@ -11,7 +11,7 @@ import { RadioGroup } from '@/components/ui/radio-group';
 import { TextField } from '@/components/ui/text-field';
 import { Touchable } from '@/components/ui/touchable';
 import { PictogramChoice } from '@/components/pictograms/pictogram-choice';
-import { iconOf } from '@/content/pictograms';
+import { iconOf } from '@/content/built-in-icons';
 
 export interface RoutineStepEditorProps {
   step: RoutineStep;

@@ -7,16 +7,10 @@ import { fromCatalog } from '@/i18n/translate';
 import { DEFAULT_COPING_CARDS } from '@/content/coping-cards';
 import { COMMON_TRIGGERS } from '@/content/checkin';
 import { EVENT_TEMPLATES } from '@/content/event-templates';
-import {
-  BUILT_IN_ICONS,
-  HOME_ICONS,
-  MEASURE_ICONS,
-  PICTOGRAM_CATEGORIES,
-  PICTOGRAMS,
-  TEXT_ICONS,
-  TRIGGER_ICONS,
-  iconOf,
-} from '@/content/pictograms';
+import { BUILT_IN_ICONS, iconOf } from '@/content/built-in-icons';
+import { HOME_ICONS } from '@/content/home-icons';
+import { MEASURE_ICONS, PICTOGRAM_CATEGORIES, PICTOGRAMS, TEXT_ICONS, TRIGGER_ICONS } from '@/content/pictograms';
+import { DEFAULT_QUICK_ANSWERS } from '@/content/quick-answers';
 import { PRO_ROUTINE_TEMPLATES } from '@/content/routine-templates';
 import { DEFAULT_ROUTINES } from '@/content/routines';
 
@@ -78,8 +72,8 @@ describe('the app’s choices', () => {
     expect(Object.values(table).filter((id) => !ids.has(id))).toEqual([]);
   });
 
-  it('picture every built-in card, routine and step, every trigger, example and template', () => {
-    const builtIn = [...DEFAULT_COPING_CARDS, ...DEFAULT_ROUTINES, ...DEFAULT_ROUTINES.flatMap((r) => r.steps)];
+  it('picture every built-in card, routine, step and quick answer, every trigger, example and template', () => {
+    const builtIn = [...DEFAULT_COPING_CARDS, ...DEFAULT_ROUTINES, ...DEFAULT_ROUTINES.flatMap((r) => r.steps), ...DEFAULT_QUICK_ANSWERS];
     expect(builtIn.filter((item) => iconOf(item) === undefined).map((item) => item.id)).toEqual([]);
     expect(COMMON_TRIGGERS.filter((trigger) => !TRIGGER_ICONS[trigger])).toEqual([]);
     const texts = [...PRO_ROUTINE_TEMPLATES.flatMap((r) => [r.name, ...r.steps.map((s) => s.title)]), ...EVENT_TEMPLATES.map((e) => e.title)];

@@ -69,6 +69,8 @@ export const routinesTexts = {
   'Nova Rotina': { en: 'New routine', es: 'Nueva rutina', fr: 'Nouvelle routine' },
   'Editar Rotina': { en: 'Edit routine', es: 'Editar rutina', fr: 'Modifier la routine' },
   'Nome da rotina': { en: 'Routine name', es: 'Nombre de la rutina', fr: 'Nom de la routine' },
+  // Names the routine's own pictogram control apart from each step's.
+  Rotina: { en: 'Routine', es: 'Rutina', fr: 'Routine' },
   'Ex: Preparação matinal': { en: 'E.g., Morning routine', es: 'Ej.: Preparación matinal', fr: 'Ex.\u00a0: Préparation du matin' },
   'Descrição (opcional)': { en: 'Description (optional)', es: 'Descripción (opcional)', fr: 'Description (facultative)' },
   'Por que esta rotina é importante?': {

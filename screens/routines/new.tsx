@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { ActionButton } from '@/components/ui/action-button';
+import { PictogramChoice } from '@/components/pictograms/pictogram-choice';
 import { RoutineStepEditor } from '@/components/routines/step-editor';
 import { PoliteNotice } from '@/components/ui/polite-notice';
 import { useLocalSearchParams, useRouter } from '@/components/ui/router';
@@ -19,6 +20,7 @@ import {
   updateFormStep,
   type RoutineForm,
 } from '@/components/routines/routine-form';
+import { iconOf } from '@/content/built-in-icons';
 import type { RoutineStep } from '@/types/routines';
 import { useTranslation } from '@/components/ui/use-translation';
 import { isProEdition } from '@/services/edition';
@@ -135,6 +137,11 @@ export default function NovaRotinaScreen() {
         onChangeText={(description) => setForm((current) => ({ ...current, description }))}
         multiline
         numberOfLines={3}
+      />
+      <PictogramChoice
+        value={iconOf({ id: edited?.id ?? '', icon: form.icon })}
+        onChange={(icon) => setForm((current) => ({ ...current, icon }))}
+        itemLabel={t('Rotina')}
       />
       <Text style={styles.nameLabel} accessibilityRole="header" {...headingLevel(2)}>
         {t('Passos')}

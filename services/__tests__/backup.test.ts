@@ -298,7 +298,7 @@ describe('round trip', () => {
       contacts: ids(element(fc.record({ id: text, name: text, phone: text, relationship: text }))),
       activeMessageId: nullable(text),
       primaryContactId: nullable(text),
-      quickAnswers: ids(element(fc.record({ id: text, text, isDefault: fc.boolean(), hidden: fc.boolean() }, { requiredKeys: ['id', 'text', 'isDefault'] }))),
+      quickAnswers: ids(element(fc.record({ id: text, text, isDefault: fc.boolean(), hidden: fc.boolean(), icon: text }, { requiredKeys: ['id', 'text', 'isDefault'] }))),
     }),
     routines: fc.record({
       routines: ids(

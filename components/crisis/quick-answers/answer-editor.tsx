@@ -4,9 +4,10 @@ import { Text, View } from 'react-native';
 import { ActionButton } from '@/components/ui/action-button';
 import { headingLevel } from '@/components/ui/heading';
 import { TextField } from '@/components/ui/text-field';
+import { PictogramChoice } from '@/components/pictograms/pictogram-choice';
 import { Touchable } from '@/components/ui/touchable';
 import { useTranslation } from '@/components/ui/use-translation';
-import { QUICK_ANSWER_LIMITS, quickAnswerText } from '@/content/quick-answers';
+import { QUICK_ANSWER_LIMITS, quickAnswerIcon, quickAnswerText, type QuickAnswer } from '@/content/quick-answers';
 import { confirmDestructive } from '@/services/dialogs';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { makeStyles } from '@/theme/styles';
@@ -32,25 +33,29 @@ export function QuickAnswersEditor({ taps }: { taps: TapGuard }) {
   const restoreDefaultQuickAnswers = useCrisisStore((s) => s.restoreDefaultQuickAnswers);
 
   // The answer under edit with the text the form began from (translated), so an unchanged text is not stored.
-  const [editing, setEditing] = useState<{ id: string; shown: string } | null>(null);
+  const [editing, setEditing] = useState<{ answer: QuickAnswer; shown: string } | null>(null);
   const [text, setText] = useState('');
+  // The pictogram as the record holds it (absent: the app's choice), so an id this version lacks is kept.
+  const [icon, setIcon] = useState<string | undefined>(undefined);
   const [error, setError] = useState<string | null>(null);
   // A save waits for its write; a second press meanwhile must not add the answer twice.
   const [saving, setSaving] = useState(false);
   const form = useRef<View>(null);
 
   // The answer under edit went (restored elsewhere): what was typed stays, and "Salvar" adds it.
-  if (editing !== null && !answers.some((a) => a.id === editing.id)) setEditing(null);
+  if (editing !== null && !answers.some((a) => a.id === editing.answer.id)) setEditing(null);
 
   const endEdit = () => {
     setEditing(null);
     setText('');
+    setIcon(undefined);
     setError(null);
   };
 
-  const handleEdit = (id: string, shown: string): boolean => {
-    setEditing({ id, shown });
+  const handleEdit = (answer: QuickAnswer, shown: string): boolean => {
+    setEditing({ answer, shown });
     setText(shown);
+    setIcon(answer.icon);
     setError(null);
     revealForm(form.current);
     return true;
@@ -58,13 +63,16 @@ export function QuickAnswersEditor({ taps }: { taps: TapGuard }) {
 
   /** True when saved: the form then empties, and the next tap may land on what took its place. */
   const handleSave = async (): Promise<boolean> => {
-    const unchanged = editing !== null && text.trim() === editing.shown;
-    if (unchanged) {
+    const textUnchanged = editing !== null && text.trim() === editing.shown;
+    if (textUnchanged && icon === editing.answer.icon) {
       endEdit();
       return true;
     }
     setSaving(true);
-    const result = await (editing !== null ? updateQuickAnswer(editing.id, text) : addQuickAnswer(text));
+    // A built-in answer whose text was left alone keeps its stored text, so it stays translated.
+    const result = await (editing !== null
+      ? updateQuickAnswer(editing.answer.id, textUnchanged ? editing.answer.text : text, icon)
+      : addQuickAnswer(text, icon));
     setSaving(false);
     const problem = quickAnswerProblem(result);
     if (problem !== null) {
@@ -115,7 +123,7 @@ export function QuickAnswersEditor({ taps }: { taps: TapGuard }) {
                 label={t('Editar resposta {0}', shown)}
                 variant="plain"
                 size={14}
-                onPress={(event) => taps.run(event, () => handleEdit(answer.id, shown))}
+                onPress={(event) => taps.run(event, () => handleEdit(answer, shown))}
               />
               <ActionButton
                 text={t('Mover para cima')}
@@ -162,7 +170,7 @@ export function QuickAnswersEditor({ taps }: { taps: TapGuard }) {
         </Text>
         <CrisisFormNotice id={NOTICE_ID} text={error} />
         <TextField
-          key={editing?.id ?? 'new'}
+          key={editing?.answer.id ?? 'new'}
           autoFocus={editing !== null}
           {...fieldErrorProps(error !== null, NOTICE_ID, error)}
           label={t('Texto da resposta')}
@@ -174,6 +182,7 @@ export function QuickAnswersEditor({ taps }: { taps: TapGuard }) {
             setError(null);
           }}
         />
+        <PictogramChoice value={quickAnswerIcon({ id: editing?.answer.id ?? '', icon })} onChange={setIcon} />
         <CrisisFormButtons
           cancelLabel={editing !== null ? t('Cancelar edição da resposta') : null}
           saveLabel={editing !== null ? t('Salvar alterações da resposta') : t('Salvar nova resposta')}

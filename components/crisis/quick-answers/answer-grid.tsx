@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { PictogramTile } from '@/components/pictograms/pictogram-tile';
 import { Touchable } from '@/components/ui/touchable';
 import { useTranslation } from '@/components/ui/use-translation';
-import { quickAnswerText, type QuickAnswer } from '@/content/quick-answers';
+import { quickAnswerIcon, quickAnswerText, type QuickAnswer } from '@/content/quick-answers';
 import { useHapticFeedback } from '@/services/haptics';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { makeStyles } from '@/theme/styles';
@@ -20,7 +21,7 @@ export function useShownAnswers(): (QuickAnswer & { shown: string })[] {
   );
 }
 
-/** Large buttons, two to a row where they fit: one tap shows an answer alone. */
+/** Large buttons, two to a row where they fit, each with its pictogram: one tap shows an answer alone (text only). */
 export function QuickAnswerGrid({ onShow }: { onShow: (answer: { id: string; text: string }) => void }) {
   const { t } = useTranslation();
   const styles = useStyles();
@@ -40,6 +41,7 @@ export function QuickAnswerGrid({ onShow }: { onShow: (answer: { id: string; tex
           }}
           style={styles.tile}
         >
+          <PictogramTile id={quickAnswerIcon(answer)} size={40} />
           <Text style={styles.tileText}>{answer.shown}</Text>
         </Touchable>
       ))}
@@ -51,7 +53,7 @@ export function QuickAnswerGrid({ onShow }: { onShow: (answer: { id: string; tex
 const useStyles = makeStyles((c, fs) => ({
   scroll: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 16, justifyContent: 'center' },
-  tile: { ...BIG_BUTTON, flexGrow: 1, flexBasis: 120, minHeight: 88, backgroundColor: c.surface, borderWidth: 2, borderColor: c.accent },
+  tile: { ...BIG_BUTTON, gap: 6, flexGrow: 1, flexBasis: 120, minHeight: 88, backgroundColor: c.surface, borderWidth: 2, borderColor: c.accent },
   tileText: { color: c.text, fontSize: fs(22), fontWeight: '800', textAlign: 'center' },
   empty: { color: c.textSecondary, fontSize: fs(16), lineHeight: fs(24), textAlign: 'center' },
   end: { width: '100%', height: 8 },
