@@ -80,6 +80,7 @@ function largestData() {
             text: `Preciso de uma pausa de ${i + 1} minutos, em silêncio`,
             isDefault: false,
             ...(i % 4 === 0 ? { hidden: true } : {}),
+            icon: 'one-moment',
           })),
         ],
       },
