@@ -50,16 +50,18 @@ export function catalogBytecode() {
   try {
     const rows = Object.assign({}, ...Object.values(tables));
     const keys = Object.keys(rows);
+    // Every translated column the rows hold (the Portuguese forms aside).
+    const langs = [...new Set(keys.flatMap((k) => Object.keys(rows[k])))].filter((l) => l !== 'pt' && /^[a-z]+$/.test(l));
     const asNow = `globalThis.t = ${JSON.stringify(tables)};`;
     // Each language one string, in the keys' order; a text with forms as its own small object.
     const column = (lang) => JSON.stringify(keys.map((k) => (typeof rows[k][lang] === 'string' ? rows[k][lang] : '')).join(SEPARATOR));
     const forms = Object.fromEntries(
-      keys.flatMap((k) => (['en', 'es', 'fr', 'pt'].some((l) => typeof rows[k][l] === 'object') ? [[k, rows[k]]] : [])),
+      keys.flatMap((k) => ([...langs, 'pt'].some((l) => typeof rows[k][l] === 'object') ? [[k, rows[k]]] : [])),
     );
     const compact = [
       `var s = ${JSON.stringify(SEPARATOR)};`,
       `globalThis.k = ${JSON.stringify(keys.join(SEPARATOR))}.split(s);`,
-      ...['en', 'es', 'fr'].map((lang) => `globalThis.${lang} = ${column(lang)}.split(s);`),
+      ...langs.map((lang) => `globalThis.${lang} = ${column(lang)}.split(s);`),
       `globalThis.f = ${JSON.stringify(forms)};`,
     ].join('\n');
     // Hermes keeps a string with any letter past ASCII as UTF-16: the texts with one kept apart.
@@ -68,7 +70,7 @@ export function catalogBytecode() {
     const texts = (lang) => keys.map((k) => (typeof rows[k][lang] === 'string' ? rows[k][lang] : ''));
     const compactApart = [
       `var s = ${JSON.stringify(SEPARATOR)};`,
-      ...[['k', keys], ...['en', 'es', 'fr'].map((lang) => [lang, texts(lang)])].map(
+      ...[['k', keys], ...langs.map((lang) => [lang, texts(lang)])].map(
         ([name, list]) => `globalThis.${name} = [${split(list).join(', ')}].map((x) => x.split(s));`,
       ),
       `globalThis.f = ${JSON.stringify(forms)};`,
