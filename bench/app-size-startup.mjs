@@ -352,7 +352,13 @@ try {
       for (const b of apps) {
         rows.push([`Android Hermes bundle with its debug information (expo export's default; earlier runs' figure), ${b.label}`, b.hermesDebug, blank.hermesDebug, 1.33]);
       }
-      const catalogs = catalogBytecode();
+      let catalogs = null;
+      try {
+        catalogs = catalogBytecode();
+      } catch (error) {
+        // A figure beside the table: its failure must not lose the run's others.
+        notes.push(`the catalogs' bytecode was not measured: ${error instanceof Error ? error.message : String(error)}`);
+      }
       if (catalogs) {
         const share = (n) => `${n} bytes (${((100 * n) / apps[0].hermes).toFixed(1)} % of the standard bundle)`;
         notes.push(
