@@ -134,7 +134,7 @@ afterEach(() => {
 describe('the screen', () => {
   it('explains the file, warns that it is not encrypted and offers the two actions with their hints', async () => {
     await openBackup();
-    expect(screen.UNSAFE_root.findAll((n) => n.props.title === 'Backup e migração').length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_root.findAll((n) => n.props.title === 'Backup e transferência').length).toBeGreaterThan(0);
     expect(screen.getByText('Salve um arquivo para transferir seus dados entre a edição gratuita e a PRO ou para outro aparelho.')).toBeTruthy();
     expect(screen.getByText('O arquivo contém dados pessoais e não é criptografado. Guarde-o em um local privado.')).toBeTruthy();
     expect(saveButton().props.accessibilityHint).toBe('Abre o seletor de pastas.');
@@ -194,7 +194,7 @@ describe('saving', () => {
     [
       'stored data of a newer version of the app',
       () => void AsyncStorage.setItem('theme-storage', JSON.stringify({ state: { mode: 'dark' }, version: 2 })),
-      ['Tema: estes dados foram gravados por uma versão mais nova do aplicativo e não podem ser salvos por esta versão.'],
+      ['Tema: estes dados foram gravados por uma versão mais nova do app e não podem ser salvos por esta versão.'],
     ],
     [
       'a part too large for a backup',
@@ -240,9 +240,9 @@ describe('restoring', () => {
         `Arquivo criado em ${formatDateTime(NOW, 'pt-BR')}.`,
         'O arquivo contém:',
         'Check-ins: 1',
-        'Cartões de enfrentamento: 4',
+        'Cartões de calma: 4',
         'Mensagens de crise: 2',
-        'Contatos de emergência: 0',
+        'Contatos de apoio: 0',
         'Rotinas: 3',
         '',
         'Os dados atuais desta edição serão substituídos pelos do arquivo. Salve um backup dos dados atuais antes de continuar.',
@@ -367,7 +367,7 @@ describe('restoring', () => {
     ],
     [
       'a store does not load the new record: the records stay',
-      'Backup restaurado. Reinicie o aplicativo para ver os dados restaurados.',
+      'Backup restaurado. Reinicie o app para ver os dados restaurados.',
       () => replaceStorage('getItem', (original, key) => (key === 'theme-storage' ? Promise.reject(new Error('gone')) : original(key))),
       async () => {
         expect(await readRecord('theme-storage')).toEqual({ version: 1, state: { mode: 'light' } });
@@ -527,7 +527,7 @@ describe('what the confirmation says of the file', () => {
     await openBackup();
     pick(cachedFile(english));
     await press('Selecionar backup');
-    expect(lastMessage()).toContain('O idioma do aplicativo passará a ser: Inglês.');
+    expect(lastMessage()).toContain('O idioma do app passará a ser: Inglês.');
     await answer('Cancelar');
 
     pick(cachedFile(await backupText()));

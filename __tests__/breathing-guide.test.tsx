@@ -78,11 +78,11 @@ describe('box breathing', () => {
     const impact = jest.spyOn(Haptics, 'impactAsync');
     const notification = jest.spyOn(Haptics, 'notificationAsync');
     await open();
-    expect(screen.getByRole('radio', { name: 'Respiração em Caixa' })).toBeSelected();
-    expect(phaseText()).toBe('Pronto?');
+    expect(screen.getByRole('radio', { name: 'Respiração quadrada' })).toBeSelected();
+    expect(phaseText()).toBe('Quando quiser');
     expect(progress()).toBe(0);
     expect(screen.getByRole('button', { name: 'Começar exercício' }).props.accessibilityHint).toBe(
-      'Inicia 4 ciclos de Respiração em Caixa',
+      'Inicia 4 ciclos de Respiração quadrada',
     );
     await press('Começar exercício');
     expect(screen.getByRole('button', { name: 'Parar exercício' }).props.accessibilityHint).toBe('Interrompe o ciclo de respiração');
@@ -90,7 +90,7 @@ describe('box breathing', () => {
     expect(seen.map((s) => s.label)).toEqual([...BOX, ...BOX, ...BOX, ...BOX]);
     expect(seen.map((s) => s.progress)).toEqual(Array.from({ length: 16 }, (_, i) => i * 6.25));
     expect(seen.map((s) => s.cycle)).toEqual([1, 2, 3, 4].flatMap((c) => Array(4).fill(`${c} / 4`)));
-    expect(phaseText()).toBe('Pronto?');
+    expect(phaseText()).toBe('Quando quiser');
     expect(progress()).toBe(0);
     expect(screen.queryByText(/^\d+ \/ \d+$/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Começar exercício' })).toBeTruthy();
@@ -127,16 +127,16 @@ describe('box breathing', () => {
 describe('relaxing 4-7-8', () => {
   it('has three chips, moves by ninths and ends after 57 s', async () => {
     await open();
-    await press('Respiração Relaxante', 'radio');
-    expect(screen.getByRole('radio', { name: 'Respiração Relaxante' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Respiração em Caixa' })).not.toBeSelected();
+    await press('Respiração relaxante', 'radio');
+    expect(screen.getByRole('radio', { name: 'Respiração relaxante' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Respiração quadrada' })).not.toBeSelected();
     expect(screen.queryByTestId('breathing-chip-3')).toBeNull();
     expect(['4 s', '7 s', '8 s'].map((s) => screen.getAllByText(s).length)).toEqual([1, 1, 1]);
     await press('Começar exercício');
     const seen = await followRun(RELAXING, [4000, 7000, 8000], 3);
     expect(seen.map((s) => s.label)).toEqual([...RELAXING, ...RELAXING, ...RELAXING]);
     seen.forEach((s, i) => expect(s.progress).toBeCloseTo((i * 100) / 9, 6));
-    expect(phaseText()).toBe('Pronto?');
+    expect(phaseText()).toBe('Quando quiser');
     expect(timing.mock.calls.slice(0, 2).map(([, config]) => [config.toValue, config.duration])).toEqual([
       [1.3, 4000],
       [1, 8000],
@@ -151,19 +151,19 @@ describe('stopping', () => {
     await advance(4000, 2000);
     expect(phaseText()).toBe('Segurar');
     await press('Parar exercício');
-    expect(phaseText()).toBe('Pronto?');
+    expect(phaseText()).toBe('Quando quiser');
     expect(progress()).toBe(0);
     expect(circleScale()).toBe(1);
     await advance(70000);
-    expect(phaseText()).toBe('Pronto?');
+    expect(phaseText()).toBe('Quando quiser');
     await press('Começar exercício');
     expect(phaseText()).toBe('Inspirar');
     expect(screen.getByText('1 / 4')).toBeTruthy();
   });
 
   it.each([
-    ['the other exercise', 'Respiração Relaxante', 'Respiração Relaxante'],
-    ['the running exercise again', 'Respiração em Caixa', 'Respiração em Caixa'],
+    ['the other exercise', 'Respiração relaxante', 'Respiração relaxante'],
+    ['the running exercise again', 'Respiração quadrada', 'Respiração quadrada'],
   ])('choosing %s while running stops the run', async (_, choice, selected) => {
     await open();
     await press('Começar exercício');
@@ -171,11 +171,11 @@ describe('stopping', () => {
     expect(progress()).toBe(6.25);
     await press(choice, 'radio');
     expect(isRunning()).toBe(false);
-    expect(phaseText()).toBe('Pronto?');
+    expect(phaseText()).toBe('Quando quiser');
     expect(progress()).toBe(0);
     expect(screen.getByRole('radio', { name: selected })).toBeSelected();
     await advance(70000);
-    expect(phaseText()).toBe('Pronto?');
+    expect(phaseText()).toBe('Quando quiser');
   });
 });
 
@@ -296,7 +296,7 @@ describe('covered by another screen', () => {
     await coverWithCrisisCard();
     await uncover();
     await press('Parar exercício');
-    expect(phaseText()).toBe('Pronto?');
+    expect(phaseText()).toBe('Quando quiser');
     expect(screen.queryByRole('button', { name: 'Continuar exercício' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Começar exercício' })).toBeTruthy();
   });
@@ -305,7 +305,7 @@ describe('covered by another screen', () => {
     await open();
     await coverWithCrisisCard();
     await uncover();
-    expect(phaseText()).toBe('Pronto?');
+    expect(phaseText()).toBe('Quando quiser');
     expect(screen.queryByRole('button', { name: 'Continuar exercício' })).toBeNull();
   });
 });
@@ -326,6 +326,6 @@ describe('"Isso ajudou?" after a run', () => {
     expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ y: 884 }));
     await press('Ajudou');
     expect(focus).toHaveBeenCalledTimes(2);
-    expect(focused()).toBe('Obrigado. Resposta guardada.');
+    expect(focused()).toBe('Obrigado. Resposta salva.');
   });
 });

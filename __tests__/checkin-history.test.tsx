@@ -69,13 +69,13 @@ afterEach(() => {
 describe('standard edition', () => {
   it('lists the last 7 days by day, newest first, with the summary and no extended controls', async () => {
     await openHistory();
-    expect(headerTitles()).toContain('Histórico de Check-ins');
+    expect(headerTitles()).toContain('Histórico de check-ins');
     const shown = texts();
     expect(shown).toContain('Resumo sensorial dos últimos 7 dias');
-    expect(shown).toContain('Carga sensorial de 4 ou 5 em 1 de 3 registros.');
-    expect(shown).toContain('Pouco sono em 2 de 3 registros.');
-    expect(shown).toContain('Reunião longa em 1 de 3 registros.');
-    expect(shown).not.toContain('Cheiros fortes em 1 de 4 registros.');
+    expect(shown).toContain('Carga sensorial de 4 ou 5 em 1 de 3 check-ins.');
+    expect(shown).toContain('Pouco sono em 2 de 3 check-ins.');
+    expect(shown).toContain('Reunião longa em 1 de 3 check-ins.');
+    expect(shown).not.toContain('Cheiros fortes em 1 de 4 check-ins.');
 
     const days = ['qui., 5 de mar.', 'qua., 4 de mar.'];
     const order = [days[0], '12:00', '09:00', days[1], '15:00'].map((text) => shown.indexOf(text));
@@ -143,8 +143,8 @@ describe('extended edition', () => {
     expect(period(7)).not.toBeChecked();
     const shown = texts();
     expect(shown).toContain('seg., 23 de fev.');
-    expect(shown).toContain('Carga sensorial de 4 ou 5 em 2 de 4 registros.');
-    expect(shown).toContain('Cheiros fortes em 1 de 4 registros.');
+    expect(shown).toContain('Carga sensorial de 4 ou 5 em 2 de 4 check-ins.');
+    expect(shown).toContain('Cheiros fortes em 1 de 4 check-ins.');
     expect(shown).toContain('23/02/2026 — Bateria social 10%, carga sensorial 5/5, energia física 3/5.');
 
     await openHistory();
@@ -217,7 +217,7 @@ describe('report export', () => {
     expect(print).toHaveBeenCalledTimes(1);
     const { html } = print.mock.calls[0][0];
     expect(html).toContain('<h1>Relatório de check-ins</h1><p>Últimos 30 dias</p>');
-    expect(html).toContain('<th>Data</th><th>Bateria Social</th><th>Carga Sensorial</th><th>Energia Física</th>');
+    expect(html).toContain('<th>Data</th><th>Bateria social</th><th>Carga sensorial</th><th>Energia física</th>');
     expect(html).toContain('<td>23/02/2026</td>');
     expect(savedFiles()).toEqual([expect.stringMatching(/^brisalo-relatorio-\d{4}-\d\d-\d\dT\d\d-\d\d-\d\d-\d{3}Z$/)]);
     expect(alertSpy).toHaveBeenCalledWith('Relatório salvo.');
@@ -323,9 +323,9 @@ describe('trend chart and CSV export', () => {
       entry(NOW - 2 * HOUR, { sensoryLoad: 4 }),
     ]);
     const chart = screen.getByRole('image', { name: /Carga sensorial mais alta/ });
-    expect(chart.props.accessibilityLabel).toContain('Carga sensorial mais alta nos últimos 3 dias');
-    expect(screen.getByText('Carga sensorial mais alta nos últimos 3 dias')).toBeOnTheScreen();
-    expect(screen.getByText('Bateria social estável nos últimos 3 dias')).toBeOnTheScreen();
+    expect(chart.props.accessibilityLabel).toContain('Carga sensorial mais alta nos últimos 3 dias do que no resto do período');
+    expect(screen.getByText('Carga sensorial mais alta nos últimos 3 dias do que no resto do período')).toBeOnTheScreen();
+    expect(screen.getByText('Bateria social nos últimos 3 dias parecida com a do resto do período')).toBeOnTheScreen();
   });
 
   /** The chart's day labels, in order, once their row has been laid out `width` points wide. */
@@ -341,7 +341,7 @@ describe('trend chart and CSV export', () => {
       'pt-BR',
       ['sex', 'sáb', 'dom', 'seg', 'ter', 'qua', 'qui'],
       'quinta-feira, 5 de março, hoje — Bateria social 65%, carga sensorial 1,5/5, energia física 3,5/5.',
-      'sexta-feira, 27 de fevereiro — sem registro.',
+      'sexta-feira, 27 de fevereiro — sem check-in.',
       ['Escala de 0% a 100%', 'Escala de 0 a 5'],
     ],
     [
@@ -379,7 +379,7 @@ describe('trend chart and CSV export', () => {
 
   it('says there is no trend yet with check-ins on the last days only', async () => {
     await openHistory([TODAY_MORNING, TODAY_NOON]);
-    expect(screen.getByText('Ainda não há registros suficientes para mostrar uma tendência.')).toBeOnTheScreen();
+    expect(screen.getByText('Ainda não há check-ins suficientes para mostrar uma tendência.')).toBeOnTheScreen();
   });
 
   it('saves every stored check-in, older than the period too, as CSV in the granted folder', async () => {

@@ -41,7 +41,7 @@ const energy = (level: number) => screen.getAllByRole('radio', { name: new RegEx
 /** Moves the battery from its start of 50 to `value` with the ±10 buttons. */
 async function setBattery(value: number) {
   const delta = (value - 50) / 10;
-  await press(button(delta < 0 ? 'Diminuir Bateria Social em 10%' : 'Aumentar Bateria Social em 10%'), Math.abs(delta));
+  await press(button(delta < 0 ? 'Diminuir a bateria social em 10%' : 'Aumentar a bateria social em 10%'), Math.abs(delta));
 }
 
 function shownMessages(): string[] {
@@ -69,9 +69,9 @@ describe('values', () => {
 
   it('keeps the battery between 0% and 100%', async () => {
     await openCheckIn();
-    await press(button('Diminuir Bateria Social em 10%'), 7);
+    await press(button('Diminuir a bateria social em 10%'), 7);
     expect(screen.getAllByText('0%')).toHaveLength(2);
-    await press(button('Aumentar Bateria Social em 10%'), 12);
+    await press(button('Aumentar a bateria social em 10%'), 12);
     expect(screen.getAllByText('100%')).toHaveLength(2);
   });
 
@@ -97,7 +97,7 @@ describe('values', () => {
 });
 
 describe('social battery as one adjustable control', () => {
-  const battery = () => screen.getByRole('adjustable', { name: 'Bateria Social' });
+  const battery = () => screen.getByRole('adjustable', { name: 'Bateria social' });
 
   it('carries its value and the increment and decrement actions, beside the two buttons', async () => {
     await openCheckIn();
@@ -106,7 +106,7 @@ describe('social battery as one adjustable control', () => {
     await act(async () => fireEvent(battery(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
     expect(battery()).toHaveAccessibilityValue({ now: 60, text: '60%' });
     expect(screen.getByText('60%')).toBeTruthy();
-    await press(button('Diminuir Bateria Social em 10%'), 3);
+    await press(button('Diminuir a bateria social em 10%'), 3);
     await act(async () => fireEvent(battery(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }));
     expect(battery()).toHaveAccessibilityValue({ now: 20 });
     await press(button('Registrar check-in'));
@@ -180,13 +180,13 @@ describe('suggestions', () => {
     expect(shownMessages()).toEqual(rules.map((n) => MESSAGES[n - 1]));
     const block = rules.length > 0;
     expect(screen.queryByText('Sugestões para você') !== null).toBe(block);
-    expect(screen.queryByRole('button', { name: 'Estratégias de Calma' }) !== null).toBe(block);
+    expect(screen.queryByRole('button', { name: 'Estratégias de calma' }) !== null).toBe(block);
   });
 
   it('leads to the coping cards', async () => {
     const router = await openCheckIn();
     await press(sensory(5));
-    await press(button('Estratégias de Calma'));
+    await press(button('Estratégias de calma'));
     expect(router.getPathname()).toBe('/regulation');
   });
 });
@@ -297,7 +297,7 @@ it('draws every text 1.2 times larger with larger text in the extended edition',
   await openCheckIn({ largerText: true });
   const size = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
   expect(size('Registrar')).toBe(22);
-  expect(size('Bateria Social')).toBe(24);
+  expect(size('Bateria social')).toBe(24);
   expect(size('50%')).toBe(29);
   expect(size('Disposição geral do corpo')).toBe(17);
 });

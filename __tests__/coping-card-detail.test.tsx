@@ -67,7 +67,7 @@ describe('stepping through a card', () => {
     expect(screen.queryByText('Três')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Passo anterior' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Concluir exercício' })).toBeNull();
-    await press('Recomeçar exercício');
+    await press('Recomeçar do primeiro passo');
     expect(screen.queryByText(DONE)).toBeNull();
     expect(screen.getByText('Passo 1 de 3')).toBeTruthy();
     expect(screen.getByText('Um')).toBeTruthy();

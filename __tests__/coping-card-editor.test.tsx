@@ -47,15 +47,15 @@ const cards = () => useCopingCardsStore.getState().cards;
 describe('new card', () => {
   it('starts empty, in "Personalizado", with one step row and no remove button', async () => {
     await openEditor();
-    expect(headerTitle()).toBe('Novo Cartão');
+    expect(headerTitle()).toBe('Novo cartão');
     expect(value('Título do cartão')).toBe('');
-    expect(screen.getByLabelText('Título do cartão').props.placeholder).toBe('Ex: Respirar fundo');
+    expect(screen.getByLabelText('Título do cartão').props.placeholder).toBe('Ex.: Respirar fundo');
     expect(screen.getByRole('radio', { name: 'Personalizado' })).toBeSelected();
     expect(screen.getByRole('radio', { name: 'Ancoragem' })).not.toBeSelected();
     expect(screen.getByLabelText('Passo 1').props.placeholder).toBe('Descreva o passo 1');
     expect(screen.queryByRole('button', { name: /^Remover passo/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Criar cartão' })).toBeTruthy();
-    expect(screen.getByText('Criar Cartão')).toBeTruthy();
+    expect(screen.getByText('Criar cartão')).toBeTruthy();
   });
 
   it('adds step rows with a remove button on each, and never removes the last one', async () => {
@@ -119,7 +119,7 @@ describe('the message', () => {
     expect(value('Descrição do cartão')).toBe(form.description);
     expect(value('Passo 1')).toBe(form.step);
     expect(screen.getByLabelText('Passo 2')).toBeTruthy();
-    expect(headerTitle()).toBe('Novo Cartão');
+    expect(headerTitle()).toBe('Novo cartão');
   });
 
   it('stays while a step is typed and goes when the title or the description is typed', async () => {
@@ -147,15 +147,15 @@ describe('editing', () => {
   it('fills the form with the stored texts and saves the changes, keeping the favourite', async () => {
     const card = userCard('x', { isFavorite: true });
     const router = await openEditor('?id=x', [...DEFAULT_COPING_CARDS, card]);
-    expect(headerTitle()).toBe('Editar Cartão');
+    expect(headerTitle()).toBe('Editar cartão');
     expect(value('Título do cartão')).toBe('Cartão x');
     expect(value('Descrição do cartão')).toBe('Descrição x');
     expect(value('Passo 2')).toBe('x dois');
     expect(screen.getByRole('radio', { name: 'Ancoragem' })).toBeSelected();
-    expect(screen.getByText('Salvar Cartão')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Salvar Cartão' }).props.accessibilityHint).toBe('Salvar alterações do cartão');
+    expect(screen.getByText('Salvar cartão')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Salvar cartão' }).props.accessibilityHint).toBe('Salva as alterações do cartão');
     await type('Título do cartão', 'Novo título ');
-    await press('Salvar Cartão');
+    await press('Salvar cartão');
     expect(cards().at(-1)).toEqual({ ...card, title: 'Novo título' });
     expect(cards()).toHaveLength(DEFAULT_COPING_CARDS.length + 1);
     expect(router.getPathname()).toBe('/regulation');
@@ -177,9 +177,9 @@ describe('editing', () => {
     expect(screen.getByRole('radio', { name: 'Personalizado' })).toBeSelected();
   });
 
-  it('opens an unknown id as "Novo Cartão" and saving creates a new card', async () => {
+  it('opens an unknown id as "Novo cartão" and saving creates a new card', async () => {
     await openEditor('?id=nada');
-    expect(headerTitle()).toBe('Novo Cartão');
+    expect(headerTitle()).toBe('Novo cartão');
     expect(value('Título do cartão')).toBe('');
     await type('Título do cartão', 'Meu');
     await type('Descrição do cartão', 'Desc');

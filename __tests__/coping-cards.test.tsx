@@ -13,7 +13,7 @@ import { flushStorage, resetStores } from '@/test-utils/stores';
 const KEY = 'coping-cards-storage';
 const TITLES = DEFAULT_COPING_CARDS.map((c) => c.title);
 const EMPTY = 'Nenhum cartão encontrado';
-const HOW_TO_FAVORITE = 'Você ainda não tem favoritos. Toque em ★ Favoritos para ver todos os cartões e depois em ☆ ao lado de um cartão.';
+const HOW_TO_FAVORITE = 'Você ainda não tem favoritos. Toque em "★ Favoritos" para ver todos os cartões e depois em ☆ ao lado de um cartão.';
 
 function userCard(id: string, over: Partial<CopingCard> = {}): CopingCard {
   return {
@@ -73,9 +73,9 @@ describe('list', () => {
   it('shows the built-in cards with their step counts, stars and no edit or delete', async () => {
     await open();
     expect(shownTitles()).toEqual(TITLES);
-    expect(screen.getByRole('button', { name: /^Água Fria, / }).props.accessibilityHint).toBe('Abre o cartão com 5 passos');
+    expect(screen.getByRole('button', { name: /^Água fria, / }).props.accessibilityHint).toBe('Abre o cartão com 5 passos');
     expect(screen.getAllByText('5 passos')).toHaveLength(4);
-    expect(star('Água Fria')).not.toBeChecked();
+    expect(star('Água fria')).not.toBeChecked();
     expect(screen.queryByRole('button', { name: /^Editar cartão/ })).toBeNull();
     expect(screen.queryByRole('button', { name: /^Excluir cartão/ })).toBeNull();
   });
@@ -126,7 +126,7 @@ describe('list', () => {
     await press(star(TITLES[2]));
     await press(star(TITLES[0]));
     expect(shownTitles()).toEqual(TITLES);
-    await press(screen.getByRole('button', { name: /^Exercício de Respiração Guiada, / }));
+    await press(screen.getByRole('button', { name: /^Exercício de respiração guiada, / }));
     await act(async () => expoRouter.back());
     expect(shownTitles()).toEqual([TITLES[0], TITLES[2], TITLES[1], TITLES[3]]);
     expect(useCopingCardsStore.getState().cards.map((c) => c.title)).toEqual(TITLES);
@@ -197,9 +197,9 @@ describe('filters', () => {
     await press(screen.getByRole('radio', { name: 'Respiração' }));
     expect(shownTitles()).toEqual([]);
     expect(screen.queryByText(EMPTY)).toBeNull();
-    expect(screen.getAllByRole('button', { name: /^Exercício de Respiração Guiada, / })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Exercício de respiração guiada, / })).toHaveLength(1);
     const order = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(order.findIndex((l) => l.startsWith('Exercício de Respiração Guiada'))).toBeLessThan(order.indexOf('+ Novo cartão personalizado'));
+    expect(order.findIndex((l) => l.startsWith('Exercício de respiração guiada'))).toBeLessThan(order.indexOf('+ Novo cartão personalizado'));
     expect(screen.getByRole('button', { name: '+ Novo cartão personalizado' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Restaurar padrões' })).toBeTruthy();
   });
@@ -208,30 +208,30 @@ describe('filters', () => {
     await open({ cards: [...DEFAULT_COPING_CARDS, userCard('x', { category: 'breathing' })] });
     await press(screen.getByRole('radio', { name: 'Respiração' }));
     const order = screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel));
-    expect(order.findIndex((l) => l.startsWith('Exercício de Respiração Guiada'))).toBeLessThan(order.findIndex((l) => l.startsWith('Meu cartão x')));
+    expect(order.findIndex((l) => l.startsWith('Exercício de respiração guiada'))).toBeLessThan(order.findIndex((l) => l.startsWith('Meu cartão x')));
   });
 
   it('says how to add a favourite when only favourites are shown and there is none yet', async () => {
     await open();
-    const toggle = screen.getByRole('checkbox', { name: 'Mostrar apenas favoritos' });
+    const toggle = screen.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' });
     expect(toggle).not.toBeChecked();
     expect(screen.getByText('☆ Favoritos')).toBeTruthy();
     await press(toggle);
-    expect(screen.getByRole('checkbox', { name: 'Mostrar apenas favoritos' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' })).toBeChecked();
     expect(screen.getByText('★ Favoritos')).toBeTruthy();
     expect(screen.queryByText(EMPTY)).toBeNull();
     expect(screen.getByText(HOW_TO_FAVORITE)).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Exercício de Respiração Guiada, / })).toBeTruthy();
-    await press(screen.getByRole('checkbox', { name: 'Mostrar apenas favoritos' }));
+    expect(screen.getByRole('button', { name: /^Exercício de respiração guiada, / })).toBeTruthy();
+    await press(screen.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }));
     await press(star(TITLES[1]));
-    await press(screen.getByRole('checkbox', { name: 'Mostrar apenas favoritos' }));
+    await press(screen.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }));
     expect(shownTitles()).toEqual([TITLES[1]]);
     expect(screen.queryByText(HOW_TO_FAVORITE)).toBeNull();
   });
 
   it('says no card is found when favourites exist but none in the chosen category', async () => {
     await open({ cards: DEFAULT_COPING_CARDS.map((c, i) => ({ ...c, isFavorite: i === 0 })) });
-    await press(screen.getByRole('checkbox', { name: 'Mostrar apenas favoritos' }));
+    await press(screen.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }));
     await press(screen.getByRole('radio', { name: 'Personalizados' }));
     expect(screen.getByText(EMPTY)).toBeTruthy();
     expect(screen.queryByText(HOW_TO_FAVORITE)).toBeNull();
@@ -239,7 +239,7 @@ describe('filters', () => {
 
   it('keeps a card it shows under favourites only when its star is tapped off, until the list is sorted again', async () => {
     await open({ cards: DEFAULT_COPING_CARDS.map((c, i) => ({ ...c, isFavorite: i < 2 })) });
-    await press(screen.getByRole('checkbox', { name: 'Mostrar apenas favoritos' }));
+    await press(screen.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }));
     expect(shownTitles()).toEqual(TITLES.slice(0, 2));
     await press(star(TITLES[0]));
     expect(shownTitles()).toEqual(TITLES.slice(0, 2));
@@ -255,7 +255,7 @@ describe('filters', () => {
   ] as const)('in the %s edition with favourites first %s, opens with the filter on: %s', async (edition, pref, on) => {
     setEdition(edition);
     await open({ preferences: { favoritesFirstView: pref } });
-    expect(screen.getByRole('checkbox', { name: 'Mostrar apenas favoritos' }).props.accessibilityState.checked).toBe(on);
+    expect(screen.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }).props.accessibilityState.checked).toBe(on);
     expect(screen.getByText(on ? '★ Favoritos' : '☆ Favoritos')).toBeTruthy();
   });
 });
@@ -297,7 +297,7 @@ describe('user cards', () => {
     await press(reset);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([
       'Restaurar padrões',
-      'Isso irá remover os cartões personalizados e restaurar os cartões padrão. Seus favoritos são mantidos. Deseja continuar?',
+      'Os cartões personalizados serão removidos e os cartões padrão, restaurados. Seus favoritos continuam. Deseja continuar?',
     ]);
     expect(alert.mock.calls[0][2]?.map((b) => [b.text, b.style])).toEqual([
       ['Cancelar', 'cancel'],
@@ -324,11 +324,11 @@ describe('user cards', () => {
 
 it('opens the breathing guide and the new card editor', async () => {
   const router = await open();
-  await press(screen.getByRole('button', { name: /^Exercício de Respiração Guiada, / }));
+  await press(screen.getByRole('button', { name: /^Exercício de respiração guiada, / }));
   expect(router.getPathname()).toBe('/breathing-guide');
   await act(async () => expoRouter.back());
   const newCard = screen.getByRole('button', { name: '+ Novo cartão personalizado' });
-  expect(newCard.props.accessibilityHint).toBe('Criar novo cartão personalizado');
+  expect(newCard.props.accessibilityHint).toBe('Abre o formulário de um novo cartão');
   await press(newCard);
   expect(router.getPathname()).toBe('/coping-card/new');
   expect(router.getSearchParams()).toEqual({});

@@ -195,7 +195,7 @@ describe('reading the message aloud', () => {
     expect(screen.getByText('2 / 2')).toBeTruthy();
     expect(stop).toHaveBeenCalledTimes(1);
     await press(SPEAK);
-    expect(lastSpoken().text).toMatch(/^Por favor, evite\. Por favor, evite tocar/);
+    expect(lastSpoken().text).toMatch(/^Por favor, não me toque\. Por favor, não me toque nem/);
   });
 
   it.each([

@@ -14,10 +14,10 @@ import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
 const SOU_AUTISTA_BODY =
   'Estou%20em%20sobrecarga%20sensorial.%20Preciso%20de%20alguns%20minutos%20em%20um%20local%20calmo.';
 const CHECK_NUMBER = 'Confira o telefone do contato nas configurações do cartão.';
-const CALL = 'Abrir telefone para Ana';
+const CALL = 'Ligar para Ana';
 const SMS = 'Preparar SMS para Ana';
 // Jest runs the phone's build: its hint names the swipe and the buttons (the web's names the arrow keys too).
-const HINT = 'Deslize ou use os botões Mensagem anterior e Próxima mensagem para ver mais mensagens.';
+const HINT = 'Deslize ou use os botões "Mensagem anterior" e "Próxima mensagem" para ver mais mensagens.';
 const PREVIOUS = 'Mensagem anterior';
 const NEXT = 'Próxima mensagem';
 
@@ -178,7 +178,7 @@ describe('the support contact', () => {
   ])('uses the first contact when %s', async (_case, primaryContactId) => {
     await openCard({ contacts: [bruno, ana], primaryContactId });
     expect(screen.getByRole('button', { name: 'Preparar SMS para Bruno' })).toBeTruthy();
-    await press('Abrir telefone para Bruno');
+    await press('Ligar para Bruno');
     expect(openURL).toHaveBeenCalledWith('tel:1140001234');
   });
 
@@ -211,7 +211,7 @@ describe('the visible messages', () => {
     expect(screen.getByText('1 / 2')).toBeTruthy();
     expect(screen.queryByText('Sou autista')).toBeNull();
     await press(SMS);
-    expect(openURL).toHaveBeenCalledWith(expect.stringContaining('body=Por%20favor%2C%20evite'));
+    expect(openURL).toHaveBeenCalledWith(expect.stringContaining('body=Por%20favor%2C%20n%C3%A3o%20me%20toque'));
     expect(useCrisisStore.getState().activeMessageId).toBe('default-1');
   });
 
@@ -219,21 +219,21 @@ describe('the visible messages', () => {
     await openCard();
     // A group is no accessibility element of its own (its texts stay readable), so it is found by its name.
     const first = screen.getByLabelText('Mensagem 1 de 2: Sou autista');
-    const second = screen.getByLabelText('Mensagem 2 de 2: Por favor, evite');
+    const second = screen.getByLabelText('Mensagem 2 de 2: Por favor, não me toque');
     expect(first).toHaveProp('role', 'group');
     expect(second).toHaveProp('role', 'group');
     expect(first).toHaveTextContent(/Estou em sobrecarga/);
-    expect(second).toHaveTextContent(/evite tocar/);
+    expect(second).toHaveTextContent(/não me toque nem/);
   });
 
   it('lets only the page on screen scroll its long message', async () => {
     await openCard();
     const page = (name: string) => screen.getByLabelText(name);
     expect(page('Mensagem 1 de 2: Sou autista')).toHaveProp('scrollEnabled', true);
-    expect(page('Mensagem 2 de 2: Por favor, evite')).toHaveProp('scrollEnabled', false);
+    expect(page('Mensagem 2 de 2: Por favor, não me toque')).toHaveProp('scrollEnabled', false);
     await press(NEXT);
     expect(page('Mensagem 1 de 2: Sou autista')).toHaveProp('scrollEnabled', false);
-    expect(page('Mensagem 2 de 2: Por favor, evite')).toHaveProp('scrollEnabled', true);
+    expect(page('Mensagem 2 de 2: Por favor, não me toque')).toHaveProp('scrollEnabled', true);
   });
 
   it('names the pages in the current language', async () => {
@@ -264,7 +264,7 @@ describe('swiping', () => {
     expect(useCrisisStore.getState().activeMessageId).toBe('default-2');
     expect((await readRecord('crisis-card-storage'))?.state.activeMessageId).toBe('default-2');
     await press(SMS);
-    expect(openURL).toHaveBeenLastCalledWith(expect.stringContaining('body=Por%20favor%2C%20evite%20tocar'));
+    expect(openURL).toHaveBeenLastCalledWith(expect.stringContaining('body=Por%20favor%2C%20n%C3%A3o%20me%20toque%20nem'));
 
     screen.unmount();
     await act(async () => {
@@ -358,7 +358,7 @@ describe('the previous and next buttons', () => {
     expect(screen.getByText('2 / 3')).toBeTruthy();
     expect(useCrisisStore.getState().activeMessageId).toBe('default-2');
     await press(SMS);
-    expect(openURL).toHaveBeenLastCalledWith(expect.stringContaining('body=Por%20favor%2C%20evite'));
+    expect(openURL).toHaveBeenLastCalledWith(expect.stringContaining('body=Por%20favor%2C%20n%C3%A3o%20me%20toque'));
   });
 
   it('move the pager onto the page they turn to', async () => {
@@ -376,7 +376,7 @@ describe('the previous and next buttons', () => {
     expect(announce).not.toHaveBeenCalled();
     await press(NEXT);
     expect(announce).toHaveBeenCalledTimes(1);
-    expect(announce).toHaveBeenLastCalledWith('Mensagem 2 de 2: Por favor, evite', { queue: true });
+    expect(announce).toHaveBeenLastCalledWith('Mensagem 2 de 2: Por favor, não me toque', { queue: true });
     await swipeTo(0);
     expect(announce).toHaveBeenLastCalledWith('Mensagem 1 de 2: Sou autista', { queue: true });
     // A new wording of the same page is no page change.
@@ -510,8 +510,8 @@ describe('the screen', () => {
 
   it('hides the emergency button in Portuguese too', async () => {
     await openCard();
-    expect(headerTitle()).toBe('Cartão de Crise');
-    expect(screen.queryByRole('button', { name: 'Abrir Cartão de Crise' })).toBeNull();
+    expect(headerTitle()).toBe('Cartão de crise');
+    expect(screen.queryByRole('button', { name: 'Abrir o cartão de crise' })).toBeNull();
   });
 
   it.each([

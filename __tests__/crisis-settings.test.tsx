@@ -14,7 +14,7 @@ import { press, type } from '@/test-utils/screen';
 
 const MISSING = 'Preencha o nome e o telefone do contato para salvar.';
 const INVALID = 'Informe um telefone com números, código de área e, se necessário, o prefixo +.';
-const TAP_PRIMARY = "Toque em 'Primário' para usar este contato no cartão de crise.";
+const TAP_PRIMARY = 'Toque em "Definir como principal" para usar este contato no cartão de crise.';
 
 const ana: SupportContact = { id: 'contact-1', name: 'Ana', phone: '+55 11 98765-4321', relationship: 'Irmã' };
 const bruno: SupportContact = { id: 'contact-2', name: 'Bruno', phone: '(11) 4000-1234', relationship: '' };
@@ -93,10 +93,10 @@ describe('editing messages', () => {
   it('refuses an empty title or text, keeps what was typed, and clears the error on typing', async () => {
     await openSettings();
     await type('Título da mensagem', '   ');
-    await type('Conteúdo da mensagem', 'Algo');
+    await type('Texto da mensagem', 'Algo');
     await press('Salvar nova mensagem');
-    expect(screen.getByRole('alert')).toHaveTextContent('Preencha o título e o conteúdo da mensagem para salvar.');
-    expect(screen.getByLabelText('Conteúdo da mensagem').props.value).toBe('Algo');
+    expect(screen.getByRole('alert')).toHaveTextContent('Preencha o título e o texto da mensagem para salvar.');
+    expect(screen.getByLabelText('Texto da mensagem').props.value).toBe('Algo');
     expect(useCrisisStore.getState().messages).toHaveLength(2);
     await type('Título da mensagem', ' Pausa ');
     expect(screen.queryByRole('alert')).toBeNull();
@@ -109,7 +109,7 @@ describe('editing messages', () => {
     await openSettings();
     const shown = screen.UNSAFE_root.findAll((n) => String(n.type) === 'RNSScreen' && n.props['aria-hidden'] === false);
     const config = shown.at(-1)?.findAll((n) => String(n.type) === 'RNSScreenStackHeaderConfig')[0];
-    expect(config?.props.title).toBe('Configurações do Cartão');
+    expect(config?.props.title).toBe('Configurações do cartão de crise');
   });
 
   it('cancelling an edit empties the form and goes back to a new message', async () => {
@@ -125,13 +125,13 @@ describe('editing messages', () => {
     answerConfirmations('destructive');
     await openSettings({ messages: [...defaultMessages(), own] });
     await press('Editar mensagem Silêncio');
-    await type('Conteúdo da mensagem', 'Fale baixo, obrigado.');
+    await type('Texto da mensagem', 'Fale baixo, obrigado.');
     await press('Excluir mensagem Silêncio');
     expect(useCrisisStore.getState().messages).toHaveLength(2);
     expect(screen.getByRole('alert')).toHaveTextContent(LOST_MESSAGE);
     expect(screen.getByText('Nova mensagem')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Salvar alterações da mensagem' })).toBeNull();
-    expect(screen.getByLabelText('Conteúdo da mensagem').props.value).toBe('Fale baixo, obrigado.');
+    expect(screen.getByLabelText('Texto da mensagem').props.value).toBe('Fale baixo, obrigado.');
     await press('Salvar nova mensagem');
     expect(useCrisisStore.getState().messages[2]).toMatchObject({ title: 'Silêncio', content: 'Fale baixo, obrigado.', isDefault: false });
     expect(screen.getByRole('alert')).toHaveTextContent('Mensagem salva.');
@@ -157,7 +157,7 @@ describe('editing messages', () => {
     await press('Restaurar padrões do cartão de crise');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('Editar mensagem')).toBeTruthy();
-    await type('Conteúdo da mensagem', 'Preciso de calma.');
+    await type('Texto da mensagem', 'Preciso de calma.');
     await press('Salvar alterações da mensagem');
     expect(useCrisisStore.getState().messages[0]).toMatchObject({ id: 'default-1', content: 'Preciso de calma.' });
   });
@@ -165,19 +165,19 @@ describe('editing messages', () => {
   it('"Editar" puts the cursor in the form\'s title', async () => {
     await openSettings();
     expect(screen.getByLabelText('Título da mensagem').props.autoFocus).toBe(false);
-    await press('Editar mensagem Por favor, evite');
+    await press('Editar mensagem Por favor, não me toque');
     expect(screen.getByLabelText('Título da mensagem').props.autoFocus).toBe(true);
   });
 
   it('marks the empty fields of a refused message and ties the error to them', async () => {
     await openSettings();
-    await type('Conteúdo da mensagem', 'Algo');
+    await type('Texto da mensagem', 'Algo');
     await press('Salvar nova mensagem');
-    const error = 'Preencha o título e o conteúdo da mensagem para salvar.';
+    const error = 'Preencha o título e o texto da mensagem para salvar.';
     expect(screen.getByLabelText('Título da mensagem')).toHaveProp('aria-invalid', true);
     expect(screen.getByLabelText('Título da mensagem')).toHaveProp('accessibilityHint', error);
     expect(screen.getByLabelText('Título da mensagem')).toHaveProp('aria-describedby', 'crisis-message-form-notice');
-    expect(screen.getByLabelText('Conteúdo da mensagem')).not.toHaveProp('aria-invalid');
+    expect(screen.getByLabelText('Texto da mensagem')).not.toHaveProp('aria-invalid');
     await type('Título da mensagem', 'Pausa');
     expect(screen.getByLabelText('Título da mensagem')).not.toHaveProp('aria-invalid');
   });
@@ -192,7 +192,7 @@ describe('a second tap of a double tap', () => {
     expect(LONG.length).toBeLessThanOrEqual(420);
     await openSettings();
     await type('Título da mensagem', 'Lugar calmo');
-    await type('Conteúdo da mensagem', LONG);
+    await type('Texto da mensagem', LONG);
     await tapAt('Salvar nova mensagem', finger);
     expect(useCrisisStore.getState().messages[2]).toMatchObject({ title: 'Lugar calmo', content: LONG.trim() });
   }
@@ -223,7 +223,7 @@ describe('a second tap of a double tap', () => {
   it('on "Salvar" itself shows no error for the emptied form', async () => {
     await openSettings();
     await type('Título da mensagem', 'Pausa');
-    await type('Conteúdo da mensagem', 'Um minuto.');
+    await type('Texto da mensagem', 'Um minuto.');
     await tapAt('Salvar nova mensagem', finger);
     await tapAt('Salvar nova mensagem', finger, 180);
     expect(screen.getByRole('alert')).toHaveTextContent('Mensagem salva.');
@@ -234,13 +234,13 @@ describe('a second tap of a double tap', () => {
     await openSettings();
     await type('Título da mensagem', 'Pausa');
     await tapAt('Salvar nova mensagem', finger);
-    await type('Conteúdo da mensagem', 'Um minuto.');
+    await type('Texto da mensagem', 'Um minuto.');
     await tapAt('Salvar nova mensagem', finger, 100);
     expect(useCrisisStore.getState().messages).toHaveLength(3);
   });
 
   it.each([
-    ['Primário: Bruno', () => expect(useCrisisStore.getState().primaryContactId).toBe('contact-1')],
+    ['Definir como principal: Bruno', () => expect(useCrisisStore.getState().primaryContactId).toBe('contact-1')],
     ['Editar contato Bruno', () => expect(screen.getByText('Novo contato')).toBeTruthy()],
   ])('on "Salvar" of a new contact does not press %p that came under the finger', async (name, check) => {
     await openSettings({ contacts: [ana], primaryContactId: 'contact-1' });
@@ -289,7 +289,7 @@ describe('deleting and hiding messages', () => {
     expect(screen.getByRole('switch', { name: shownSwitch('Sou autista') })).toBeChecked();
     expect(screen.getByRole('switch', { name: shownSwitch('Sou autista') })).toHaveProp(
       'accessibilityHint',
-      'Mostrar mensagem Sou autista no cartão',
+      'Mostra ou oculta a mensagem Sou autista no cartão',
     );
     await press(shownSwitch('Sou autista'), 'switch');
     expect(screen.getByRole('switch', { name: hiddenSwitch('Sou autista') })).not.toBeChecked();
@@ -334,8 +334,8 @@ describe('contacts', () => {
     await press('Salvar novo contato');
     expect(useCrisisStore.getState().contacts[0]).toMatchObject({ name: 'Ana', phone: '+55 11 98765-4321', relationship: 'Irmã' });
     expect(screen.getByText('+55 11 98765-4321 • Irmã')).toBeTruthy();
-    expect(screen.getByText('Contato primário')).toBeTruthy();
-    expect(screen.getByText('O cartão de crise usa este contato para ligar e enviar mensagem.')).toBeTruthy();
+    expect(screen.getByText('Contato principal')).toBeTruthy();
+    expect(screen.getByText('O cartão de crise usa este contato para ligar e enviar SMS.')).toBeTruthy();
     expect(screen.queryByText('Nenhum contato cadastrado')).toBeNull();
     expect(screen.getByLabelText('Nome do contato').props.value).toBe('');
   });
@@ -353,21 +353,21 @@ describe('contacts', () => {
 
   it('"Desmarcar" leaves no badge, and the card then uses the first contact', async () => {
     await openSettings({ contacts: [ana, bruno], primaryContactId: 'contact-2' });
-    await press('Desmarcar Bruno como contato primário');
-    expect(screen.queryByText('Contato primário')).toBeNull();
+    await press('Desmarcar como principal: Bruno');
+    expect(screen.queryByText('Contato principal')).toBeNull();
     expect(screen.getAllByText(TAP_PRIMARY)).toHaveLength(2);
     expect(useCrisisStore.getState().primaryContactId).toBeNull();
     expect((await readRecord('crisis-card-storage'))?.state.primaryContactId).toBeNull();
     await act(async () => router.push('/crisis-card'));
-    expect(screen.getByRole('button', { name: 'Abrir telefone para Ana' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ligar para Ana' })).toBeTruthy();
   });
 
-  it('"Primário" makes a contact primary', async () => {
+  it('"Definir como principal" makes a contact primary', async () => {
     await openSettings({ contacts: [ana, bruno], primaryContactId: 'contact-1' });
-    expect(screen.getByRole('button', { name: 'Primário: Bruno' })).toHaveProp('accessibilityHint', 'Definir Bruno como contato primário');
-    await press('Primário: Bruno');
+    expect(screen.getByRole('button', { name: 'Definir como principal: Bruno' })).toHaveProp('accessibilityHint', 'Usa Bruno para ligar e enviar SMS pelo cartão de crise');
+    await press('Definir como principal: Bruno');
     expect(useCrisisStore.getState().primaryContactId).toBe('contact-2');
-    expect(screen.getByRole('button', { name: 'Desmarcar Bruno como contato primário' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Desmarcar como principal: Bruno' })).toBeTruthy();
   });
 
   it('an edit of a contact deleted meanwhile ends with a notice and keeps what was typed', async () => {
@@ -397,8 +397,8 @@ describe('contacts', () => {
 
   it('names "Salvar" by its visible text, the longer wording as its hint', async () => {
     await openSettings();
-    expect(screen.getByRole('button', { name: 'Salvar novo contato' })).toHaveProp('accessibilityHint', 'Criar contato');
-    expect(screen.getByRole('button', { name: 'Salvar nova mensagem' })).toHaveProp('accessibilityHint', 'Criar mensagem');
+    expect(screen.getByRole('button', { name: 'Salvar novo contato' })).toHaveProp('accessibilityHint', 'Adiciona o contato ao cartão de crise');
+    expect(screen.getByRole('button', { name: 'Salvar nova mensagem' })).toHaveProp('accessibilityHint', 'Adiciona a mensagem ao cartão de crise');
   });
 
   it('deletes a contact after confirmation', async () => {
@@ -426,7 +426,7 @@ describe('reset', () => {
     expect(useCrisisStore.getState()).toMatchObject({ messages: defaultMessages(), contacts: [], activeMessageId: 'default-1', primaryContactId: null });
     expect(screen.getByText('Nenhum contato cadastrado')).toBeTruthy();
     expect(screen.getByRole('switch', { name: shownSwitch('Sou autista') })).toBeChecked();
-    expect(screen.getByRole('switch', { name: shownSwitch('Por favor, evite') })).toBeChecked();
+    expect(screen.getByRole('switch', { name: shownSwitch('Por favor, não me toque') })).toBeChecked();
     expect(screen.queryByText('Silêncio')).toBeNull();
   });
 

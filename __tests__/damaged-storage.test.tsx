@@ -94,7 +94,7 @@ describe('a damaged record repaired at load', () => {
     [
       'a record that is not JSON',
       { 'routine-storage': '{"state":{"rout' },
-      `Rotinas: estes dados estavam danificados e não puderam ser lidos; o aplicativo mostra os dados iniciais. ${COPY}`,
+      `Rotinas: estes dados estavam danificados e não puderam ser lidos; o app mostra os dados iniciais. ${COPY}`,
     ],
   ];
 
@@ -108,7 +108,7 @@ describe('a damaged record repaired at load', () => {
     await openWith(records, '/');
     expect(screen.getByText(said)).toBeTruthy();
     // Beside the crisis button, never in its place.
-    expect(screen.getByRole('button', { name: 'Abrir Cartão de Crise' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Abrir o cartão de crise' })).toBeTruthy();
     await press('Entendi');
     expect(screen.queryByText(said)).toBeNull();
     await act(async () => {

@@ -37,7 +37,7 @@ describe('error screen', () => {
   it('without retry shows exactly two buttons, the second opening the crisis card', async () => {
     renderRouter({ index: () => <RouteErrorBoundary />, 'crisis-card': () => <Text>card</Text> }, { initialUrl: '/' });
     const buttons = await screen.findAllByRole('button');
-    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Voltar ao início', 'Abrir Cartão de Crise']);
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Voltar ao início', 'Abrir o cartão de crise']);
     fireEvent.press(buttons[1]);
     expect(screen).toHavePathname('/crisis-card');
   });

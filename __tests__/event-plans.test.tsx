@@ -10,6 +10,7 @@ import type { EventPlan, PlanItem } from '@/types/event-plans';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
 import { press, type } from '@/test-utils/screen';
+import { TRANSITION_WAIT_MS } from '@/components/ui/focus';
 
 jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } }));
 
@@ -140,7 +141,7 @@ describe('the editor', () => {
     await type('Nome do evento', '  Consulta  ');
     await pickDate(choose(2028, 2, 29));
     expect(screen.getByText('29 de fevereiro de 2028')).toBeTruthy();
-    await type('Roteiro de preparação', 'Confirmar horário\n\n  Anotar perguntas ');
+    await type('Passos de preparação', 'Confirmar horário\n\n  Anotar perguntas ');
     await press('Salvar plano');
 
     expect(screen.getByRole('header', { name: 'Consulta' })).toBeTruthy();
@@ -212,8 +213,8 @@ describe('the editor', () => {
     await press('Banco');
     await press('Editar plano');
     expect(screen.getByRole('header', { name: 'Editar plano' })).toBeTruthy();
-    expect(screen.getByLabelText('Roteiro de preparação')).toHaveDisplayValue('Separar documentos\nVer o trajeto\nLigar antes');
-    await type('Roteiro de preparação', 'Separar documentos\nVer o trajeto\nLigar na véspera');
+    expect(screen.getByLabelText('Passos de preparação')).toHaveDisplayValue('Separar documentos\nVer o trajeto\nLigar antes');
+    await type('Passos de preparação', 'Separar documentos\nVer o trajeto\nLigar na véspera');
     await press('Salvar plano');
 
     expect(screen.getByRole('checkbox', { name: 'Separar documentos' })).toBeChecked();
@@ -474,7 +475,7 @@ describe('the view in the address', () => {
 
     // Pushing the crisis card on top removes nothing: no question stands between the user and it.
     ask.mockClear();
-    await press('Abrir Cartão de Crise');
+    await press('Abrir o cartão de crise');
     expect(ask).not.toHaveBeenCalled();
     expect(router.getPathname()).toBe('/crisis-card');
   });
@@ -588,6 +589,19 @@ describe('a double tap', () => {
     expect(screen.queryByRole('header', { name: 'Novo plano' })).toBeNull();
   });
 
+  it('takes a tap on the control that led away, once back on its view, as a new one', async () => {
+    await openWith([]);
+    await tap('Novo plano');
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+      appRouter.back();
+      await flushStorage();
+    });
+    await tap('Novo plano', 200);
+    expect(screen.getByRole('header', { name: 'Novo plano' })).toBeTruthy();
+    expect(screen.getByLabelText('Nome do evento')).toBeTruthy();
+  });
+
   it('acts on a tap once the view has been there a moment, and at once on a key or screen reader press', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openEditor('new');
@@ -648,7 +662,7 @@ describe('focus on a change of view', () => {
     // Not while the view slides in: once it has.
     expect(setFocus).not.toHaveBeenCalled();
     await act(async () => {
-      jest.advanceTimersByTime(400);
+      jest.advanceTimersByTime(TRANSITION_WAIT_MS);
     });
     expect(setFocus).toHaveBeenLastCalledWith(`header: ${heading}`);
   });

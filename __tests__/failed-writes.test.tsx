@@ -15,8 +15,8 @@ import { flushStorage, resetStores } from '@/test-utils/stores';
 
 const FULL = 'Não foi possível salvar: o armazenamento do aparelho está cheio. O que você preencheu continua aqui para tentar de novo.';
 const DEVICE = 'Não foi possível salvar: o aparelho informou um erro. O que você preencheu continua aqui para tentar de novo.';
-const FULL_NOTICE = 'A última alteração não pôde ser salva: o armazenamento do aparelho está cheio. O aplicativo mostra o que continua salvo.';
-const DEVICE_NOTICE = 'A última alteração não pôde ser salva: o aparelho informou um erro. O aplicativo mostra o que continua salvo.';
+const FULL_NOTICE = 'A última alteração não pôde ser salva: o armazenamento do aparelho está cheio. O app mostra o que continua salvo.';
+const DEVICE_NOTICE = 'A última alteração não pôde ser salva: o aparelho informou um erro. O app mostra o que continua salvo.';
 
 let storage: QuotaStorage;
 
@@ -67,7 +67,7 @@ const CASES: [string, SaveCase][] = [
     {
       fill: async () => {
         await go('/interception');
-        await press('Aumentar Bateria Social em 10%');
+        await press('Aumentar a bateria social em 10%');
       },
       save: () => press('Registrar check-in'),
       kept: () => expect(screen.getByText('60%')).toBeTruthy(),
@@ -81,12 +81,12 @@ const CASES: [string, SaveCase][] = [
       fill: async () => {
         await go('/crisis-settings');
         await type('Título da mensagem', 'Pausa');
-        await type('Conteúdo da mensagem', 'Preciso de um minuto.');
+        await type('Texto da mensagem', 'Preciso de um minuto.');
       },
       save: () => press('Salvar nova mensagem'),
       kept: () => {
         expect(value('Título da mensagem')).toBe('Pausa');
-        expect(value('Conteúdo da mensagem')).toBe('Preciso de um minuto.');
+        expect(value('Texto da mensagem')).toBe('Preciso de um minuto.');
       },
       count: () => useCrisisStore.getState().messages.length,
       landed: () => expect(screen.getByText('Mensagem salva.')).toBeTruthy(),

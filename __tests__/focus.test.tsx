@@ -88,8 +88,8 @@ describe('after an action, focus goes to what took the place of the control pres
     ['removing a routine\'s last step: the title of the one before', '/routines/new?id=routine-mine', {}, 'Remover passo 3', 'Título do passo 2'],
     ['"Adicionar passo" of a card: the new step', '/coping-card/new?id=card-mine', {}, 'Adicionar passo ao cartão', 'Passo 4'],
     ['removing a card\'s first step: the step now first', '/coping-card/new?id=card-mine', {}, 'Remover passo 1', 'Passo 1'],
-    ['"Concluir Rotina": the line that says it is done', '/routine-execution', lastRun(false), 'Concluir Rotina', 'Rotina concluída. Bom trabalho.'],
-    ['"Concluir Rotina", asking whether it helped: the question', '/routine-execution', lastRun(true), 'Concluir Rotina', 'Isso ajudou?'],
+    ['"Concluir rotina": the line that says it is done', '/routine-execution', lastRun(false), 'Concluir rotina', 'Rotina concluída. Bom trabalho.'],
+    ['"Concluir rotina", asking whether it helped: the question', '/routine-execution', lastRun(true), 'Concluir rotina', 'Isso ajudou?'],
   ])('%s', async (_case, url, records, action, expected) => {
     await resetStores({ 'routine-storage': { state: { routines: [ownRoutine], execution: null }, version: 2 }, 'coping-cards-storage': { state: { cards: [ownCard] }, version: 1 }, ...records });
     renderRouter('./app', { initialUrl: url });

@@ -75,7 +75,7 @@ describe('entry buttons', () => {
     const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     const start = labels.indexOf('Estou em sobrecarga');
     expect(labels.slice(start + 1, start + 1 + names.length)).toEqual(names);
-    expect(labels[start + 1 + names.length]).toBe('Abrir Cartão de Crise');
+    expect(labels[start + 1 + names.length]).toBe('Abrir o cartão de crise');
   });
 
   it.each([

@@ -171,12 +171,12 @@ describe('the coping card editor', () => {
 
     await push(`/coping-card/new?id=${id}`);
     await choose('Natureza', 'Caminhar');
-    await press('Salvar Cartão');
+    await press('Salvar cartão');
     expect(cardIcon(id)).toBe('walk');
 
     await push(`/coping-card/new?id=${id}`);
     await choose('Caminhar', 'Sem pictograma');
-    await press('Salvar Cartão');
+    await press('Salvar cartão');
     expect(cardIcon(id)).toBe('');
   });
 
@@ -184,7 +184,7 @@ describe('the coping card editor', () => {
     const card = DEFAULT_COPING_CARDS[3];
     await openEditor(`?id=${card.id}`, [...DEFAULT_COPING_CARDS]);
     await choose('Beber água', 'Sem pictograma');
-    await press('Salvar Cartão');
+    await press('Salvar cartão');
     expect(cardIcon(card.id)).toBe('');
   });
 
@@ -202,7 +202,7 @@ describe('the coping card editor', () => {
     await openEditor('?id=card-mine', [userCard({ icon: 'from-a-newer-app' })]);
     expect(screen.getByRole('button', { name: 'Escolher pictograma: Sem pictograma' })).toBeTruthy();
     await type('Título do cartão', 'Outro título');
-    await press('Salvar Cartão');
+    await press('Salvar cartão');
     expect(cardIcon('card-mine')).toBe('from-a-newer-app');
     await act(flushStorage);
     const file = JSON.parse(await exportBackup()) as { data: { copingCards: { state: { cards: CopingCard[] } } } };
@@ -252,19 +252,19 @@ describe('the routine step editor', () => {
     await push('/routines/new?id=routine-mine');
     await press('Escolher pictograma: Sem pictograma, Passo 2');
     await press('Ler');
-    await press('Salvar Rotina');
+    await press('Salvar rotina');
     expect(steps().map((s) => s.icon)).toEqual(['from-a-newer-app', 'read']);
 
     await push('/routines/new?id=routine-mine');
     await press('Escolher pictograma: Ler, Passo 2');
     await press('Dormir');
-    await press('Salvar Rotina');
+    await press('Salvar rotina');
     expect(steps()[1].icon).toBe('sleep');
 
     await push('/routines/new?id=routine-mine');
     await press('Escolher pictograma: Dormir, Passo 2');
     await press('Sem pictograma');
-    await press('Salvar Rotina');
+    await press('Salvar rotina');
     expect(steps().map((s) => s.icon)).toEqual(['from-a-newer-app', '']);
   });
 });
@@ -288,13 +288,13 @@ describe('the routine’s own pictogram in the editor', () => {
     await push(`/routines/new?id=${id}`);
     await press('Escolher pictograma: Casa, Rotina');
     await press('Parque');
-    await press('Salvar Rotina');
+    await press('Salvar rotina');
     expect(routine(id)?.icon).toBe('park');
 
     await push(`/routines/new?id=${id}`);
     await press('Escolher pictograma: Parque, Rotina');
     await press('Sem pictograma');
-    await press('Salvar Rotina');
+    await press('Salvar rotina');
     expect(routine(id)?.icon).toBe('');
     expect(drawnPictograms()).not.toContain('park');
   });
@@ -303,7 +303,7 @@ describe('the routine’s own pictogram in the editor', () => {
     await open('/routines', stored(DEFAULT_ROUTINES.map((r) => ({ ...r }))));
     await push('/routines/new?id=default-work');
     expect(screen.getByRole('button', { name: 'Escolher pictograma: Trabalho, Rotina' })).toBeTruthy();
-    await press('Salvar Rotina');
+    await press('Salvar rotina');
     expect(routine('default-work')).not.toHaveProperty('icon');
   });
 
@@ -313,7 +313,7 @@ describe('the routine’s own pictogram in the editor', () => {
     await push('/routines/new?id=routine-mine');
     expect(screen.getByRole('button', { name: 'Escolher pictograma: Sem pictograma, Rotina' })).toBeTruthy();
     await type('Nome da rotina', 'Noite calma');
-    await press('Salvar Rotina');
+    await press('Salvar rotina');
     expect(routine('routine-mine')).toMatchObject({ name: 'Noite calma', icon: 'from-a-newer-app' });
   });
 });
@@ -357,7 +357,7 @@ describe('the event plan editor', () => {
     await press('Editar plano');
     await press('Escolher pictograma: Sem pictograma, Separar documentos');
     await press('Documento');
-    await type('Roteiro de preparação', 'Ver o trajeto\nSeparar documentos\nLevar um lanche');
+    await type('Passos de preparação', 'Ver o trajeto\nSeparar documentos\nLevar um lanche');
     await press('Salvar plano');
     expect(item('Separar documentos')?.icon).toBe('id-card');
     expect(item('Ver o trajeto')).toMatchObject({ done: true, icon: 'from-a-newer-app' });

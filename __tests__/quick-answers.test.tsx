@@ -163,8 +163,8 @@ describe('type to show', () => {
     await press('Falar');
     await settle();
     expect(spoken().map((s) => s.text)).toEqual(['Minha bolsa ficou no ônibus']);
-    await press('Guardar como resposta rápida');
-    expect(screen.getByText('Guardada nas respostas rápidas.')).toBeTruthy();
+    await press('Salvar como resposta rápida');
+    expect(screen.getByText('Salva nas respostas rápidas.')).toBeTruthy();
     expect(useCrisisStore.getState().quickAnswers.at(-1)).toMatchObject({ text: 'Minha bolsa ficou no ônibus', isDefault: false });
     expect((await readRecord('crisis-card-storage'))?.state.quickAnswers).toEqual(useCrisisStore.getState().quickAnswers);
     await press('Mostrar');

@@ -103,10 +103,10 @@ const GUARDED: Record<string, GuardedCase> = {
   },
   'Excluir rotina': { url: '/routines', records: routineRecords(), button: 'Excluir rotina Noite', count: () => (Alert.alert as jest.Mock).mock.calls.length, once: 1 },
   'Restaurar padrões das rotinas': { url: '/routines', records: routineRecords(), button: 'Restaurar padrões', count: () => (Alert.alert as jest.Mock).mock.calls.length, once: 1 },
-  'Próximo Passo': {
+  'Próximo passo': {
     url: '/routine-execution',
     records: routineRecords({ routineId: 'routine-mine', currentStepIndex: 0, isPaused: false, completedAt: null, stepStartedAt: null, stepEndsAt: null, pausedAt: null }),
-    button: 'Próximo Passo',
+    button: 'Próximo passo',
     count: () => useRoutineStore.getState().execution?.currentStepIndex ?? -1,
     once: 1,
   },
@@ -121,7 +121,7 @@ const GUARDED: Record<string, GuardedCase> = {
     url: '/crisis-settings',
     prepare: async () => {
       await type('Título da mensagem', 'Pausa');
-      await type('Conteúdo da mensagem', 'Um minuto.');
+      await type('Texto da mensagem', 'Um minuto.');
     },
     button: 'Salvar nova mensagem',
     count: () => useCrisisStore.getState().messages.length,
@@ -190,9 +190,9 @@ describe('a double tap acts once', () => {
 
 describe('the second tap never acts on the screen the first opened', () => {
   it.each([
-    ['"Iniciar rotina" does not press "Próximo Passo"', '/routines', 'Iniciar rotina Noite', 'Próximo Passo', () => useRoutineStore.getState().execution?.currentStepIndex, 0],
+    ['"Iniciar rotina" does not press "Próximo passo"', '/routines', 'Iniciar rotina Noite', 'Próximo passo', () => useRoutineStore.getState().execution?.currentStepIndex, 0],
     ['"Criar rotina" does not press "Excluir rotina" of the list it goes back to', '/routines/new', 'Criar rotina', 'Excluir rotina Noite', () => (Alert.alert as jest.Mock).mock.calls.length, 0],
-    ['"Salvar Cartão" does not press "Excluir cartão" of the list it goes back to', '/coping-card/new?id=card-mine', 'Salvar Cartão', 'Excluir cartão Andar', () => (Alert.alert as jest.Mock).mock.calls.length, 0],
+    ['"Salvar cartão" does not press "Excluir cartão" of the list it goes back to', '/coping-card/new?id=card-mine', 'Salvar cartão', 'Excluir cartão Andar', () => (Alert.alert as jest.Mock).mock.calls.length, 0],
     ['"Criar cartão" does not press "Excluir cartão" of the list it goes back to', '/coping-card/new', 'Criar cartão', 'Excluir cartão Andar', () => (Alert.alert as jest.Mock).mock.calls.length, 0],
   ])('%s', async (_case, url, first, second, read, expected) => {
     const records = { ...routineRecords(), ...cardRecords };
@@ -223,9 +223,9 @@ describe('the second tap never acts on the screen the first opened', () => {
   it('a tap on the new screen away from the first, or after 500 ms, acts', async () => {
     await open('/routines', routineRecords());
     await tapAt('Iniciar rotina Noite');
-    await tapAt('Próximo Passo', 150, { x: finger.x, y: finger.y - 200 });
+    await tapAt('Próximo passo', 150, { x: finger.x, y: finger.y - 200 });
     expect(useRoutineStore.getState().execution?.currentStepIndex).toBe(1);
-    await tapAt('Próximo Passo', 500);
+    await tapAt('Próximo passo', 500);
     expect(useRoutineStore.getState().execution?.currentStepIndex).toBe(2);
   });
 
@@ -292,6 +292,8 @@ describe('where a press landed', () => {
     ['a finger on the phone', { nativeEvent: { pageX: 12, pageY: 40 } }, { x: 12, y: 40, at: 7 }],
     ['a mouse click on the web', { nativeEvent: { type: 'click', detail: 1, pageX: 12, pageY: 40 } }, { x: 12, y: 40, at: 7 }],
     ['Enter, Space or a screen reader on the web: a click at 0, 0 with no count', { nativeEvent: { type: 'click', detail: 0, pageX: 0, pageY: 0 } }, null],
+    ['Enter on a control the browser gives a place: still no count', { nativeEvent: { type: 'click', detail: 0, pageX: 10, pageY: 20 } }, null],
+    ['a key', { nativeEvent: { type: 'keyup' } }, null],
     ['a screen reader\'s action on the phone', { nativeEvent: {} }, null],
     ['no event', undefined, null],
   ])('%s', (_case, event, point) => {

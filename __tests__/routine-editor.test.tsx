@@ -65,7 +65,7 @@ afterEach(() => {
 describe('a new routine', () => {
   it('starts with one 5-minute step and no remove button; a second step brings it on both', async () => {
     await openEditor();
-    expect(headerTitle()).toBe('Nova Rotina');
+    expect(headerTitle()).toBe('Nova rotina');
     expect(value('Nome da rotina')).toBe('');
     expect(screen.getByRole('radio', { name: '5 minutos' })).toBeSelected();
     expect(screen.getByRole('radio', { name: '1 minuto' })).not.toBeSelected();
@@ -126,7 +126,7 @@ describe('a new routine', () => {
 
   it('treats an id that names nothing as a new routine', async () => {
     await openEditor('?id=routine-gone');
-    expect(headerTitle()).toBe('Nova Rotina');
+    expect(headerTitle()).toBe('Nova rotina');
     await type('Nome da rotina', 'Nova');
     await type('Título do passo 1', 'Primeiro');
     await press('Criar rotina');
@@ -138,7 +138,7 @@ describe('a new routine', () => {
 describe('editing', () => {
   it('fills the form from the stored routine and keeps its step ids on save', async () => {
     await openEditor(`?id=${mine.id}`);
-    expect(headerTitle()).toBe('Editar Rotina');
+    expect(headerTitle()).toBe('Editar rotina');
     expect(value('Nome da rotina')).toBe('Noite');
     expect(value('Descrição da rotina (opcional)')).toBe('Para dormir');
     expect(value('Descrição do passo 2 (opcional)')).toBe('um capítulo');
@@ -147,7 +147,7 @@ describe('editing', () => {
 
     await type('Título do passo 1', '');
     await type('Descrição da rotina (opcional)', '   ');
-    await press('Salvar Rotina');
+    await press('Salvar rotina');
     const saved = routines().find((r) => r.id === mine.id)!;
     expect(saved).toEqual({ ...mine, description: '', steps: [mine.steps[1]] });
     expect(routines()).toHaveLength(4);
@@ -157,7 +157,7 @@ describe('editing', () => {
     await resetStores();
     renderRouter('./app', { initialUrl: `/routines/new?id=${mine.id}` });
     await act(flushStorage);
-    expect(headerTitle()).toBe('Nova Rotina');
+    expect(headerTitle()).toBe('Nova rotina');
     await press('Criar rotina');
     expect(screen.getByRole('alert')).toHaveTextContent(ERROR);
 
@@ -165,7 +165,7 @@ describe('editing', () => {
       await seedRecords({ 'routine-storage': { state: { routines: [mine], execution: null }, version: 2 } });
       await useRoutineStore.store.reload();
     });
-    expect(headerTitle()).toBe('Editar Rotina');
+    expect(headerTitle()).toBe('Editar rotina');
     expect(value('Nome da rotina')).toBe('Noite');
     expect(value('Título do passo 2')).toBe('Ler');
     expect(screen.queryByRole('alert')).toBeNull();
@@ -183,15 +183,15 @@ describe('editing', () => {
     };
     await openEditor(`?id=${mine.id}`, { execution });
     await type('Título do passo 1', '');
-    await press('Salvar Rotina');
+    await press('Salvar rotina');
     expect(useRoutineStore.getState().execution).toEqual({ ...execution, currentStepIndex: 0 });
   });
 });
 
 describe('templates', () => {
   it.each([
-    ['the standard edition', 'standard', '?template=pro-example-meal', 'Nova Rotina', ''],
-    ['an edit', 'pro', `?id=${mine.id}&template=pro-example-meal`, 'Editar Rotina', 'Noite'],
+    ['the standard edition', 'standard', '?template=pro-example-meal', 'Nova rotina', ''],
+    ['an edit', 'pro', `?id=${mine.id}&template=pro-example-meal`, 'Editar rotina', 'Noite'],
   ] as const)('are ignored in %s', async (_, edition, query, title, name) => {
     setEdition(edition);
     await openEditor(query);
@@ -250,8 +250,8 @@ describe('templates', () => {
 describe('spoken names, for voice control', () => {
   it('name the save button of an edit by its shown text, the longer wording as the hint', async () => {
     await openEditor(`?id=${mine.id}`);
-    const save = screen.getByRole('button', { name: 'Salvar Rotina' });
-    expect(save).toHaveTextContent('Salvar Rotina');
-    expect(save).toHaveProp('accessibilityHint', 'Salvar alterações da rotina');
+    const save = screen.getByRole('button', { name: 'Salvar rotina' });
+    expect(save).toHaveTextContent('Salvar rotina');
+    expect(save).toHaveProp('accessibilityHint', 'Salva as alterações da rotina');
   });
 });

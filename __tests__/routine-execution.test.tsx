@@ -120,13 +120,13 @@ describe('the run view', () => {
     expect(screen.queryByText('Agora')).toBeNull();
     expect(screen.queryByText('Depois')).toBeNull();
 
-    await press('Próximo Passo');
+    await press('Próximo passo');
     expect(screen.getByText('Passo 2 de 3')).toBeTruthy();
-    await press('Próximo Passo');
+    await press('Próximo passo');
     expect(screen.getByText('Passo 3 de 3')).toBeTruthy();
     expect(progress()).toBe('100%');
-    expect(screen.queryByRole('button', { name: 'Próximo Passo' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Concluir Rotina' })).toHaveProp(
+    expect(screen.queryByRole('button', { name: 'Próximo passo' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Concluir rotina' })).toHaveProp(
       'accessibilityHint',
       'Encerra a rotina e mostra a mensagem de conclusão',
     );
@@ -137,7 +137,7 @@ describe('the run view', () => {
     expect(screen.getByText('Agora')).toBeTruthy();
     expect(screen.getByText('Depois')).toBeTruthy();
     expect(screen.getByText('Respirar')).toBeTruthy();
-    await press('Próximo Passo');
+    await press('Próximo passo');
     expect(screen.getByText('Rotina concluída')).toBeTruthy();
   });
 
@@ -157,7 +157,7 @@ describe('the run view', () => {
   it('shows no bar without stored times, and the buttons still work', async () => {
     await open({ execution: run({ stepStartedAt: null, stepEndsAt: null }) });
     expect(screen.queryByTestId('visual-timer-bar', { includeHiddenElements: true })).toBeNull();
-    await press('Próximo Passo');
+    await press('Próximo passo');
     expect(screen.getByText('Pernas')).toBeTruthy();
     expect(fillNode()).toBeTruthy();
   });
@@ -244,12 +244,12 @@ describe('the timer bar', () => {
     expect(lastConfig()).toMatchObject({ toValue: 0, duration: 5 * MINUTE_MS });
   });
 
-  it('shows the next step paused, with a full and still bar, after "Próximo Passo" while paused', async () => {
+  it('shows the next step paused, with a full and still bar, after "Próximo passo" while paused', async () => {
     await open();
     await clockTo(1);
     await press('Pausar rotina');
     await clockTo(3);
-    await press('Próximo Passo');
+    await press('Próximo passo');
     expect(screen.getByText('Pernas')).toBeTruthy();
     expect(screen.getByText('Pausado')).toBeTruthy();
     expect(barFill()).toBe(1);
@@ -265,7 +265,7 @@ describe('the timer bar', () => {
 describe('"Isso ajudou?" after a run', () => {
   it('waits on the finish for an answer, stores it, then goes back to the list', async () => {
     const router = await open({ fromList: true, askIfHelped: true, execution: run({ currentStepIndex: 2, stepEndsAt: min(1) }) });
-    await press('Concluir Rotina');
+    await press('Concluir rotina');
     expect(screen.getByText('Isso ajudou?')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(10000);
@@ -284,7 +284,7 @@ describe('"Isso ajudou?" after a run', () => {
 
   it('goes back 1.5 seconds after a skip, storing nothing', async () => {
     const router = await open({ fromList: true, askIfHelped: true, execution: run({ currentStepIndex: 2, stepEndsAt: min(1) }) });
-    await press('Concluir Rotina');
+    await press('Concluir rotina');
     await press('Pular');
     await act(async () => {
       jest.advanceTimersByTime(1500);
@@ -308,12 +308,12 @@ describe('ending the run', () => {
     );
     expect(execution()).toBeNull();
     expect(router.getPathname()).toBe('/routines');
-    expect(screen.getByRole('button', { name: 'Iniciar rotina Alongar' })).toHaveTextContent('Iniciar Rotina');
+    expect(screen.getByRole('button', { name: 'Iniciar rotina Alongar' })).toHaveTextContent('Iniciar rotina');
   });
 
   it('shows the finish for 1.5 seconds, then clears the run and goes back', async () => {
     const router = await open({ fromList: true, execution: run({ currentStepIndex: 2, stepEndsAt: min(1) }) });
-    await press('Concluir Rotina');
+    await press('Concluir rotina');
     expect(screen.getByText('Rotina concluída. Bom trabalho.')).toBeTruthy();
     expect(screen.getByText('Passo 3 de 3')).toBeTruthy();
     expect(screen.getByText('Respirar')).toBeTruthy();
@@ -335,8 +335,8 @@ describe('ending the run', () => {
 
   it('waits under the crisis card, and shows the finish again when the card is closed', async () => {
     const router = await open({ fromList: true, execution: run({ currentStepIndex: 2, stepEndsAt: min(1) }) });
-    await press('Concluir Rotina');
-    await press('Abrir Cartão de Crise');
+    await press('Concluir rotina');
+    await press('Abrir o cartão de crise');
     expect(router.getPathname()).toBe('/crisis-card');
     await act(async () => {
       jest.advanceTimersByTime(5000);
@@ -360,7 +360,7 @@ describe('ending the run', () => {
   });
 
   it.each([
-    ['"Voltar" with no run', null, async () => press('Voltar para Minhas Rotinas')],
+    ['"Voltar" with no run', null, async () => press('Voltar para minhas rotinas')],
     [
       '"Encerrar" once confirmed',
       run(),
@@ -393,21 +393,21 @@ describe('ending the run', () => {
   ])('shows an unavailable run when %s, whose button ends it', async (_, stored) => {
     const router = await open({ execution: stored });
     expect(screen.getByText('Rotina indisponível')).toBeTruthy();
-    await press('Voltar para Minhas Rotinas');
+    await press('Voltar para minhas rotinas');
     expect(execution()).toBeNull();
     expect(router.getPathname()).toBe('/routines');
   });
 
   it('leaves the store alone when there is no run', async () => {
     await open({ execution: null });
-    expect(screen.getByText('Nenhuma rotina em execução')).toBeTruthy();
+    expect(screen.getByText('Nenhuma rotina em andamento')).toBeTruthy();
   });
 });
 
 describe('the way back from a run', () => {
   it.each([
     ['opened from the list', true, 'Voltar'],
-    ['opened with nothing to go back to (a reload)', false, 'Voltar para Minhas Rotinas'],
+    ['opened with nothing to go back to (a reload)', false, 'Voltar para minhas rotinas'],
   ])('%s, the header\'s one way back leads to the list and keeps the run', async (_, fromList, name) => {
     const router = await open({ fromList });
     expect(screen.getByRole('header', { name: 'Alongar' })).toBeTruthy();
@@ -503,9 +503,9 @@ describe('the run tells its time and its step', () => {
     expect(line()).toHaveTextContent('\u00a0');
   });
 
-  it('announces the new step politely after "Próximo Passo"', async () => {
+  it('announces the new step politely after "Próximo passo"', async () => {
     await open();
-    await press('Próximo Passo');
+    await press('Próximo passo');
     const card = screen.getByTestId('routine-step-card');
     expect(card).toHaveProp('accessibilityLiveRegion', 'polite');
     expect(card).toHaveProp('aria-live', 'polite');
@@ -524,7 +524,7 @@ describe('the run tells its time and its step', () => {
   it('names every control starting with its shown text, the longer wording as the hint', async () => {
     await open();
     // The emergency button under every screen is the shell's, not the run's.
-    const buttons = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Abrir Cartão de Crise');
+    const buttons = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Abrir o cartão de crise');
     // The header's way back and the run's four controls.
     expect(buttons).toHaveLength(5);
     for (const button of buttons) {

@@ -81,7 +81,7 @@ describe('routine cards', () => {
     await openList([...defaultRoutines(), userRoutine('u', 1)]);
     expect(screen.getByRole('button', { name: 'Editar rotina Rotina u' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Excluir rotina Rotina u' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /^(Editar|Excluir) rotina Início de Expediente$/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^(Editar|Excluir) rotina Início do expediente$/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Exemplos de rotinas' })).toBeNull();
     expect(screen.queryByRole('button', { name: /como modelo/ })).toBeNull();
   });
@@ -92,14 +92,14 @@ describe('routine cards', () => {
     const work = defaultRoutines()[0];
     expect(screen.queryByText(work.name)).toBeNull();
     expect(screen.getByRole('button', { name: 'Start routine Start of the workday' })).toBeTruthy();
-    expect(hints('Use as a template')).toContain('Use Start of the workday as a template');
+    expect(hints('Use as a template')).toContain('Opens a new routine based on Start of the workday');
 
     const examples = screen.getByRole('button', { name: 'Routine examples' });
     expect(examples).toBeCollapsed();
     expect(screen.queryByRole('button', { name: 'Do the laundry' })).toBeNull();
     await press('Routine examples');
     expect(screen.getByRole('button', { name: 'Routine examples' })).toBeExpanded();
-    expect(screen.getAllByRole('button').filter((b) => /^Use .* as a template$/.test(b.props.accessibilityHint))).toHaveLength(8 + 3);
+    expect(screen.getAllByRole('button').filter((b) => /^Opens a new routine based on .*$/.test(b.props.accessibilityHint))).toHaveLength(8 + 3);
     expect(screen.getByText('Do the laundry')).toBeTruthy();
   });
 
@@ -111,7 +111,7 @@ describe('routine cards', () => {
     expect(router.getPathname()).toBe('/routines/new');
     expect(router.getSearchParams()).toEqual({ template: 'pro-example-laundry' });
     await act(() => appRouter.back());
-    await pressWithHint('Usar como modelo', 'Usar Preparação para Sair como modelo');
+    await pressWithHint('Usar como modelo', 'Abre uma nova rotina a partir de Preparação para sair');
     expect(router.getSearchParams()).toEqual({ template: 'default-leaving' });
   });
 });
@@ -119,7 +119,7 @@ describe('routine cards', () => {
 describe('starting a routine', () => {
   it('starts a routine at its first step and opens the run', async () => {
     const router = await openList();
-    await press('Iniciar rotina Preparação para Sair');
+    await press('Iniciar rotina Preparação para sair');
     expect(router.getPathname()).toBe('/routine-execution');
     expect(execution()).toMatchObject({ routineId: 'default-leaving', currentStepIndex: 0, stepStartedAt: T });
     expect(screen.getByText('Checar chaves e carteira')).toBeTruthy();
@@ -130,7 +130,7 @@ describe('starting a routine', () => {
     const router = await openList(defaultRoutines(), running);
     const alert = jest.spyOn(Alert, 'alert');
     expect(screen.getByText('Voltar à rotina')).toBeTruthy();
-    await press('Voltar à rotina Início de Expediente');
+    await press('Voltar à rotina Início do expediente');
     expect(alert).not.toHaveBeenCalled();
     expect(router.getPathname()).toBe('/routine-execution');
     expect(execution()).toEqual(running);
@@ -142,10 +142,10 @@ describe('starting a routine', () => {
     const router = await openList(defaultRoutines(), running);
 
     const cancel = answerAlert('Cancelar');
-    await press('Iniciar rotina Preparação para Sair');
+    await press('Iniciar rotina Preparação para sair');
     expect(cancel).toHaveBeenCalledWith(
       'Substituir rotina em andamento?',
-      'O progresso da rotina atual será encerrado para iniciar a outra.',
+      'A rotina em andamento será encerrada para começar a outra.',
       [expect.objectContaining({ text: 'Cancelar', style: 'cancel' }), expect.objectContaining({ text: 'Substituir', style: 'destructive' })],
       expect.anything(),
     );
@@ -154,7 +154,7 @@ describe('starting a routine', () => {
 
     cancel.mockRestore();
     answerAlert('Substituir');
-    await press('Iniciar rotina Preparação para Sair');
+    await press('Iniciar rotina Preparação para sair');
     expect(execution()).toMatchObject({ routineId: 'default-leaving', currentStepIndex: 0, completedAt: null });
     expect(router.getPathname()).toBe('/routine-execution');
   });
@@ -164,10 +164,10 @@ describe('starting a routine', () => {
     // The question after a run is off: this is about leading back to the run and its finish.
     const router = await openList(defaultRoutines(), finished, { 'preferences-storage': { state: { askIfHelped: false }, version: 1 } });
     const alert = jest.spyOn(Alert, 'alert');
-    expect(screen.getByRole('button', { name: 'Voltar à rotina Início de Expediente' })).toHaveTextContent('Voltar à rotina');
-    expect(screen.getByRole('button', { name: 'Iniciar rotina Preparação para Sair' })).toHaveTextContent('Iniciar Rotina');
+    expect(screen.getByRole('button', { name: 'Voltar à rotina Início do expediente' })).toHaveTextContent('Voltar à rotina');
+    expect(screen.getByRole('button', { name: 'Iniciar rotina Preparação para sair' })).toHaveTextContent('Iniciar rotina');
 
-    await press('Voltar à rotina Início de Expediente');
+    await press('Voltar à rotina Início do expediente');
     expect(router.getPathname()).toBe('/routine-execution');
     expect(screen.getByText('Rotina concluída. Bom trabalho.')).toBeTruthy();
     await act(async () => {
@@ -176,10 +176,10 @@ describe('starting a routine', () => {
     });
     expect(router.getPathname()).toBe('/routines');
     expect(execution()).toBeNull();
-    expect(screen.getByRole('button', { name: 'Iniciar rotina Início de Expediente' })).toHaveTextContent('Iniciar Rotina');
+    expect(screen.getByRole('button', { name: 'Iniciar rotina Início do expediente' })).toHaveTextContent('Iniciar rotina');
 
     act(() => useRoutineStore.setState({ execution: finished }));
-    await press('Iniciar rotina Preparação para Sair');
+    await press('Iniciar rotina Preparação para sair');
     expect(alert).not.toHaveBeenCalled();
     expect(execution()).toMatchObject({ routineId: 'default-leaving', currentStepIndex: 0 });
   });
@@ -220,13 +220,13 @@ describe('deleting and restoring', () => {
     await press('Restaurar padrões');
     expect(alert).toHaveBeenCalledWith(
       'Restaurar padrões',
-      'Isso irá remover todas as rotinas personalizadas e restaurar as rotinas padrão. Deseja continuar?',
+      'Todas as rotinas personalizadas serão removidas e as rotinas padrão, restauradas. Deseja continuar?',
       expect.any(Array),
       expect.anything(),
     );
     expect(screen.queryByText('Rotina u')).toBeNull();
     expect(screen.queryByText('Meu expediente')).toBeNull();
-    expect(screen.getByText('Início de Expediente')).toBeTruthy();
+    expect(screen.getByText('Início do expediente')).toBeTruthy();
     expect(execution()).toBeNull();
   });
 });
@@ -245,22 +245,22 @@ describe('spoken names, for voice control', () => {
     await openList([...defaultRoutines(), userRoutine('u', 1)], run('default-work'));
     await press('Exemplos de rotinas');
     // The emergency button under every screen is the shell's, not the list's.
-    const buttons = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Abrir Cartão de Crise');
+    const buttons = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Abrir o cartão de crise');
     expect(buttons.length).toBeGreaterThan(20);
     const mismatched = buttons
       .map((b) => ({ label: String(b.props.accessibilityLabel), text: shownText(b) }))
       .filter(({ label, text }) => !label.toLowerCase().startsWith(text.toLowerCase()));
     expect(mismatched).toEqual([]);
 
-    expect(screen.getByRole('button', { name: 'Voltar à rotina Início de Expediente' })).toHaveProp(
+    expect(screen.getByRole('button', { name: 'Voltar à rotina Início do expediente' })).toHaveProp(
       'accessibilityHint',
-      'Continuar rotina Início de Expediente',
+      'Continua a rotina Início do expediente de onde você parou',
     );
-    expect(screen.getByRole('button', { name: 'Lavar roupas' })).toHaveProp('accessibilityHint', 'Usar Lavar roupas como modelo');
+    expect(screen.getByRole('button', { name: 'Lavar roupas' })).toHaveProp('accessibilityHint', 'Abre uma nova rotina a partir de Lavar roupas');
     expect(hints('Usar como modelo')).toEqual(
-      [...defaultRoutines().map((r) => r.name), 'Rotina u'].map((name) => `Usar ${name} como modelo`),
+      [...defaultRoutines().map((r) => r.name), 'Rotina u'].map((name) => `Abre uma nova rotina a partir de ${name}`),
     );
-    expect(screen.getByRole('button', { name: '+ Nova rotina' })).toHaveProp('accessibilityHint', 'Criar nova rotina');
+    expect(screen.getByRole('button', { name: '+ Nova rotina' })).toHaveProp('accessibilityHint', 'Abre o formulário de uma nova rotina');
   });
 });
 

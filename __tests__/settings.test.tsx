@@ -18,7 +18,7 @@ const BOTH_SWITCHES = ['Vibração', 'Reduzir movimento', 'Mostrar próximo pass
 // The question after a tool, then the reminder's own section.
 const LAST_SWITCHES = ['Perguntar se ajudou', 'Mostrar pictogramas', 'Lembrete diário de check-in'];
 const STANDARD_SWITCHES = [...BOTH_SWITCHES, ...LAST_SWITCHES];
-const PRO_SWITCHES = [...BOTH_SWITCHES, 'Texto maior', 'Abrir nos favoritos', ...LAST_SWITCHES];
+const PRO_SWITCHES = [...BOTH_SWITCHES, 'Texto maior', 'Abrir só com os favoritos', ...LAST_SWITCHES];
 
 async function openSettings(preferences: Record<string, unknown> = {}) {
   await resetStores({ 'preferences-storage': { state: preferences, version: 1 } });
@@ -97,7 +97,7 @@ describe('language', () => {
 
     const texts = drawnTexts();
     expect(texts).toContain('Ajustes');
-    expect(texts).toContain(`Calmivo v1.0.0\n${esES['App para autonomia e regulação de adultos no Espectro Autista.']}`);
+    expect(texts).toContain(`Calmivo v1.0.0\n${esES['App para a autonomia e a autorregulação de adultos autistas.']}`);
     const untranslated = Object.entries(esES)
       .filter(([pt, es]) => pt !== es)
       .map(([pt]) => pt.replace(/\{\d\}.*$/, ''))
@@ -177,7 +177,7 @@ describe('preference switches', () => {
     ['Reduzir movimento', 'reduceMotion'],
     ['Mostrar próximo passo', 'showNextStep'],
     ['Texto maior', 'largerText'],
-    ['Abrir nos favoritos', 'favoritesFirstView'],
+    ['Abrir só com os favoritos', 'favoritesFirstView'],
   ] as const)('"%s" sets %s at once and back', async (name, field) => {
     setEdition('pro');
     await openSettings();
@@ -192,7 +192,7 @@ describe('preference switches', () => {
 });
 
 describe('about line', () => {
-  const DESCRIPTION = 'App para autonomia e regulação de adultos no Espectro Autista.';
+  const DESCRIPTION = 'App para a autonomia e a autorregulação de adultos autistas.';
   it.each([
     ['standard, with the build name and version', 'standard', { name: 'Calmivo Beta', version: '2.3.4' }, 'Calmivo Beta v2.3.4'],
     ['standard, without name or version', 'standard', { name: undefined, version: undefined }, 'Calmivo v1.0.0'],
@@ -317,8 +317,8 @@ describe('screen', () => {
   });
 
   it.each([
-    ['Configurar cartão de comunicação', '/crisis-settings'],
-    ['Backup e migração', '/backup'],
+    ['Configurar o cartão de crise', '/crisis-settings'],
+    ['Backup e transferência', '/backup'],
   ])('"%s" opens %s', async (name, path) => {
     const router = await openSettings();
     await press(name);

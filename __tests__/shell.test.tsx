@@ -78,8 +78,8 @@ describe('emergency button', () => {
   ] as const)('shows its %s symbol and opens the crisis card, where it is absent', async (edition, symbol) => {
     setEdition(edition);
     renderRouter('./app', { initialUrl: '/' });
-    const fab = await screen.findByRole('button', { name: 'Abrir Cartão de Crise' });
-    expect(fab.props.accessibilityHint).toBe('Toque para acessar o cartão de emergência');
+    const fab = await screen.findByRole('button', { name: 'Abrir o cartão de crise' });
+    expect(fab.props.accessibilityHint).toBe('Mostra suas mensagens de crise e seus contatos de apoio');
     // The symbol is decorative: hidden from screen readers, the button is read by its label.
     expect(within(fab).queryByText(symbol)).toBeNull();
     expect(within(fab).getByText(symbol, { includeHiddenElements: true })).toBeTruthy();
@@ -93,7 +93,7 @@ describe('home crisis button', () => {
   it('is named by its visible text, with the longer wording as its hint', async () => {
     renderRouter('./app', { initialUrl: '/' });
     const button = await screen.findByRole('button', { name: 'Estou em sobrecarga' });
-    expect(button).toHaveProp('accessibilityHint', 'Abrir Cartão de Comunicação de Crise');
+    expect(button).toHaveProp('accessibilityHint', 'Abre o cartão de crise');
     expect(button).toHaveTextContent('Estou em sobrecarga');
   });
 });
@@ -169,7 +169,7 @@ describe('a way out of every screen', () => {
     const view = renderRouter('./app', { initialUrl: '/' });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Configurações' })));
     await screen.findByRole('button', { name: 'Voltar' });
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Backup e migração' })));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Backup e transferência' })));
     expect(view.getPathname()).toBe('/backup');
     await screen.findByRole('button', { name: 'Voltar' });
     expect(screen.queryByRole('button', { name: 'Início' })).toBeNull();
@@ -196,8 +196,8 @@ describe('a way out of every screen', () => {
 
 describe('not-found screen', () => {
   it.each([
-    ['pt-BR', 'Página não encontrada', 'Voltar ao início', 'Abrir Cartão de Crise'],
-    ['en-US', enUS['Página não encontrada'], enUS['Voltar ao início'], enUS['Abrir Cartão de Crise']],
+    ['pt-BR', 'Página não encontrada', 'Voltar ao início', 'Abrir o cartão de crise'],
+    ['en-US', enUS['Página não encontrada'], enUS['Voltar ao início'], enUS['Abrir o cartão de crise']],
   ] as const)('in %s says so under its title, leads home and keeps the emergency button', async (language, title, home, emergency) => {
     await resetStores({ 'preferences-storage': { state: { language }, version: 1 } });
     const view = renderRouter('./app', { initialUrl: '/nope' });
@@ -216,9 +216,9 @@ describe('screen titles', () => {
     setEdition('pro');
     await resetStores({ 'preferences-storage': { state: { largerText: true }, version: 1 } });
     renderRouter('./app', { initialUrl: '/crisis-settings' });
-    await screen.findByRole('header', { name: 'Configurações do Cartão' });
+    await screen.findByRole('header', { name: 'Configurações do cartão de crise' });
     await act(async () => undefined);
-    const title = screen.getByRole('header', { name: 'Configurações do Cartão' });
+    const title = screen.getByRole('header', { name: 'Configurações do cartão de crise' });
     expect(title).toHaveProp('aria-level', 1);
     expect(title.props.numberOfLines).toBeUndefined();
     expect(StyleSheet.flatten(title.props.style).fontSize).toBe(22);
@@ -232,7 +232,7 @@ describe('screen titles', () => {
     await resetStores({ 'preferences-storage': { state: { largerText: larger }, version: 1 } });
     renderRouter('./app', { initialUrl: '/regulation' });
     await screen.findByRole('radio', { name: 'Todos' });
-    for (const chip of [screen.getByRole('radio', { name: 'Todos' }), screen.getByRole('checkbox', { name: 'Mostrar apenas favoritos' })]) {
+    for (const chip of [screen.getByRole('radio', { name: 'Todos' }), screen.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' })]) {
       const text = chip.findAll((n) => (n.type as unknown) === 'Text')[0];
       expect(StyleSheet.flatten(text.props.style).fontSize).toBe(size);
     }

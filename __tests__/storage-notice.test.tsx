@@ -6,9 +6,9 @@ import { useThemeStore } from '@/stores/theme-store';
 import { useStorageHealth } from '@/stores/storage-health';
 import { flushStorage, resetStores } from '@/test-utils/stores';
 
-const NEWER = 'Tema: estes dados não podem ser alterados por esta versão do aplicativo; as alterações feitas aqui não serão mantidas.';
-const FULL = 'A última alteração não pôde ser salva: o armazenamento do aparelho está cheio. O aplicativo mostra o que continua salvo.';
-const DEVICE = 'A última alteração não pôde ser salva: o aparelho informou um erro. O aplicativo mostra o que continua salvo.';
+const NEWER = 'Tema: estes dados não podem ser alterados por esta versão do app; as alterações feitas aqui não serão mantidas.';
+const FULL = 'A última alteração não pôde ser salva: o armazenamento do aparelho está cheio. O app mostra o que continua salvo.';
+const DEVICE = 'A última alteração não pôde ser salva: o aparelho informou um erro. O app mostra o que continua salvo.';
 
 async function open(records: Parameters<typeof resetStores>[0] = {}) {
   await resetStores(records);
@@ -71,7 +71,7 @@ describe('read-only data of several parts', () => {
 
 describe('every notice names its part in words', () => {
   it.each([
-    ['pt-BR', 'Data do último backup: estes dados não podem ser alterados por esta versão do aplicativo; as alterações feitas aqui não serão mantidas.'],
+    ['pt-BR', 'Data do último backup: estes dados não podem ser alterados por esta versão do app; as alterações feitas aqui não serão mantidas.'],
     ['en-US', 'Date of the last backup: this data cannot be changed by this version of the app; changes made here will not be kept.'],
   ])('the date of the last backup, never its storage key (%s)', async (language, said) => {
     await open({

@@ -28,7 +28,7 @@ async function openCrisisSettings(record = fullCrisisRecord()) {
 describe('the crisis settings forms', () => {
   it.each([
     ['Título da mensagem', TEXT_LIMITS.messageTitle],
-    ['Conteúdo da mensagem', TEXT_LIMITS.messageContent],
+    ['Texto da mensagem', TEXT_LIMITS.messageContent],
     ['Nome do contato', TEXT_LIMITS.contactName],
     ['Telefone do contato', TEXT_LIMITS.contactPhone],
     ['Relação com o contato (opcional)', TEXT_LIMITS.contactRelationship],
@@ -49,20 +49,20 @@ describe('the crisis settings forms', () => {
       version: 2,
     });
     await press('Editar mensagem Antiga');
-    expect(screen.getByLabelText('Conteúdo da mensagem').props.value).toBe(long);
-    await type('Conteúdo da mensagem', `${long}b`);
-    expect(screen.getByLabelText('Conteúdo da mensagem').props.value).toBe(long);
-    await type('Conteúdo da mensagem', long.slice(1));
-    expect(screen.getByLabelText('Conteúdo da mensagem').props.value).toBe(long.slice(1));
+    expect(screen.getByLabelText('Texto da mensagem').props.value).toBe(long);
+    await type('Texto da mensagem', `${long}b`);
+    expect(screen.getByLabelText('Texto da mensagem').props.value).toBe(long);
+    await type('Texto da mensagem', long.slice(1));
+    expect(screen.getByLabelText('Texto da mensagem').props.value).toBe(long.slice(1));
   });
 
   it('refuse a new message with a plain reason when the card is full, keeping what was typed', async () => {
     await openCrisisSettings();
     await type('Título da mensagem', 'Pausa');
-    await type('Conteúdo da mensagem', 'Preciso de uma pausa curta.');
+    await type('Texto da mensagem', 'Preciso de uma pausa curta.');
     await press('Salvar nova mensagem');
     expect(screen.getByText(STORE_FULL)).toBeTruthy();
-    expect(screen.getByLabelText('Conteúdo da mensagem').props.value).toBe('Preciso de uma pausa curta.');
+    expect(screen.getByLabelText('Texto da mensagem').props.value).toBe('Preciso de uma pausa curta.');
     expect(useCrisisStore.getState().messages.map((m) => m.id)).toEqual(['big']);
   });
 

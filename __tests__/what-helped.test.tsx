@@ -32,7 +32,7 @@ describe('"Isso ajudou?" after a coping card', () => {
     await press('Concluir exercício');
     expect(screen.getByRole('header', { name: 'Isso ajudou?' })).toBeOnTheScreen();
     await press('Ajudou');
-    expect(screen.getByText('Obrigado. Resposta guardada.')).toBeOnTheScreen();
+    expect(screen.getByText('Obrigado. Resposta salva.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Um pouco' })).toBeNull();
     const stored = await readRecord('helped-storage');
     expect(stored?.state.records).toEqual([

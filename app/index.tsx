@@ -24,10 +24,10 @@ interface EntryButton {
 function entryButtons(pro: boolean): EntryButton[] {
   return [
     { text: textKey('Fazer check-in'), hint: textKey('Registra como você está se sentindo agora'), href: '/interception' },
-    { text: textKey('Minhas rotinas'), hint: textKey('Inicia ou gerencia suas rotinas visuais'), href: '/routines' },
-    { text: textKey('Estratégias de calma'), hint: textKey('Abre os cartões de regulação e a respiração guiada'), href: '/regulation' },
+    { text: textKey('Minhas rotinas'), hint: textKey('Inicia ou gerencia suas rotinas'), href: '/routines' },
+    { text: textKey('Estratégias de calma'), hint: textKey('Abre os cartões de calma e a respiração guiada'), href: '/regulation' },
     ...(pro ? [{ text: textKey('Planejar eventos'), href: '/event-plans' as Href }] : []),
-    { text: textKey('Configurações'), hint: textKey('Ajusta preferências e configura o cartão de comunicação'), href: '/settings' },
+    { text: textKey('Configurações'), hint: textKey('Ajusta as preferências e configura o cartão de crise'), href: '/settings' },
   ];
 }
 
@@ -54,7 +54,7 @@ export default function HomeScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: CONTENT_PADDING + insets.top }]}>
       <Touchable
         label={t('Estou em sobrecarga')}
-        hint={t('Abrir Cartão de Comunicação de Crise')}
+        hint={t('Abre o cartão de crise')}
         onPress={() => open('crisis', '/crisis-card')}
         ref={keep('crisis')}
         style={styles.crisisButton}

@@ -192,7 +192,7 @@ function baseBuild() {
 }
 
 const CRISIS_BUTTON = 'Estou em sobrecarga';
-const EMERGENCY = 'Abrir Cartão de Crise';
+const EMERGENCY = 'Abrir o cartão de crise';
 const TAP_TARGET = 1.5;
 const SCALE = 10000;
 const FEW_ROUTINES = 20;

@@ -38,7 +38,7 @@ async function firstRender(entries: CheckInEntry[], days?: number): Promise<numb
   await resetStores({ 'checkin-storage': { state: { entries }, version: 1 } });
   const start = clock();
   const view = renderRouter('./app', { initialUrl: '/checkin-history' });
-  await screen.findAllByText(/Bateria Social/);
+  await screen.findAllByText(/Bateria social/);
   if (days) {
     await act(async () => {
       fireEvent.press(screen.getByRole('radio', { name: `Últimos ${days} dias` }));

@@ -74,7 +74,7 @@ test(`coping cards list with ${CARDS} cards against the history with 1800 check-
   const list = () =>
     firstRender('/regulation', { 'coping-cards-storage': { state: { cards: copingCards }, version: 1 } }, /^Cartão \d+: respiração$/);
   const historyRender = () =>
-    firstRender('/checkin-history', { 'checkin-storage': { state: { entries: history(90, 20) }, version: 1 } }, /Bateria Social/);
+    firstRender('/checkin-history', { 'checkin-storage': { state: { entries: history(90, 20) }, version: 1 } }, /Bateria social/);
   await list(); // warm up the route modules
   await historyRender();
   const listTimes: number[] = [];

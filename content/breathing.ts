@@ -12,14 +12,14 @@ export interface BreathingExercise {
 export const BREATHING_EXERCISES: readonly BreathingExercise[] = [
   {
     id: 'box-4-4-4-4',
-    name: 'Respiração em Caixa',
+    name: 'Respiração quadrada',
     description: 'Técnica 4-4-4-4 para equilíbrio e foco',
     pattern: [4, 4, 4, 4],
     cycles: 4,
   },
   {
     id: 'relaxing-4-7-8',
-    name: 'Respiração Relaxante',
+    name: 'Respiração relaxante',
     description: 'Técnica 4-7-8 para acalmar o sistema nervoso',
     pattern: [4, 7, 8, 0],
     cycles: 3,

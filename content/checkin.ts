@@ -1,5 +1,7 @@
 import type { CheckInValues } from '@/types/checkin';
 
+import { FORMER_TEXTS } from './former-texts';
+
 /** Word for each level of the 0-5 scales, indexed by the level. */
 export const LEVEL_LABELS: readonly string[] = ['nenhum', 'muito leve', 'leve', 'moderado', 'intenso', 'muito intenso'];
 
@@ -19,8 +21,14 @@ export const COMMON_TRIGGERS: readonly string[] = [
   'Socialização',
   'Mudança de rotina',
   'Ambiente cheio',
-  'Conflito interpessoal',
+  'Conflito com alguém',
 ];
+
+/** A stored trigger in today's wording: the list is fixed, so a former wording is always one of its triggers. */
+export function renewedTrigger(stored: string): string {
+  const renewed = FORMER_TEXTS[stored];
+  return renewed !== undefined && COMMON_TRIGGERS.includes(renewed) ? renewed : stored;
+}
 
 export interface RegulationSuggestion {
   condition: (values: CheckInValues) => boolean;
@@ -37,7 +45,7 @@ export const REGULATION_SUGGESTIONS: readonly RegulationSuggestion[] = [
   },
   {
     condition: (v) => v.socialBattery <= 20,
-    message: 'Sua bateria social está baixa. É okay adiar conversas ou pedir um tempo sozinho.',
+    message: 'Sua bateria social está baixa. Tudo bem adiar conversas ou pedir um tempo a sós.',
   },
   {
     condition: (v) => v.physicalEnergy <= 1,
@@ -45,7 +53,7 @@ export const REGULATION_SUGGESTIONS: readonly RegulationSuggestion[] = [
   },
   {
     condition: (v) => v.sensoryLoad >= 3 && v.socialBattery <= 30,
-    message: 'Você parece estar em sobrecarga combinada. Um ambiente calmo e previsível pode ajudar na regulação.',
+    message: 'Sua carga sensorial está em 3 ou mais e, ao mesmo tempo, sua bateria social está em 30% ou menos. Um lugar calmo e previsível pode ajudar.',
   },
 ];
 

@@ -9,7 +9,7 @@ export const DEFAULT_COPING_CARDS: readonly CopingCard[] = [
   {
     id: 'default-grounding-5-4-3-2-1',
     title: 'Ancoragem 5-4-3-2-1',
-    description: 'Exercício de grounding para retornar ao momento presente',
+    description: 'Exercício de ancoragem para voltar ao momento presente',
     category: 'grounding',
     steps: [
       'Observe 5 coisas que você pode ver',
@@ -24,7 +24,7 @@ export const DEFAULT_COPING_CARDS: readonly CopingCard[] = [
   },
   {
     id: 'default-grounding-cold-water',
-    title: 'Água Fria',
+    title: 'Água fria',
     description: 'Estímulo físico rápido para interromper a sobrecarga',
     category: 'grounding',
     steps: [
@@ -40,8 +40,8 @@ export const DEFAULT_COPING_CARDS: readonly CopingCard[] = [
   },
   {
     id: 'default-custom-headphones',
-    title: 'Fones com Cancelamento',
-    description: 'Bloqueio sensorial imediato',
+    title: 'Fones com cancelamento de ruído',
+    description: 'Bloqueia o barulho na hora',
     category: 'custom',
     steps: [
       'Pegue os fones de ouvido',
@@ -56,7 +56,7 @@ export const DEFAULT_COPING_CARDS: readonly CopingCard[] = [
   },
   {
     id: 'default-custom-water',
-    title: 'Beber Água em Silêncio',
+    title: 'Beber água em silêncio',
     description: 'Pausa sensorial simples e hidratação',
     category: 'custom',
     steps: [

@@ -10,8 +10,8 @@ export const DEFAULT_MESSAGES: readonly CrisisMessage[] = [
   },
   {
     id: 'default-2',
-    title: 'Por favor, evite',
-    content: 'Por favor, evite tocar em mim ou fazer sons altos. Dê-me tempo para comunicar o que preciso.',
+    title: 'Por favor, não me toque',
+    content: 'Por favor, não me toque nem faça sons altos. Me dê tempo para dizer do que preciso.',
     isDefault: true,
   },
 ];

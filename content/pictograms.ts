@@ -243,7 +243,7 @@ export const TRIGGER_ICONS: Readonly<Record<string, string>> = {
   Socialização: 'talk',
   'Mudança de rotina': 'calendar',
   'Ambiente cheio': 'crowd',
-  'Conflito interpessoal': 'angry',
+  'Conflito com alguém': 'angry',
 };
 
 /** The check-in measures' pictograms (the history's trend rows). */

@@ -25,7 +25,7 @@ export const PRO_ROUTINE_TEMPLATES: readonly Routine[] = [
   template(
     'meal',
     'Preparar uma refeição simples',
-    'Uma refeição simples, com tempo para cada etapa e uma conferência de segurança no final.',
+    'Uma refeição simples, com tempo para cada passo e uma conferência de segurança no final.',
     [
       ['Escolher o que vou preparar', 3],
       ['Separar ingredientes e utensílios', 5],
@@ -39,7 +39,7 @@ export const PRO_ROUTINE_TEMPLATES: readonly Routine[] = [
     ['Guardar os objetos no lugar', 5],
     ['Limpar a superfície', 3],
   ]),
-  template('laundry', 'Lavar roupas', 'Lavar roupas em etapas curtas e previsíveis.', [
+  template('laundry', 'Lavar roupas', 'Lavar roupas em passos curtos e previsíveis.', [
     ['Separar roupas conforme as etiquetas', 5],
     ['Colocar roupas e produto na máquina', 3],
     ['Escolher o ciclo e iniciar', 1],

@@ -6,7 +6,7 @@ import { RUN_STARTED_AT } from './run-start';
 export const DEFAULT_ROUTINES: readonly Routine[] = [
   {
     id: 'default-work',
-    name: 'Início de Expediente',
+    name: 'Início do expediente',
     description: 'Preparação para começar o dia de trabalho',
     steps: [
       { id: 'work-1', title: 'Organizar mesa', description: 'Deixar o espaço de trabalho livre e pronto', estimatedMinutes: 5 },
@@ -18,11 +18,11 @@ export const DEFAULT_ROUTINES: readonly Routine[] = [
   },
   {
     id: 'default-debrief',
-    name: 'Descompressão Pós-Reunião',
+    name: 'Descompressão depois de uma reunião',
     description: 'Pausa para se recuperar após interações intensas',
     steps: [
       { id: 'debrief-1', title: 'Silenciar notificações', description: 'Evitar novos estímulos por um tempo', estimatedMinutes: 1 },
-      { id: 'debrief-2', title: 'Beber água', description: 'Hidratar-se e desacelerar', estimatedMinutes: 2 },
+      { id: 'debrief-2', title: 'Beber água', description: 'Me hidratar e desacelerar', estimatedMinutes: 2 },
       { id: 'debrief-3', title: 'Pausa silenciosa', description: 'Ficar em silêncio para o corpo se acalmar', estimatedMinutes: 5 },
     ],
     isDefault: true,
@@ -30,7 +30,7 @@ export const DEFAULT_ROUTINES: readonly Routine[] = [
   },
   {
     id: 'default-leaving',
-    name: 'Preparação para Sair',
+    name: 'Preparação para sair',
     description: 'Verificação antes de sair de casa',
     steps: [
       { id: 'leaving-1', title: 'Checar chaves e carteira', description: 'Garantir que nada essencial fique para trás', estimatedMinutes: 2 },

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, ScrollView, Text } from 'react-native';
+import { AccessibilityInfo, ScrollView, Text, type View } from 'react-native';
 
 import { BackupAge } from '@/components/helps/backup-age';
 import { LANGUAGE_NAMES, PART_NAMES, partList } from '@/components/backup/part-names';
 import { formatDateTime, restoreSummary } from '@/components/backup/restore-summary';
+import { regainFocus } from '@/components/ui/focus';
 import { useRepeatTapGuard } from '@/components/ui/repeat-tap';
 import { ScreenHeader } from '@/components/ui/screen-header';
 import { Touchable } from '@/components/ui/touchable';
@@ -24,12 +25,15 @@ interface BackupButtonProps {
   hint: string;
   disabled: boolean;
   onPress: (event: unknown) => void;
+  /** Where the button's view goes, so focus can come back to it once its action has run. */
+  buttonRef: (node: View | null) => void;
 }
 
-function BackupButton({ text, hint, disabled, onPress }: BackupButtonProps) {
+function BackupButton({ text, hint, disabled, onPress, buttonRef }: BackupButtonProps) {
   const styles = useStyles();
   return (
     <Touchable
+      ref={buttonRef}
       guard
       label={text}
       hint={hint}
@@ -42,6 +46,8 @@ function BackupButton({ text, hint, disabled, onPress }: BackupButtonProps) {
     </Touchable>
   );
 }
+
+type ButtonKey = 'save' | 'select' | 'copies';
 
 /** Each part's state after a roll-back that could not finish, one line per kind, in backup order. */
 function partsHeldText(t: TranslateFn, parts: readonly (readonly [BackupName, PartHolds])[]): string {
@@ -62,7 +68,7 @@ function restoreFailureText(t: TranslateFn, error: RestoreError): string {
     case 'mixed':
       return `${t('Não foi possível restaurar o backup nem desfazer toda a restauração. Agora estão assim:')}\n${partsHeldText(t, error.parts)}`;
     case 'not-reloaded':
-      return t('Backup restaurado. Reinicie o aplicativo para ver os dados restaurados.');
+      return t('Backup restaurado. Reinicie o app para ver os dados restaurados.');
     default:
       return error.reason === 'full'
         ? t('Não há espaço suficiente para restaurar este backup. Seus dados não foram alterados.')
@@ -81,7 +87,7 @@ function failureText(error: unknown, fallback: string): string {
   if (error instanceof BackupExportError) {
     const part = t(PART_NAMES[error.part]);
     return error.reason === 'newer'
-      ? t('{0}: estes dados foram gravados por uma versão mais nova do aplicativo e não podem ser salvos por esta versão.', part)
+      ? t('{0}: estes dados foram gravados por uma versão mais nova do app e não podem ser salvos por esta versão.', part)
       : t('{0}: estes dados são grandes demais para um backup. Apague alguns itens e tente de novo.', part);
   }
   return t(fallback);
@@ -110,6 +116,20 @@ export default function BackupScreen() {
   const busy = useRef(false);
   const taps = useRepeatTapGuard();
 
+  // The buttons are disabled while an action runs, which takes focus off the one pressed (to the page, on the
+  // web): once they are enabled again focus goes back to it, or to "Salvar backup" if it is no longer shown.
+  const [buttons] = useState(() => new Map<ButtonKey, View>());
+  const [buttonRef] = useState(() => (key: ButtonKey) => (node: View | null) => {
+    if (node) buttons.set(key, node);
+    else buttons.delete(key);
+  });
+  const pressed = useRef<ButtonKey>('save');
+  // Counts the actions that have ended: each end is drawn, the buttons enabled again, before focus moves.
+  const [ended, setEnded] = useState(0);
+  useEffect(() => {
+    if (ended > 0 && !regainFocus(buttons.get(pressed.current))) regainFocus(buttons.get('save'));
+  }, [ended, buttons]);
+
   /** Runs one action at a time and turns its failure into one alert; `failure` is a translation key. */
   const run = async (action: () => Promise<void>, failure: string): Promise<void> => {
     if (busy.current) return;
@@ -121,7 +141,10 @@ export default function BackupScreen() {
       showNotice(failureText(error, failure));
     } finally {
       busy.current = false;
-      if (mounted.current) setDisabled(false);
+      if (mounted.current) {
+        setDisabled(false);
+        setEnded((n) => n + 1);
+      }
       await refreshCopies();
     }
   };
@@ -160,7 +183,7 @@ export default function BackupScreen() {
     }
     if (summary.leftOut.length > 0) lines.push(t('O arquivo não contém: {0}. Esses dados ficarão como estão.', partList(t, summary.leftOut)));
     if (summary.language !== null && summary.language !== language) {
-      lines.push(t('O idioma do aplicativo passará a ser: {0}.', t(LANGUAGE_NAMES[summary.language])));
+      lines.push(t('O idioma do app passará a ser: {0}.', t(LANGUAGE_NAMES[summary.language])));
     }
     // A part the file leaves out is not touched: neither replaced nor its copy deleted.
     const leftOut = new Set<BackupName>(summary.leftOut);
@@ -204,6 +227,7 @@ export default function BackupScreen() {
 
   const handleSave = (event: unknown) => {
     if (!taps.press('save', event)) return;
+    pressed.current = 'save';
     AccessibilityInfo.announceForAccessibility(t('Aguarde.'));
     void run(async () => {
       const { result, unreadable } = await saveReadableBackupFile();
@@ -220,6 +244,7 @@ export default function BackupScreen() {
 
   const handleSaveCopies = (event: unknown) => {
     if (!taps.press('copies', event)) return;
+    pressed.current = 'copies';
     void run(async () => {
       const text = await exportDamagedCopies();
       if (text === null) return;
@@ -230,6 +255,7 @@ export default function BackupScreen() {
   };
 
   const handleSelect = async () => {
+    pressed.current = 'select';
     AccessibilityInfo.announceForAccessibility(t('Aguarde.'));
     let picked: PickedBackup | undefined;
     await run(async () => {
@@ -244,7 +270,7 @@ export default function BackupScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <ScreenHeader title={t('Backup e migração')} />
+      <ScreenHeader title={t('Backup e transferência')} />
       <Text style={styles.paragraph}>
         {t('Salve um arquivo para transferir seus dados entre a edição gratuita e a PRO ou para outro aparelho.')}
       </Text>
@@ -252,12 +278,19 @@ export default function BackupScreen() {
         {t('O arquivo contém dados pessoais e não é criptografado. Guarde-o em um local privado.')}
       </Text>
       <BackupAge showLast />
-      <BackupButton text={t('Salvar backup')} hint={t('Abre o seletor de pastas.')} disabled={disabled} onPress={handleSave} />
+      <BackupButton
+        text={t('Salvar backup')}
+        hint={t('Abre o seletor de pastas.')}
+        disabled={disabled}
+        onPress={handleSave}
+        buttonRef={buttonRef('save')}
+      />
       <BackupButton
         text={t('Selecionar backup')}
         hint={t('Abre o seletor de arquivos. A restauração pede confirmação.')}
         disabled={disabled}
         onPress={() => void handleSelect()}
+        buttonRef={buttonRef('select')}
       />
       {copies.length > 0 ? (
         <>
@@ -269,6 +302,7 @@ export default function BackupScreen() {
             hint={t('Salva em um arquivo o que estava gravado antes do reparo. Esse arquivo não pode ser restaurado.')}
             disabled={disabled}
             onPress={handleSaveCopies}
+            buttonRef={buttonRef('copies')}
           />
         </>
       ) : null}

@@ -114,11 +114,11 @@ export default function BreathingGuideScreen() {
 
   return (
     <ScrollView ref={scroll} style={styles.screen} contentContainerStyle={styles.content}>
-      <ScreenHeader title={t('Respiração Guiada')} />
+      <ScreenHeader title={t('Respiração guiada')} />
       <BreathingExerciseChoice exercises={BREATHING_EXERCISES} selectedId={exercise.id} onSelect={handleSelect} />
       <BreathingCircle scale={scale} diameter={diameter} side={side} />
       <Text testID="breathing-phase" style={styles.phase} accessibilityLiveRegion="polite" aria-live="polite">
-        {paused ? t('Pausado') : running ? t(PHASE_LABELS[phase]) : t('Pronto?')}
+        {paused ? t('Pausado') : running ? t(PHASE_LABELS[phase]) : t('Quando quiser')}
       </Text>
       {running ? <Text style={styles.cycle}>{`${cycleIndex + 1} / ${cycles}`}</Text> : null}
       <View

@@ -121,7 +121,7 @@ export default function CheckInHistoryScreen() {
 
   return (
     <>
-      <ScreenHeader title={t('Histórico de Check-ins')} />
+      <ScreenHeader title={t('Histórico de check-ins')} />
       <SectionList
         style={styles.screen}
         contentContainerStyle={styles.content}

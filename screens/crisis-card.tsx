@@ -9,7 +9,7 @@ export default function CrisisCardScreen() {
   const { t } = useTranslation();
   return (
     <>
-      <ScreenHeader title={t('Cartão de Crise')} headerRight={() => <CrisisCloseButton />} wayOut={false} />
+      <ScreenHeader title={t('Cartão de crise')} headerRight={() => <CrisisCloseButton />} wayOut={false} />
       {/* Follows the device: no orientation lock of its own. */}
       <Stack.Screen options={{ orientation: 'default' }} />
       <CrisisCardModal />

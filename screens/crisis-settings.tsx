@@ -25,7 +25,7 @@ export default function CrisisSettingsScreen() {
       message: await withKeptCopyNotice(
         t,
         'crisis',
-        t('Isso irá restaurar as mensagens padrão, remover todas as personalizações e apagar os contatos de emergência cadastrados. Deseja continuar?'),
+        t('As mensagens padrão serão restauradas, as personalizações removidas e os contatos de apoio apagados. Deseja continuar?'),
       ),
       confirmText: t('Restaurar'),
       cancelText: t('Cancelar'),
@@ -39,7 +39,7 @@ export default function CrisisSettingsScreen() {
       taps={taps}
       style={styles.screen}
       contentContainerStyle={styles.content}
-      before={<ScreenHeader title={t('Configurações do Cartão')} />}
+      before={<ScreenHeader title={t('Configurações do cartão de crise')} />}
       after={
         <>
           <CrisisAnswersSection taps={taps} />
@@ -49,7 +49,7 @@ export default function CrisisSettingsScreen() {
           <ActionButton
             text={t('Restaurar padrões')}
             label={t('Restaurar padrões do cartão de crise')}
-            hint={t('Remove todas as personalizações, apaga os contatos de emergência e volta às mensagens padrão')}
+            hint={t('Remove todas as personalizações, apaga os contatos de apoio e volta às mensagens padrão')}
             variant="danger"
             onPress={(event) => taps.run(event, () => void handleReset())}
           />

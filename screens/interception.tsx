@@ -74,14 +74,14 @@ export default function EnergyCheckInScreen() {
         onPress={() => router.push('/checkin-history')}
         style={styles.historyButton}
       />
-      <CheckInSection title={t('Bateria Social')} description={t('Disposição para interação interpessoal')}>
+      <CheckInSection title={t('Bateria social')} description={t('Vontade de estar com outras pessoas')}>
         <BatteryControl value={socialBattery} onStep={(delta) => setSocialBattery((v) => stepBattery(v, delta))} />
       </CheckInSection>
-      <CheckInSection title={t('Carga Sensorial')} description={t('Desconforto com luzes, ruídos ou ambientes')}>
-        <LevelPicker label={t('Carga Sensorial')} value={sensoryLoad} onChange={setSensoryLoad} labels={LEVEL_LABELS} />
+      <CheckInSection title={t('Carga sensorial')} description={t('Desconforto com luzes, ruídos ou ambientes')}>
+        <LevelPicker label={t('Carga sensorial')} value={sensoryLoad} onChange={setSensoryLoad} labels={LEVEL_LABELS} />
       </CheckInSection>
-      <CheckInSection title={t('Energia Física')} description={t('Disposição geral do corpo')}>
-        <LevelPicker label={t('Energia Física')} value={physicalEnergy} onChange={setPhysicalEnergy} labels={ENERGY_LABELS} />
+      <CheckInSection title={t('Energia física')} description={t('Disposição geral do corpo')}>
+        <LevelPicker label={t('Energia física')} value={physicalEnergy} onChange={setPhysicalEnergy} labels={ENERGY_LABELS} />
       </CheckInSection>
       <CheckInSection title={t('Gatilhos')} description={t('O que pode estar afetando você? (opcional)')}>
         <TriggerChips selected={triggers} onToggle={(text) => setTriggers((list) => toggleTrigger(list, text))} />

@@ -93,7 +93,7 @@ export default function CopingCardsScreen() {
       message: await withKeptCopyNotice(
         t,
         'copingCards',
-        t('Isso irá remover os cartões personalizados e restaurar os cartões padrão. Seus favoritos são mantidos. Deseja continuar?'),
+        t('Os cartões personalizados serão removidos e os cartões padrão, restaurados. Seus favoritos continuam. Deseja continuar?'),
       ),
       confirmText: t('Restaurar'),
       cancelText: t('Cancelar'),
@@ -103,14 +103,14 @@ export default function CopingCardsScreen() {
 
   const breathingEntry = (
     <Touchable
-      label={`${t('Exercício de Respiração Guiada')}, ${t('Técnicas 4-4-4-4 e 4-7-8 para acalmar')}`}
+      label={`${t('Exercício de respiração guiada')}, ${t('Técnicas 4-4-4-4 e 4-7-8 para acalmar')}`}
       hint={t('Abre as técnicas de respiração 4-4-4-4 e 4-7-8')}
       onPress={() => router.push('/breathing-guide')}
       style={styles.breathing}
     >
       {/* One text on two lines: the name holds the visible text word for word (voice control). */}
       <Text>
-        <Text style={styles.breathingTitle}>{t('Exercício de Respiração Guiada')}</Text>
+        <Text style={styles.breathingTitle}>{t('Exercício de respiração guiada')}</Text>
         {'\n'}
         <Text style={styles.breathingLine}>{t('Técnicas 4-4-4-4 e 4-7-8 para acalmar')}</Text>
       </Text>
@@ -121,7 +121,7 @@ export default function CopingCardsScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title={t('Estratégias de Calma')} />
+      <ScreenHeader title={t('Estratégias de calma')} />
       <CopingFilterBar
         category={category}
         favoritesOnly={favoritesOnly}
@@ -162,7 +162,7 @@ export default function CopingCardsScreen() {
             {breathingFirst ? null : breathingCount}
             <Touchable
               label={t('+ Novo cartão personalizado')}
-              hint={t('Criar novo cartão personalizado')}
+              hint={t('Abre o formulário de um novo cartão')}
               onPress={() => router.push('/coping-card/new')}
               style={styles.newCard}
             >

@@ -84,7 +84,7 @@ export default function RoutineExecutionScreen() {
   if (!loaded) return <View style={styles.screen} />;
 
   if (!execution) {
-    return <Message text={t('Nenhuma rotina em execução')} onBack={returnToList} />;
+    return <Message text={t('Nenhuma rotina em andamento')} onBack={returnToList} />;
   }
 
   const routine = stored ? localizeRoutine(stored, t) : undefined;
@@ -94,7 +94,7 @@ export default function RoutineExecutionScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {/* Back to the list, even after a reload: leaving keeps the run, only "Encerrar" ends it. */}
-      <ScreenHeader title={routine.name} parentHref="/routines" parentLabel={t('Voltar para Minhas Rotinas')} />
+      <ScreenHeader title={routine.name} parentHref="/routines" parentLabel={t('Voltar para minhas rotinas')} />
       <RoutineRunView routine={routine} step={step} execution={execution} showNextStep={showNextStep} onStop={handleEnd} />
       {execution.completedAt !== null ? <HelpedQuestion tool="routine" toolId={routine.id} onDone={() => setAnswered(true)} /> : null}
     </ScrollView>
@@ -107,7 +107,7 @@ function Message({ text, onBack }: { text: string; onBack: () => void }) {
   return (
     <View style={[styles.screen, styles.centred]}>
       <Text style={styles.message}>{text}</Text>
-      <ActionButton text={t('Voltar')} label={t('Voltar para Minhas Rotinas')} onPress={onBack} />
+      <ActionButton text={t('Voltar')} label={t('Voltar para minhas rotinas')} onPress={onBack} />
     </View>
   );
 }

@@ -32,7 +32,7 @@ export default function RoutinesListScreen() {
     if (choice === 'confirm-replace') {
       const replace = await confirmDestructive({
         title: t('Substituir rotina em andamento?'),
-        message: t('O progresso da rotina atual será encerrado para iniciar a outra.'),
+        message: t('A rotina em andamento será encerrada para começar a outra.'),
         confirmText: t('Substituir'),
         cancelText: t('Cancelar'),
       });
@@ -59,7 +59,7 @@ export default function RoutinesListScreen() {
   const handleReset = async () => {
     const confirmed = await confirmDestructive({
       title: t('Restaurar padrões'),
-      message: await withKeptCopyNotice(t, 'routines', t('Isso irá remover todas as rotinas personalizadas e restaurar as rotinas padrão. Deseja continuar?')),
+      message: await withKeptCopyNotice(t, 'routines', t('Todas as rotinas personalizadas serão removidas e as rotinas padrão, restauradas. Deseja continuar?')),
       confirmText: t('Restaurar'),
       cancelText: t('Cancelar'),
     });
@@ -92,8 +92,8 @@ export default function RoutinesListScreen() {
       }}
       ListHeaderComponent={
         <View style={styles.group}>
-          <ScreenHeader title={t('Minhas Rotinas')} />
-          <Touchable label={t('+ Nova rotina')} hint={t('Criar nova rotina')} onPress={() => router.push('/routines/new')} style={styles.newButton}>
+          <ScreenHeader title={t('Minhas rotinas')} />
+          <Touchable label={t('+ Nova rotina')} hint={t('Abre o formulário de uma nova rotina')} onPress={() => router.push('/routines/new')} style={styles.newButton}>
             <Text style={styles.newText}>{t('+ Nova rotina')}</Text>
           </Touchable>
           {pro ? <RoutineExamples onChoose={openTemplate} /> : null}

@@ -29,7 +29,7 @@ export default function SettingsScreen() {
       <ThemeSection />
       <PreferencesSection />
       <ReminderSection />
-      <ActionButton text={t('Configurar cartão de comunicação')} onPress={() => router.push('/crisis-settings')} />
+      <ActionButton text={t('Configurar o cartão de crise')} onPress={() => router.push('/crisis-settings')} />
       <SettingsSection title={t('Privacidade')} heading>
         {privacyTextKeys(isProEdition()).map((key) => (
           <Text key={key} style={styles.paragraph}>
@@ -44,10 +44,10 @@ export default function SettingsScreen() {
         </Text>
       </SettingsSection>
       <BackupAge showLast={false} />
-      <ActionButton text={t('Backup e migração')} onPress={() => router.push('/backup')} />
+      <ActionButton text={t('Backup e transferência')} onPress={() => router.push('/backup')} />
       <SettingsSection title={t('Sobre')}>
         <Text style={styles.about}>
-          {`${aboutTitle()}\n${t('App para autonomia e regulação de adultos no Espectro Autista.')}`}
+          {`${aboutTitle()}\n${t('App para a autonomia e a autorregulação de adultos autistas.')}`}
         </Text>
         <PictogramCredits />
       </SettingsSection>

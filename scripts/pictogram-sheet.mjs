@@ -19,7 +19,7 @@ const SHOTS = [
     title: 'Routine run',
     path: '/routines',
     reach: async (page) => {
-      await page.getByRole('button', { name: 'Iniciar rotina Início de Expediente', exact: true }).click();
+      await page.getByRole('button', { name: 'Iniciar rotina Início do expediente', exact: true }).click();
       await page.getByRole('heading', { name: 'Organizar mesa' }).waitFor();
     },
   },

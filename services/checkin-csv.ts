@@ -8,9 +8,9 @@ type CsvEntry = Pick<CheckInEntry, 'timestamp' | 'socialBattery' | 'sensoryLoad'
 export const CSV_HEADERS: readonly string[] = [
   'Data',
   'Hora',
-  'Bateria Social',
-  'Carga Sensorial',
-  'Energia Física',
+  'Bateria social',
+  'Carga sensorial',
+  'Energia física',
   'Gatilhos',
 ];
 

@@ -5,9 +5,9 @@ import { escapeHtml } from './report';
 import { MEASURE_MAX, MEASURES, trendSentences, type DayPoint, type Measure } from './trend';
 
 const LABELS: Readonly<Record<Measure, string>> = {
-  socialBattery: textKey('Bateria Social'),
-  sensoryLoad: textKey('Carga Sensorial'),
-  physicalEnergy: textKey('Energia Física'),
+  socialBattery: textKey('Bateria social'),
+  sensoryLoad: textKey('Carga sensorial'),
+  physicalEnergy: textKey('Energia física'),
 };
 
 const WIDTH = 600;

@@ -74,8 +74,8 @@ export function reportSummary(entries: readonly ReportEntry[], t: TranslateFn): 
   const { highLoadCount, topTriggers } = summarizeSensoryHistory(entries);
   const n = entries.length;
   return [
-    t('Carga sensorial de 4 ou 5 em {0} de {1} registros.', highLoadCount, n),
-    ...topTriggers.map(({ trigger, count }) => t('{0} em {1} de {2} registros.', t(trigger), count, n)),
+    t('Carga sensorial de 4 ou 5 em {0} de {1} check-ins.', highLoadCount, n),
+    ...topTriggers.map(({ trigger, count }) => t('{0} em {1} de {2} check-ins.', t(trigger), count, n)),
   ];
 }
 
@@ -177,9 +177,9 @@ export function reportFileName(prefix: string, now: number, word = 'relatorio'):
 /** Column headers of the report, as translation keys. */
 export const REPORT_HEADERS: readonly string[] = [
   textKey('Data'),
-  textKey('Bateria Social'),
-  textKey('Carga Sensorial'),
-  textKey('Energia Física'),
+  textKey('Bateria social'),
+  textKey('Carga sensorial'),
+  textKey('Energia física'),
 ];
 
 /** The whole report of a period: the document handed to the PDF export. */

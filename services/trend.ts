@@ -77,23 +77,23 @@ export function trendOf(points: readonly DayPoint[], measure: Measure): Directio
 /** Whole sentences per measure and direction, so each language words them its own way. */
 export const TREND_TEXTS: Readonly<Record<Measure, Readonly<Record<Direction, string>>>> = {
   socialBattery: {
-    higher: textKey('Bateria social mais alta nos últimos {0} dias'),
-    lower: textKey('Bateria social mais baixa nos últimos {0} dias'),
-    steady: textKey('Bateria social estável nos últimos {0} dias'),
+    higher: textKey('Bateria social mais alta nos últimos {0} dias do que no resto do período'),
+    lower: textKey('Bateria social mais baixa nos últimos {0} dias do que no resto do período'),
+    steady: textKey('Bateria social nos últimos {0} dias parecida com a do resto do período'),
   },
   sensoryLoad: {
-    higher: textKey('Carga sensorial mais alta nos últimos {0} dias'),
-    lower: textKey('Carga sensorial mais baixa nos últimos {0} dias'),
-    steady: textKey('Carga sensorial estável nos últimos {0} dias'),
+    higher: textKey('Carga sensorial mais alta nos últimos {0} dias do que no resto do período'),
+    lower: textKey('Carga sensorial mais baixa nos últimos {0} dias do que no resto do período'),
+    steady: textKey('Carga sensorial nos últimos {0} dias parecida com a do resto do período'),
   },
   physicalEnergy: {
-    higher: textKey('Energia física mais alta nos últimos {0} dias'),
-    lower: textKey('Energia física mais baixa nos últimos {0} dias'),
-    steady: textKey('Energia física estável nos últimos {0} dias'),
+    higher: textKey('Energia física mais alta nos últimos {0} dias do que no resto do período'),
+    lower: textKey('Energia física mais baixa nos últimos {0} dias do que no resto do período'),
+    steady: textKey('Energia física nos últimos {0} dias parecida com a do resto do período'),
   },
 };
 
-export const NO_TREND = textKey('Ainda não há registros suficientes para mostrar uma tendência.');
+export const NO_TREND = textKey('Ainda não há check-ins suficientes para mostrar uma tendência.');
 
 /** The chart's text alternative: one sentence per measure with a trend, or one saying there is none yet. */
 export function trendSentences(points: readonly DayPoint[], t: TranslateFn): string[] {

@@ -1,7 +1,9 @@
+import { renewedTrigger } from '@/content/checkin';
+import { withTexts } from '@/content/localize';
 import type { CheckInEntry, CheckInValues } from '@/types/checkin';
 
 import { createId } from './create-id';
-import { createPersistedStore } from './create-persisted-store';
+import { createPersistedStore, type DataOf } from './create-persisted-store';
 import type { SaveResult } from './save-result';
 import { storeFields } from './schema';
 import { discardDamagedCopy } from './storage';
@@ -23,6 +25,12 @@ export function migrateCheckIns(persisted: unknown): Pick<CheckInState, 'entries
   return { entries: Array.isArray(entries) ? (entries as CheckInEntry[]) : [] };
 }
 
+/** Triggers stored in a former wording move to today's, so every language shows them translated. */
+export function renewTriggers(state: Partial<DataOf<CheckInState>>): { state: Partial<DataOf<CheckInState>>; damaged: boolean } {
+  const entries = state.entries?.map((entry) => (Array.isArray(entry.triggers) ? withTexts(entry, { triggers: entry.triggers.map(renewedTrigger) }) : entry));
+  return { state: entries ? { ...state, entries } : state, damaged: false };
+}
+
 export const CHECKIN_KEY = 'checkin-storage';
 
 /** Entries of the last `days` days, newest first; equal timestamps keep their stored order. */
@@ -40,6 +48,7 @@ export const useCheckInStore = createPersistedStore<CheckInState>({
   version: 1,
   migrate: migrateCheckIns,
   schema: storeFields.checkIn,
+  repair: renewTriggers,
   create: (set, get, _api, commit) => ({
     entries: [],
     addEntry: (values) => {

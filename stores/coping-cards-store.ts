@@ -1,8 +1,9 @@
 import { defaultCopingCards } from '@/content/coping-cards';
+import { renewCopingCard } from '@/content/localize';
 import type { CopingCard, CopingCardChanges, NewCopingCard } from '@/types/coping-cards';
 
 import { createId } from './create-id';
-import { createPersistedStore } from './create-persisted-store';
+import { createPersistedStore, type DataOf } from './create-persisted-store';
 import type { SaveResult } from './save-result';
 import { storeFields } from './schema';
 import { discardDamagedCopy } from './storage';
@@ -32,11 +33,17 @@ export function migrateCopingCards(persisted: unknown): Pick<CopingCardsState, '
   return { cards: Array.isArray(cards) ? (cards as CopingCard[]) : defaultCopingCards() };
 }
 
+/** Built-in texts stored in a former wording move to today's; a user's own wording stays as written. */
+export function renewCopingCards(state: Partial<DataOf<CopingCardsState>>): { state: Partial<DataOf<CopingCardsState>>; damaged: boolean } {
+  return { state: state.cards ? { ...state, cards: state.cards.map(renewCopingCard) } : state, damaged: false };
+}
+
 export const useCopingCardsStore = createPersistedStore<CopingCardsState>({
   key: KEY,
   version: VERSION,
   migrate: migrateCopingCards,
   schema: storeFields.copingCards,
+  repair: renewCopingCards,
   create: (set, get, _api, commit) => ({
     cards: defaultCopingCards(),
     addCard: (fields) => {

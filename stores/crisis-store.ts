@@ -1,4 +1,5 @@
 import { DEFAULT_ACTIVE_MESSAGE_ID, defaultMessages } from '@/content/crisis-messages';
+import { renewCrisisMessage } from '@/content/localize';
 import { QUICK_ANSWER_LIMITS, defaultQuickAnswers, type QuickAnswer } from '@/content/quick-answers';
 import type { CrisisMessage, SupportContact } from '@/types/crisis';
 
@@ -98,7 +99,9 @@ export function migrateCrisis(persisted: unknown): CrisisData {
  * The rule a read record must meet beside its schema: when repairing left no visible message, the
  * built-in ones come back, so the card has something to show (a user who hid every message keeps that).
  */
-export function repairCrisis(state: Partial<CrisisData>, repaired: boolean): { state: Partial<CrisisData>; damaged: boolean } {
+export function repairCrisis(stored: Partial<CrisisData>, repaired: boolean): { state: Partial<CrisisData>; damaged: boolean } {
+  // Built-in messages stored in a former wording move to today's; a user's own wording stays as written.
+  const state = stored.messages ? { ...stored, messages: stored.messages.map(renewCrisisMessage) } : stored;
   const messages = state.messages ?? defaultMessages();
   if (!repaired || messages.some((m) => m.hidden !== true)) return { state, damaged: false };
   const builtIn = defaultMessages();

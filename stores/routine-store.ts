@@ -1,4 +1,5 @@
 import { defaultRoutines } from '@/content/routines';
+import { renewRoutine } from '@/content/localize';
 import type { NewRoutine, Routine, RoutineChanges, RoutineExecution } from '@/types/routines';
 
 import { createId } from './create-id';
@@ -102,11 +103,17 @@ export function migrateRoutines(persisted: unknown): RoutineData {
   };
 }
 
+/** Built-in texts stored in a former wording move to today's; a user's own wording stays as written. */
+export function renewRoutines(state: Partial<RoutineData>): { state: Partial<RoutineData>; damaged: boolean } {
+  return { state: state.routines ? { ...state, routines: state.routines.map(renewRoutine) } : state, damaged: false };
+}
+
 export const useRoutineStore = createPersistedStore<RoutineState>({
   key: KEY,
   version: VERSION,
   migrate: migrateRoutines,
   schema: storeFields.routines,
+  repair: renewRoutines,
   create: (set, get, _api, commit) => ({
     routines: defaultRoutines(),
     execution: null,

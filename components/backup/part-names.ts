@@ -6,7 +6,7 @@ import { BACKUP_STORES, type BackupName } from '@/services/backup-format';
 /** The name the user knows each part of their data by, as a translation key. */
 export const PART_NAMES: Readonly<Record<BackupName, string>> = {
   checkIn: textKey('Check-ins'),
-  copingCards: textKey('Cartões de enfrentamento'),
+  copingCards: textKey('Cartões de calma'),
   crisis: textKey('Cartão de crise'),
   routines: textKey('Rotinas'),
   preferences: textKey('Preferências'),
@@ -39,7 +39,7 @@ export function nameOfKey(t: TranslateFn, key: string): string {
   const part = partOfKey(key);
   if (part) return t(PART_NAMES[part]);
   const other = OTHER_RECORDS[key];
-  return t(other ?? textKey('Outros dados do aplicativo'));
+  return t(other ?? textKey('Outros dados do app'));
 }
 
 /** Parts named in words, in backup order, joined for a sentence. */

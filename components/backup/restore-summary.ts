@@ -43,9 +43,9 @@ export function restoreSummary(text: string, plansNow: number, withPlans: boolea
   const language = states.get('preferences-storage')?.language;
   const lines: [string, string, string][] = [
     ['checkin-storage', 'entries', textKey('Check-ins: {0}')],
-    ['coping-cards-storage', 'cards', textKey('Cartões de enfrentamento: {0}')],
+    ['coping-cards-storage', 'cards', textKey('Cartões de calma: {0}')],
     ['crisis-card-storage', 'messages', textKey('Mensagens de crise: {0}')],
-    ['crisis-card-storage', 'contacts', textKey('Contatos de emergência: {0}')],
+    ['crisis-card-storage', 'contacts', textKey('Contatos de apoio: {0}')],
     ['routine-storage', 'routines', textKey('Rotinas: {0}')],
   ];
   // A part the file leaves out has no count: the restore does not touch it.

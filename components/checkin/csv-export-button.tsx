@@ -36,7 +36,7 @@ export function CsvExportButton({ entries }: { entries: readonly CheckInEntry[] 
     <ActionButton
       guard
       text={busy ? t('Aguarde.') : t('Exportar check-ins em CSV')}
-      hint={t('Salva todos os check-ins guardados num arquivo de planilha')}
+      hint={t('Salva todos os check-ins em um arquivo de planilha')}
       disabled={busy}
       state={{ busy }}
       onPress={(event) => void exportCsv(event)}

@@ -93,7 +93,7 @@ export function SummaryBox({ title, summary, count }: { title: string; summary: 
       <Text style={[styles.heading, capitalized]} accessibilityRole="header" {...headingLevel(2)}>
         {title}
       </Text>
-      <Text style={styles.line}>{t('Carga sensorial de 4 ou 5 em {0} de {1} registros.', summary.highLoadCount, count)}</Text>
+      <Text style={styles.line}>{t('Carga sensorial de 4 ou 5 em {0} de {1} check-ins.', summary.highLoadCount, count)}</Text>
       <Text style={[styles.subheading, capitalized]} accessibilityRole="header" {...headingLevel(3)}>
         {t('Gatilhos mais frequentes')}
       </Text>
@@ -102,7 +102,7 @@ export function SummaryBox({ title, summary, count }: { title: string; summary: 
       ) : (
         summary.topTriggers.map(({ trigger, count: times }) => (
           <Text key={trigger} style={styles.line}>
-            {t('{0} em {1} de {2} registros.', t(trigger), times, count)}
+            {t('{0} em {1} de {2} check-ins.', t(trigger), times, count)}
           </Text>
         ))
       )}

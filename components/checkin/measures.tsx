@@ -56,7 +56,7 @@ export function BatteryControl({ value, onStep }: { value: number; onStep: (delt
         accessible
         focusable
         accessibilityRole="adjustable"
-        accessibilityLabel={t('Bateria Social')}
+        accessibilityLabel={t('Bateria social')}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={value}
@@ -79,10 +79,10 @@ export function BatteryControl({ value, onStep }: { value: number; onStep: (delt
         </View>
       </View>
       <View style={styles.stepRow}>
-        <Touchable label={t('Diminuir Bateria Social em 10%')} onPress={() => onStep(-BATTERY_STEP)} style={styles.stepButton}>
+        <Touchable label={t('Diminuir a bateria social em 10%')} onPress={() => onStep(-BATTERY_STEP)} style={styles.stepButton}>
           <Text style={styles.stepText}>-10</Text>
         </Touchable>
-        <Touchable label={t('Aumentar Bateria Social em 10%')} onPress={() => onStep(BATTERY_STEP)} style={styles.stepButton}>
+        <Touchable label={t('Aumentar a bateria social em 10%')} onPress={() => onStep(BATTERY_STEP)} style={styles.stepButton}>
           <Text style={styles.stepText}>+10</Text>
         </Touchable>
       </View>

@@ -21,7 +21,7 @@ export function CheckInSuggestions({ suggestions, onOpenStrategies }: { suggesti
           <Text style={styles.message}>{t(rule.message)}</Text>
         </View>
       ))}
-      <ActionButton text={t('Estratégias de Calma')} onPress={onOpenStrategies} />
+      <ActionButton text={t('Estratégias de calma')} onPress={onOpenStrategies} />
     </View>
   );
 }

@@ -13,9 +13,9 @@ import { MEASURE_MAX, MEASURES, trendSentences, type DayPoint, type Measure } fr
 import { formatMeasure, fullDayLabel, labelledBars, scaleEnds, shortDayLabel } from './trend-days';
 
 const MEASURE_LABELS: Readonly<Record<Measure, string>> = {
-  socialBattery: textKey('Bateria Social'),
-  sensoryLoad: textKey('Carga Sensorial'),
-  physicalEnergy: textKey('Energia Física'),
+  socialBattery: textKey('Bateria social'),
+  sensoryLoad: textKey('Carga sensorial'),
+  physicalEnergy: textKey('Energia física'),
 };
 
 /** Height of a full bar, in points; a value of 0 still shows a sliver so it differs from a gap. */
@@ -44,7 +44,7 @@ export function TrendChart({ points }: { points: readonly DayPoint[] }) {
   const dayText = (point: DayPoint) => {
     const date = point.key === today ? t('{0}, hoje', fullDayLabel(point.key, language)) : fullDayLabel(point.key, language);
     const { socialBattery, sensoryLoad, physicalEnergy } = point.values;
-    if (socialBattery === null || sensoryLoad === null || physicalEnergy === null) return t('{0} — sem registro.', date);
+    if (socialBattery === null || sensoryLoad === null || physicalEnergy === null) return t('{0} — sem check-in.', date);
     return t(
       '{0} — Bateria social {1}, carga sensorial {2}, energia física {3}.',
       date,

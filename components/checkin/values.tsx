@@ -13,9 +13,9 @@ export function CheckInValues({ entry, valueSize }: { entry: CheckInEntry; value
   const styles = useStyles();
   const fontSize = useFontScale();
   const measures = [
-    { label: t('Bateria Social'), value: formatPercent(entry.socialBattery, language) },
-    { label: t('Carga Sensorial'), value: `${entry.sensoryLoad}/5` },
-    { label: t('Energia Física'), value: `${entry.physicalEnergy}/5` },
+    { label: t('Bateria social'), value: formatPercent(entry.socialBattery, language) },
+    { label: t('Carga sensorial'), value: `${entry.sensoryLoad}/5` },
+    { label: t('Energia física'), value: `${entry.physicalEnergy}/5` },
   ];
   return (
     <View style={styles.row}>

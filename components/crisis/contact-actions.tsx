@@ -27,12 +27,12 @@ export function CrisisContactActions({ contactName, canSendMessage, error, onCal
       {contactName !== null ? (
         <>
           <Touchable
-            label={t('Abrir telefone para {0}', contactName)}
+            label={t('Ligar para {0}', contactName)}
             hint={t('Abre o telefone para discar')}
             onPress={onCall}
             style={styles.call}
           >
-            <Text style={styles.callText}>{t('Abrir telefone para {0}', contactName)}</Text>
+            <Text style={styles.callText}>{t('Ligar para {0}', contactName)}</Text>
           </Touchable>
           <Touchable
             label={t('Preparar SMS para {0}', contactName)}

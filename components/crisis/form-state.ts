@@ -3,7 +3,7 @@ import { textKey } from '@/i18n/catalogs/table';
 import type { CrisisMessage } from '@/types/crisis';
 import { supportPhone } from './support-phone';
 
-export const MESSAGE_FIELDS_MISSING = textKey('Preencha o título e o conteúdo da mensagem para salvar.');
+export const MESSAGE_FIELDS_MISSING = textKey('Preencha o título e o texto da mensagem para salvar.');
 export const MESSAGE_EDIT_LOST = textKey(
   'A mensagem em edição foi excluída ou restaurada. O texto digitado continua aqui: salve para criar uma nova mensagem.',
 );

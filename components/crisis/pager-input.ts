@@ -22,7 +22,7 @@ export function useCloseKey(_onClose: () => void): void {}
 export function refocus(_id: string): void {}
 
 /** What turns the pages here: the swipe and the two buttons (no arrow keys on the phone). */
-export const PAGER_HINT = textKey('Deslize ou use os botões Mensagem anterior e Próxima mensagem para ver mais mensagens.');
+export const PAGER_HINT = textKey('Deslize ou use os botões "Mensagem anterior" e "Próxima mensagem" para ver mais mensagens.');
 
 /**
  * A page stays out of the keyboard focus order on the phone: a focusable view that carries a label

@@ -71,7 +71,7 @@ export function refocus(id: string): void {
 }
 
 export const PAGER_HINT = textKey(
-  'Deslize, use os botões Mensagem anterior e Próxima mensagem ou as setas do teclado para ver mais mensagens.',
+  'Deslize, use os botões "Mensagem anterior" e "Próxima mensagem" ou as setas do teclado para ver mais mensagens.',
 );
 
 /**

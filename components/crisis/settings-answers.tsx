@@ -79,11 +79,11 @@ export function PocketCardSection() {
         {t('Cartão de bolso')}
       </Text>
       <Text style={styles.intro}>
-        {t('Uma cópia em papel do cartão, do tamanho de um documento, para quando o celular não puder ajudar.')}
+        {t('Uma cópia em papel do cartão, do tamanho de um documento, para quando o aparelho não puder ajudar.')}
       </Text>
       <ActionButton
         text={t('Imprimir cartão de bolso')}
-        hint={t('Cria um PDF com as mensagens visíveis, as respostas rápidas e o contato de apoio')}
+        hint={t('Cria um PDF com as mensagens visíveis, as respostas rápidas e o contato principal')}
         disabled={busy}
         state={{ busy }}
         onPress={() => void handlePrint()}

@@ -101,7 +101,7 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" {...headingLevel(2)} style={styles.heading}>
-        {t('Contatos de Emergência')}
+        {t('Contatos de apoio')}
       </Text>
       {contacts.length === 0 ? <Text style={styles.empty}>{t('Nenhum contato cadastrado')}</Text> : null}
       {contacts.map((contact) => {
@@ -110,14 +110,14 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
           <CrisisFrame key={contact.id}>
             <View style={styles.itemHeader}>
               <Text style={styles.itemName}>{contact.name}</Text>
-              {primary ? <Text style={styles.badge}>{t('Contato primário')}</Text> : null}
+              {primary ? <Text style={styles.badge}>{t('Contato principal')}</Text> : null}
             </View>
             <View style={styles.itemButtons}>
               <ActionButton
                 guard
-                text={primary ? t('Desmarcar') : t('Primário')}
-                label={primary ? t('Desmarcar {0} como contato primário', contact.name) : t('Primário: {0}', contact.name)}
-                hint={primary ? undefined : t('Definir {0} como contato primário', contact.name)}
+                text={primary ? t('Desmarcar como principal') : t('Definir como principal')}
+                label={primary ? t('Desmarcar como principal: {0}', contact.name) : t('Definir como principal: {0}', contact.name)}
+                hint={primary ? undefined : t('Usa {0} para ligar e enviar SMS pelo cartão de crise', contact.name)}
                 variant={primary ? 'danger' : 'plain'}
                 size={14}
                 onPress={(event) => taps.run(event, () => setPrimaryContact(primary ? null : contact.id))}
@@ -142,8 +142,8 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
             </Text>
             <Text style={styles.hint}>
               {primary
-                ? t('O cartão de crise usa este contato para ligar e enviar mensagem.')
-                : t("Toque em 'Primário' para usar este contato no cartão de crise.")}
+                ? t('O cartão de crise usa este contato para ligar e enviar SMS.')
+                : t('Toque em "Definir como principal" para usar este contato no cartão de crise.')}
             </Text>
           </CrisisFrame>
         );
@@ -181,7 +181,7 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
         />
         <TextField
           label={t('Relação com o contato (opcional)')}
-          placeholder={t('Parentesco (opcional)')}
+          placeholder={t('Relação (opcional)')}
           limit={TEXT_LIMITS.contactRelationship}
           value={relationship}
           onChangeText={setRelationship}
@@ -189,7 +189,7 @@ export function CrisisContactsSection({ taps }: { taps: TapGuard }) {
         <CrisisFormButtons
           cancelLabel={editingId !== null ? t('Cancelar edição do contato') : null}
           saveLabel={editingId !== null ? t('Salvar alterações do contato') : t('Salvar novo contato')}
-          saveHint={editingId !== null ? undefined : t('Criar contato')}
+          saveHint={editingId !== null ? undefined : t('Adiciona o contato ao cartão de crise')}
           onCancel={(event) =>
             taps.run(event, () => {
               endEdit();

@@ -154,7 +154,7 @@ export function CrisisMessagesSection({ taps, before, after, style, contentConta
               {t('Mensagens')}
             </Text>
             <Text style={styles.intro}>
-              {t('Escolha quais mensagens aparecem no cartão. Edite os textos para representar o que você deseja comunicar.')}
+              {t('Escolha quais mensagens aparecem no cartão. Edite os textos para que digam o que você quer comunicar.')}
             </Text>
           </View>
         </View>
@@ -192,7 +192,7 @@ export function CrisisMessagesSection({ taps, before, after, style, contentConta
                   ? t('Visível — ocultar do cartão: {0}', message.title)
                   : t('Oculta — mostrar no cartão: {0}', message.title)
               }
-              hint={t('Mostrar mensagem {0} no cartão', message.title)}
+              hint={t('Mostra ou oculta a mensagem {0} no cartão', message.title)}
               state={{ checked: visible }}
               onPress={(event) => taps.run(event, () => setMessageHidden(message.id, visible))}
               style={styles.toggle}
@@ -228,8 +228,8 @@ export function CrisisMessagesSection({ taps, before, after, style, contentConta
             />
             <TextField
               {...fieldErrorProps(error?.content === true, NOTICE_ID, error?.done ? null : (error?.text ?? null))}
-              label={t('Conteúdo da mensagem')}
-              placeholder={t('Conteúdo da mensagem')}
+              label={t('Texto da mensagem')}
+              placeholder={t('Texto da mensagem')}
               multiline
               limit={TEXT_LIMITS.messageContent}
               value={content}
@@ -241,7 +241,7 @@ export function CrisisMessagesSection({ taps, before, after, style, contentConta
             <CrisisFormButtons
               cancelLabel={editing !== null ? t('Cancelar edição da mensagem') : null}
               saveLabel={editing !== null ? t('Salvar alterações da mensagem') : t('Salvar nova mensagem')}
-              saveHint={editing !== null ? undefined : t('Criar mensagem')}
+              saveHint={editing !== null ? undefined : t('Adiciona a mensagem ao cartão de crise')}
               onCancel={(event) =>
                 taps.run(event, () => {
                   endEdit();

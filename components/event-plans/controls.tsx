@@ -1,31 +1,15 @@
-import type { ReactNode } from 'react';
-import { Text, type GestureResponderEvent } from 'react-native';
+import { createContext, useContext, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { PictogramTile } from '@/components/pictograms/pictogram-tile';
 import { headingLevel } from '@/components/ui/heading';
-import { useRepeatTapGuard } from '@/components/ui/repeat-tap';
 import { Touchable, type TouchableProps } from '@/components/ui/touchable';
 import { makeStyles } from '@/theme/styles';
 
-import { fingerTap, noteTap, useArrival } from './arrival';
-
 /**
- * A press of a control of the event plans that should act: not a finger's second tap of a double tap on
- * the same control while the view stays, nor the second tap of the one that opened the view (see ViewArrival).
- */
-export function usePlanPress(): (key: string, event: unknown) => boolean {
-  const taps = useRepeatTapGuard();
-  const { acts, visit } = useArrival();
-  return (key, event) => {
-    noteTap(event);
-    // A key's press is never a double tap's second, whatever place the browser gives its click.
-    return acts(event) && taps.press(`${visit()} ${key}`, fingerTap(event) ? event : null);
-  };
-}
-
-/**
- * The event plans screen's button: outlined, 48 points high, dimmed when disabled. A double tap acts
- * once, so a toggle is not undone and a step after the one completed is not completed too.
+ * The event plans screen's button: outlined, 48 points high, dimmed when disabled. Every one keeps the
+ * repeat-tap rule: a double tap acts once, so a toggle is not undone, a step after the one completed is not
+ * completed too, and the second tap never acts on the view the first one opened.
  */
 export interface PlanButtonProps extends Omit<TouchableProps, 'label' | 'children' | 'style'> {
   /** Shown text, already translated; also the spoken label unless `label` is given. */
@@ -35,18 +19,14 @@ export interface PlanButtonProps extends Omit<TouchableProps, 'label' | 'childre
   icon?: string;
 }
 
-export function PlanButton({ text, label, icon, disabled, onPress, ...rest }: PlanButtonProps) {
+export function PlanButton({ text, label, icon, disabled, guard = true, ...rest }: PlanButtonProps) {
   const styles = useStyles();
-  const acts = usePlanPress();
-  const handlePress = (event: GestureResponderEvent) => {
-    if (acts('button', event)) onPress?.(event);
-  };
   return (
     <Touchable
       label={label ?? text}
       disabled={disabled}
+      guard={guard}
       {...rest}
-      onPress={handlePress}
       style={[styles.button, icon !== undefined ? styles.withIcon : null, disabled ? styles.disabled : null]}
     >
       {icon !== undefined ? <PictogramTile id={icon} size={28} /> : null}
@@ -55,10 +35,13 @@ export function PlanButton({ text, label, icon, disabled, onPress, ...rest }: Pl
   );
 }
 
+/** Where the shown view's own heading puts its node, so focus can move to it when the view appears. */
+export const ViewHeadingContext = createContext<(node: unknown) => void>(() => undefined);
+
 /** A section's heading; the view's own (`arrival`) takes focus when the view appears. */
 export function PlanHeading({ arrival = false, children }: { arrival?: boolean; children: ReactNode }) {
   const styles = useStyles();
-  const { target } = useArrival();
+  const target = useContext(ViewHeadingContext);
   return (
     <Text
       ref={arrival ? target : undefined}

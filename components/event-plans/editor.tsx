@@ -20,7 +20,7 @@ type FormField = Exclude<keyof EventPlanForm, 'id' | 'icon' | 'itemIcons'>;
 export const FIELD_LABELS: Readonly<Record<FormField, string>> = {
   title: textKey('Nome do evento'),
   date: textKey('Data do evento'),
-  preparation: textKey('Roteiro de preparação'),
+  preparation: textKey('Passos de preparação'),
   objects: textKey('Objetos para levar'),
   alternatives: textKey('Alternativas para imprevistos'),
 };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useLocalSearchParams, useNavigation, useRoute, useRouter } from '@/components/ui/router';
@@ -11,8 +11,9 @@ import { planForm, useEventPlanStore } from '@/stores/event-plan-store';
 import type { EventPlan, EventPlanForm } from '@/types/event-plans';
 import { makeStyles } from '@/theme/styles';
 
-import { ViewArrival } from './arrival';
-import { PlanText } from './controls';
+import { useFocusOnArrival } from '@/components/ui/use-focus-on-return';
+
+import { PlanText, ViewHeadingContext } from './controls';
 import { useSavedNotice } from './saved-notice';
 import { PlanDraft } from './draft';
 import { EventPlanList } from './list';
@@ -72,6 +73,12 @@ export function EventPlans() {
   const [allExamples, setAllExamples] = useState(false);
   const [stepMode, setStepMode] = useState(false);
   const [planBShown, setPlanBShown] = useState(false);
+  // Each view's own heading takes focus when it is shown: opened, loaded, or shown again by back.
+  const heading = useRef<unknown>(null);
+  const [setHeading] = useState(() => (node: unknown) => {
+    heading.current = node;
+  });
+  useFocusOnArrival(() => heading.current, `${status} ${JSON.stringify(paramsOfView(view))}`);
 
   const open = (next: PlanScreenView) => router.push({ pathname: '/event-plans', params: paramsOfView(next) });
   const replaceBy = (next: PlanScreenView) => router.replace({ pathname: '/event-plans', params: paramsOfView(next) });
@@ -170,7 +177,7 @@ export function EventPlans() {
       <ScreenHeader title={t('Planejar eventos')} />
       <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PoliteNotice text={savedShown && selected ? t('Plano salvo') : null} tone="success" />
-        <ViewArrival viewKey={`${status} ${JSON.stringify(paramsOfView(view))}`}>{body}</ViewArrival>
+        <ViewHeadingContext.Provider value={setHeading}>{body}</ViewHeadingContext.Provider>
       </ScrollView>
     </>
   );

@@ -1,4 +1,3 @@
-import { useRef, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTranslation } from '@/components/ui/use-translation';
@@ -6,8 +5,9 @@ import { nextOpenStep } from '@/stores/event-plan-store';
 import type { EventPlan, PlanListField } from '@/types/event-plans';
 import { makeStyles } from '@/theme/styles';
 
-import { openingTap, shiftClearOf } from './arrival';
-import { PlanButton, PlanHeading, PlanText, usePlanPress } from './controls';
+import { ClearOfOpeningTap } from '@/components/ui/clear-of-opening-tap';
+
+import { PlanButton, PlanHeading, PlanText } from './controls';
 import { FIELD_LABELS } from './editor';
 import { formatPlanDate } from './plan-date';
 import { Touchable } from '@/components/ui/touchable';
@@ -70,27 +70,6 @@ export function EventPlanView(props: EventPlanViewProps) {
   );
 }
 
-/**
- * Keeps a destructive control from lying where the finger pressed the control that opened the view:
- * measured once laid out, it moves down past the double-tap distance if it would be under that tap.
- */
-function ClearOfOpeningTap({ children }: { children: ReactNode }) {
-  const ref = useRef<View>(null);
-  const [shift, setShift] = useState(0);
-  const [tap] = useState(() => openingTap());
-  const handleLayout = () => {
-    if (shift !== 0) return;
-    ref.current?.measureInWindow((x, y, width, height) => {
-      if ([x, y, width, height].every(Number.isFinite)) setShift(shiftClearOf({ x, y, width, height }, tap));
-    });
-  };
-  return (
-    <View ref={ref} onLayout={handleLayout} style={{ marginTop: shift }}>
-      {children}
-    </View>
-  );
-}
-
 function StepMode({ plan, onToggleItem }: Pick<EventPlanViewProps, 'plan' | 'onToggleItem'>) {
   const { t } = useTranslation();
   const next = nextOpenStep(plan);
@@ -114,7 +93,6 @@ function StepMode({ plan, onToggleItem }: Pick<EventPlanViewProps, 'plan' | 'onT
 function Checklists({ plan, onToggleItem }: Pick<EventPlanViewProps, 'plan' | 'onToggleItem'>) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const acts = usePlanPress();
   return (
     <>
       {(['preparation', 'objects'] as const).map((list) => (
@@ -129,7 +107,8 @@ function Checklists({ plan, onToggleItem }: Pick<EventPlanViewProps, 'plan' | 'o
               state={{ checked: item.done }}
               // The aria twin carries the state to the web build, where accessibilityState is dropped.
               aria-checked={item.done}
-              onPress={(event) => acts(item.id, event) && onToggleItem(list, item.id)}
+              guard
+              onPress={() => onToggleItem(list, item.id)}
               style={styles.item}
             >
               <View style={styles.itemRow}>

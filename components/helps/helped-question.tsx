@@ -69,7 +69,7 @@ export function HelpedQuestion({ tool, toolId, onDone, scrollRef }: HelpedQuesti
     <View style={styles.box} accessibilityLiveRegion="polite" aria-live="polite" onLayout={reveal}>
       {state === 'answered' ? (
         <Text ref={thanks} accessible style={styles.thanks}>
-          {t('Obrigado. Resposta guardada.')}
+          {t('Obrigado. Resposta salva.')}
         </Text>
       ) : (
         <>
@@ -83,7 +83,7 @@ export function HelpedQuestion({ tool, toolId, onDone, scrollRef }: HelpedQuesti
           </View>
           <ActionButton
             text={t('Pular')}
-            hint={t('Fecha a pergunta sem guardar resposta')}
+            hint={t('Fecha a pergunta sem salvar uma resposta')}
             variant="plain"
             onPress={skip}
           />

@@ -10,7 +10,7 @@ export function BreathingPattern({ pattern, currentPhase }: { pattern: readonly 
   const styles = useStyles();
   return (
     <View style={styles.block}>
-      <Text style={styles.label}>{t('Padrão:')}</Text>
+      <Text style={styles.label}>{t('Ritmo:')}</Text>
       <View style={styles.chips}>
         {patternChips(pattern).map(({ index, seconds, label }) => {
           const current = index === currentPhase;

@@ -41,7 +41,7 @@ export function visibleCards<C extends Pick<CopingCard, 'id' | 'category' | 'isF
 /** What the list says when it shows no card: under favourites only with none marked yet, how to mark one. */
 export function emptyListTextKey(cards: readonly Pick<CopingCard, 'isFavorite'>[], favoritesOnly: boolean): string {
   return favoritesOnly && !cards.some((c) => c.isFavorite)
-    ? textKey('Você ainda não tem favoritos. Toque em ★ Favoritos para ver todos os cartões e depois em ☆ ao lado de um cartão.')
+    ? textKey('Você ainda não tem favoritos. Toque em "★ Favoritos" para ver todos os cartões e depois em ☆ ao lado de um cartão.')
     : textKey('Nenhum cartão encontrado');
 }
 

@@ -55,7 +55,7 @@ export function CopingCardSteps({ steps, stepIndex, completed, onPrevious, onNex
       </View>
       {completed ? (
         <>
-          <ActionButton text={t('Recomeçar')} label={t('Recomeçar exercício')} onPress={onRestart} />
+          <ActionButton text={t('Recomeçar')} label={t('Recomeçar do primeiro passo')} onPress={onRestart} />
           <ActionButton text={t('Voltar')} label={t('Voltar para as estratégias de calma')} variant="primary" size={18} onPress={onBack} />
         </>
       ) : (

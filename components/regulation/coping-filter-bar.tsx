@@ -37,7 +37,7 @@ const FilterBar = memo(function FilterBar({ category, favoritesOnly, onSelectCat
       <ChoiceChip
         role="checkbox"
         text={favoritesOnly ? t('★ Favoritos') : t('☆ Favoritos')}
-        label={t('Mostrar apenas favoritos')}
+        label={t('Mostra apenas os cartões favoritos')}
         on={favoritesOnly}
         onPress={onToggleFavorites}
         tone="warm"

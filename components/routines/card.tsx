@@ -49,17 +49,17 @@ export function RoutineCard({ routine, isCurrent, pro, onStart, onUseAsTemplate,
         guard
         // The spoken name starts with the shown text, for voice control; the longer wording is the hint.
         label={isCurrent ? t('Voltar à rotina {0}', routine.name) : t('Iniciar rotina {0}', routine.name)}
-        hint={isCurrent ? t('Continuar rotina {0}', routine.name) : t('Começa a execução passo a passo desta rotina')}
+        hint={isCurrent ? t('Continua a rotina {0} de onde você parou', routine.name) : t('Começa esta rotina, um passo de cada vez')}
         onPress={onStart}
         style={styles.start}
       >
-        <Text style={styles.startText}>{isCurrent ? t('Voltar à rotina') : t('Iniciar Rotina')}</Text>
+        <Text style={styles.startText}>{isCurrent ? t('Voltar à rotina') : t('Iniciar rotina')}</Text>
       </Touchable>
       {pro ? (
         <Touchable
           guard
           label={t('Usar como modelo')}
-          hint={t('Usar {0} como modelo', routine.name)}
+          hint={t('Abre uma nova rotina a partir de {0}', routine.name)}
           onPress={onUseAsTemplate}
           style={styles.template}
         >

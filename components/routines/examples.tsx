@@ -37,7 +37,7 @@ export function RoutineExamples({ onChoose }: { onChoose: (templateId: string) =
               <Touchable
                 key={example.id}
                 label={name}
-                hint={t('Usar {0} como modelo', name)}
+                hint={t('Abre uma nova rotina a partir de {0}', name)}
                 onPress={() => onChoose(example.id)}
                 style={styles.example}
               >

@@ -44,7 +44,7 @@ export function RoutineRunView({ routine, step, execution, showNextStep, onStop 
         </View>
       </View>
 
-      {/* A polite live region: the step that follows "Próximo Passo" is read out without moving focus. */}
+      {/* A polite live region: the step that follows "Próximo passo" is read out without moving focus. */}
       <View style={styles.card} accessibilityLiveRegion="polite" aria-live="polite" testID="routine-step-card">
         {showNextStep ? <Text style={styles.label}>{t('Agora')}</Text> : null}
         {finished ? null : <PictogramTile id={iconOf(step)} size={72} style={styles.stepPictogram} />}
@@ -144,7 +144,7 @@ function RunControls({ isLast, isPaused, onStop }: { isLast: boolean; isPaused: 
       <ActionButton
         variant="primary"
         size={18}
-        text={isLast ? t('Concluir Rotina') : t('Próximo Passo')}
+        text={isLast ? t('Concluir rotina') : t('Próximo passo')}
         hint={
           isLast
             ? t('Encerra a rotina e mostra a mensagem de conclusão')
@@ -177,7 +177,7 @@ function RunControls({ isLast, isPaused, onStop }: { isLast: boolean; isPaused: 
         <SmallButton
           text={t('Encerrar')}
           label={t('Encerrar rotina')}
-          hint={t('Interrompe a execução e volta para a lista de rotinas')}
+          hint={t('Encerra a rotina e volta para a lista de rotinas')}
           onPress={onStop}
           danger
         />

@@ -66,7 +66,7 @@ export function SupportSection() {
     <SettingsSection title={t('Apoie o desenvolvedor')} heading>
       <ActionButton
         text={t('Copiar chave Pix')}
-        hint={t('Use a chave no aplicativo do seu banco.')}
+        hint={t('Copia a chave para você colar no aplicativo do seu banco.')}
         onPress={handleCopyPixKey}
       />
       <ActionButton

@@ -27,7 +27,7 @@ interface PreferenceSwitch {
 const PREFERENCE_SWITCHES: readonly PreferenceSwitch[] = [
   {
     label: textKey('Vibração'),
-    description: textKey('Permitir feedback por vibração nas interações.'),
+    description: textKey('Faz o aparelho vibrar de leve quando você usa o app.'),
     field: 'hapticsEnabled',
     setter: 'setHapticsEnabled',
     proOnly: false,
@@ -35,7 +35,7 @@ const PREFERENCE_SWITCHES: readonly PreferenceSwitch[] = [
   {
     label: textKey('Reduzir movimento'),
     description: textKey(
-      'Desativar transições e a expansão do círculo de respiração. A preferência do sistema também é respeitada.',
+      'Desativa as transições e a expansão do círculo de respiração. A preferência do sistema também vale.',
     ),
     field: 'reduceMotion',
     setter: 'setReduceMotion',
@@ -43,7 +43,7 @@ const PREFERENCE_SWITCHES: readonly PreferenceSwitch[] = [
   },
   {
     label: textKey('Mostrar próximo passo'),
-    description: textKey('Exibir Agora / Depois durante as rotinas.'),
+    description: textKey('Mostra "Agora" e "Depois" durante as rotinas.'),
     field: 'showNextStep',
     setter: 'setShowNextStep',
     proOnly: false,
@@ -56,8 +56,8 @@ const PREFERENCE_SWITCHES: readonly PreferenceSwitch[] = [
     proOnly: true,
   },
   {
-    label: textKey('Abrir nos favoritos'),
-    description: textKey('Abre os cartões de regulação com o filtro de favoritos ativo.'),
+    label: textKey('Abrir só com os favoritos'),
+    description: textKey('Abre os cartões de calma mostrando apenas os favoritos.'),
     field: 'favoritesFirstView',
     setter: 'setFavoritesFirstView',
     proOnly: true,

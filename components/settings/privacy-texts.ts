@@ -5,18 +5,18 @@ export function privacyTextKeys(pro: boolean): readonly [string, string] {
   return pro
     ? [
         textKey(
-          'O app salva check-ins, rotinas, cartões, planos de eventos, contatos de apoio e preferências no aparelho. O desenvolvedor não recebe esses registros pelo app. O app solicita ao Android que exclua seus dados de backups e transferências entre aparelhos.',
+          'O app salva check-ins, rotinas, cartões, planos de eventos, contatos de apoio e preferências no aparelho. O desenvolvedor não recebe esses dados pelo app. O app solicita ao Android que exclua seus dados de backups e transferências entre aparelhos.',
         ),
         textKey(
-          'Para apagar registros, use o Histórico de Check-ins, os planos de eventos e as configurações do Cartão de Crise. Para apagar todos os dados locais, limpe o armazenamento do app nas configurações do Android.',
+          'Para apagar dados, use o histórico de check-ins, os planos de eventos e as configurações do cartão de crise. Para apagar todos os dados locais, limpe o armazenamento do app nas configurações do Android.',
         ),
       ]
     : [
         textKey(
-          'O app salva check-ins, rotinas, cartões, contatos de apoio e preferências no aparelho. O desenvolvedor não recebe esses registros pelo app. O app solicita ao Android que exclua seus dados de backups e transferências entre aparelhos.',
+          'O app salva check-ins, rotinas, cartões, contatos de apoio e preferências no aparelho. O desenvolvedor não recebe esses dados pelo app. O app solicita ao Android que exclua seus dados de backups e transferências entre aparelhos.',
         ),
         textKey(
-          'Para apagar registros, use o Histórico de Check-ins e as configurações do Cartão de Crise. Para apagar todos os dados locais, limpe o armazenamento do app nas configurações do Android.',
+          'Para apagar dados, use o histórico de check-ins e as configurações do cartão de crise. Para apagar todos os dados locais, limpe o armazenamento do app nas configurações do Android.',
         ),
       ];
 }

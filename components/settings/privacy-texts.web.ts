@@ -7,18 +7,18 @@ export function privacyTextKeys(pro: boolean): readonly [string, string] {
   return pro
     ? [
         textKey(
-          'O app salva check-ins, rotinas, cartões, planos de eventos, contatos de apoio e preferências neste navegador. O desenvolvedor não recebe esses registros pelo app.',
+          'O app salva check-ins, rotinas, cartões, planos de eventos, contatos de apoio e preferências neste navegador. O desenvolvedor não recebe esses dados pelo app.',
         ),
         textKey(
-          'Para apagar registros, use o Histórico de Check-ins, os planos de eventos e as configurações do Cartão de Crise. Para apagar todos os dados locais, apague os dados deste site nas configurações do navegador.',
+          'Para apagar dados, use o histórico de check-ins, os planos de eventos e as configurações do cartão de crise. Para apagar todos os dados locais, apague os dados deste site nas configurações do navegador.',
         ),
       ]
     : [
         textKey(
-          'O app salva check-ins, rotinas, cartões, contatos de apoio e preferências neste navegador. O desenvolvedor não recebe esses registros pelo app.',
+          'O app salva check-ins, rotinas, cartões, contatos de apoio e preferências neste navegador. O desenvolvedor não recebe esses dados pelo app.',
         ),
         textKey(
-          'Para apagar registros, use o Histórico de Check-ins e as configurações do Cartão de Crise. Para apagar todos os dados locais, apague os dados deste site nas configurações do navegador.',
+          'Para apagar dados, use o histórico de check-ins e as configurações do cartão de crise. Para apagar todos os dados locais, apague os dados deste site nas configurações do navegador.',
         ),
       ];
 }

@@ -13,8 +13,8 @@ export function EmergencyFab() {
   const styles = useStyles();
   return (
     <Touchable
-      label={t('Abrir Cartão de Crise')}
-      hint={t('Toque para acessar o cartão de emergência')}
+      label={t('Abrir o cartão de crise')}
+      hint={t('Mostra suas mensagens de crise e seus contatos de apoio')}
       onPress={() => router.push('/crisis-card')}
       style={styles.fab}
       testID="emergency-fab"

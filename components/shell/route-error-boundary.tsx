@@ -30,7 +30,7 @@ export function RouteErrorBoundary({ retry }: RouteErrorBoundaryProps) {
       {retry ? <ActionButton text={t('Tentar novamente')} guard onPress={() => void retry()} style={styles.button} /> : null}
       <ActionButton text={t('Voltar ao início')} onPress={() => router.replace('/')} style={styles.button} />
       <ActionButton
-        text={t('Abrir Cartão de Crise')}
+        text={t('Abrir o cartão de crise')}
         variant="primary"
         onPress={() => router.replace('/crisis-card')}
         style={styles.button}

@@ -14,7 +14,7 @@ import { makeStyles } from '@/theme/styles';
 function repairedText(t: TranslateFn, key: string, lost: number | null): string {
   const name = nameOfKey(t, key);
   if (lost === null) {
-    return t('{0}: estes dados estavam danificados e não puderam ser lidos; o aplicativo mostra os dados iniciais. Uma cópia do que estava salvo foi guardada.', name);
+    return t('{0}: estes dados estavam danificados e não puderam ser lidos; o app mostra os dados iniciais. Uma cópia do que estava salvo foi guardada.', name);
   }
   if (lost === 0) return t('{0}: estes dados estavam danificados e foram reparados. Uma cópia do que estava salvo foi guardada.', name);
   return t('{0}: {1} itens danificados não puderam ser lidos e ficaram de fora. Uma cópia do que estava salvo foi guardada.', name, lost);
@@ -28,7 +28,7 @@ function readOnlyText(t: TranslateFn, keys: readonly string[], reason: ReadOnlyR
   const names = [...keys].sort(byPartOrder).map((key) => nameOfKey(t, key)).join(', ');
   return reason === 'uncopied'
     ? t('{0}: estes dados estão danificados e não há espaço para guardar uma cópia deles; as alterações feitas aqui não serão mantidas.', names)
-    : t('{0}: estes dados não podem ser alterados por esta versão do aplicativo; as alterações feitas aqui não serão mantidas.', names);
+    : t('{0}: estes dados não podem ser alterados por esta versão do app; as alterações feitas aqui não serão mantidas.', names);
 }
 
 /**
@@ -60,8 +60,8 @@ export function StorageNotice() {
   if (writeFailure) {
     text =
       writeFailure.reason === 'full'
-        ? t('A última alteração não pôde ser salva: o armazenamento do aparelho está cheio. O aplicativo mostra o que continua salvo.')
-        : t('A última alteração não pôde ser salva: o aparelho informou um erro. O aplicativo mostra o que continua salvo.');
+        ? t('A última alteração não pôde ser salva: o armazenamento do aparelho está cheio. O app mostra o que continua salvo.')
+        : t('A última alteração não pôde ser salva: o aparelho informou um erro. O app mostra o que continua salvo.');
     dismiss = () => clearWriteFailure();
   } else if (quiet) {
     return null;

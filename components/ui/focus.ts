@@ -46,3 +46,12 @@ export function afterTransition(navigation: TransitionEvents, action: () => void
     clearTimeout(timer);
   };
 }
+
+/**
+ * Gives focus back to `target` when it was lost. Nothing is lost on the phone: the screen reader keeps its
+ * focus on a control while it is disabled, and an alert gives it back when it closes (moving it now would
+ * pull it from behind the alert). The web drops it to the page (`focus.web.ts`).
+ */
+export function regainFocus(_target: unknown): boolean {
+  return false;
+}

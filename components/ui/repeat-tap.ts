@@ -2,17 +2,26 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 // The screen's navigation when there is one (none in the root layout's notices), without useNavigation's throw.
 import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
+import { NavigationRouteContext } from 'expo-router/build/react-navigation/core/NavigationProvider';
 
 import {
   DOUBLE_TAP_MS,
   DOUBLE_TAP_SLOP,
-  lastActedTap,
   noteActedTap,
   pressHasPlace,
+  takeActedTap,
   tapPoint,
   type ActedTap,
   type TapPoint,
 } from '@/components/ui/tap-point';
+
+// The screen of the controls drawn outside any (the root layout's notices).
+const NO_SCREEN = '';
+
+/** The screen (its route's key) a control is drawn on, which tells the tap that opened it from one made before. */
+export function useTapScreen(): string {
+  return useContext(NavigationRouteContext)?.key ?? NO_SCREEN;
+}
 
 /** About the interval in which two taps are one double tap. */
 export const REPEAT_TAP_MS = DOUBLE_TAP_MS;
@@ -97,17 +106,22 @@ export function usePressGuard<E>(guarded: boolean, identity: string, handler: Pr
   const pendingRef = useRef(false);
   const [pending, setPending] = useState(false);
   const navigation = useContext(NavigationContext);
+  const screen = useTapScreen();
 
   // Mounting, a new name (the control that replaced the one pressed) and the screen's return are appearances.
   useEffect(() => {
-    appeared.current = { at: Date.now(), after: lastActedTap() };
+    appeared.current = { at: Date.now(), after: takeActedTap(screen, navigation?.isFocused() ?? true) };
+    // Only a new name is an appearance, not a new navigation object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [identity]);
   useEffect(() => {
     if (!guarded || navigation === undefined) return;
     return navigation.addListener('focus', () => {
-      appeared.current = { at: Date.now(), after: lastActedTap() };
+      appeared.current = { at: Date.now(), after: takeActedTap(screen) };
+      // Back on its screen, the control's own last tap (the one that led away) was no bounce of the next.
+      lastPlacedAt.current = null;
     });
-  }, [guarded, navigation]);
+  }, [guarded, navigation, screen]);
 
   const onPress = useCallback(
     (event: E) => {
@@ -125,7 +139,7 @@ export function usePressGuard<E>(guarded: boolean, identity: string, handler: Pr
       // A handler that returns false did nothing (a refused form): the tap was not an action to repeat.
       if (point !== null && result !== false) {
         lastPlacedAt.current = point.at;
-        noteActedTap(point, owner);
+        noteActedTap(point, owner, screen);
       }
       if (!guarded || !isThenable(result)) return;
       pendingRef.current = true;
@@ -138,7 +152,7 @@ export function usePressGuard<E>(guarded: boolean, identity: string, handler: Pr
       };
       result.then(settle, () => settle());
     },
-    [guarded, handler, owner],
+    [guarded, handler, owner, screen],
   );
   return { onPress: handler ? onPress : undefined, pending };
 }

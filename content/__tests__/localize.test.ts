@@ -28,11 +28,11 @@ const routine = (changes: Partial<Routine> = {}): Routine => ({
 
 describe('builtInText', () => {
   it.each([
-    ['the built-in text', 'Água Fria', 'Cold water'],
-    ['the text with a trailing space', 'Água Fria ', 'Água Fria '],
+    ['the built-in text', 'Água fria', 'Cold water'],
+    ['the text with a trailing space', 'Água fria ', 'Água fria '],
     ['the text in other case', 'água fria', 'água fria'],
   ])('in English shows %s as %p', (_, stored, want) => {
-    expect(builtInText(en, stored, 'Água Fria')).toBe(want);
+    expect(builtInText(en, stored, 'Água fria')).toBe(want);
   });
 });
 
@@ -92,7 +92,7 @@ describe('localizeCrisisMessage', () => {
   it('translates both texts of an unchanged built-in message', () => {
     expect(localizeCrisisMessage({ ...DEFAULT_MESSAGES[1] }, en)).toMatchObject({
       title: "Please don't touch me",
-      content: "Please don't touch me or make loud sounds. Give me time to communicate what I need.",
+      content: "Please don't touch me or make loud sounds. Give me time to say what I need.",
     });
   });
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { nameMatches, pictogramSections } from '@/components/pictograms/search';
 import { FORMS } from '@/i18n/catalogs';
+import type { LanguageCode } from '@/i18n/languages';
 import { fromCatalog } from '@/i18n/translate';
 import { DEFAULT_COPING_CARDS } from '@/content/coping-cards';
 import { COMMON_TRIGGERS } from '@/content/checkin';
@@ -23,7 +24,7 @@ const script = require('../../scripts/pictograms.js') as {
 
 const ASSETS = path.join(__dirname, '..', '..', 'assets', 'pictograms');
 const ids = new Set(PICTOGRAMS.map((p) => p.id));
-const createTranslator = (language: keyof typeof FORMS) => fromCatalog(FORMS[language], language);
+const createTranslator = (language: LanguageCode) => fromCatalog(FORMS[language], language);
 
 describe('the pictogram list', () => {
   it('holds about 120 pictograms, each id once, in every category', () => {

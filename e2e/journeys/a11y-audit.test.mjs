@@ -141,7 +141,7 @@ const CASES = [
   {
     path: '/coping-card/new',
     state: 'with its error',
-    reach: [pressText('Criar Cartão'), (page) => page.getByRole('alert').first().waitFor()],
+    reach: [pressText('Criar cartão'), (page) => page.getByRole('alert').first().waitFor()],
   },
   { path: '/coping-card/new?id=card-user', state: 'editing', seed: ['card'] },
   { path: '/coping-card/new', state: 'the pictogram picker open', reach: [pressText('Escolher pictograma: Sem pictograma')] },
@@ -168,7 +168,7 @@ const CASES = [
   {
     path: '/routines/new',
     state: 'with its error',
-    reach: [pressText('Criar Rotina'), (page) => page.getByRole('alert').first().waitFor()],
+    reach: [pressText('Criar rotina'), (page) => page.getByRole('alert').first().waitFor()],
   },
   { path: '/routine-execution', state: 'a routine running', seed: ['run'] },
   { path: '/routine-execution', state: 'with no run' },

@@ -24,7 +24,7 @@ function storedRecords(page) {
 async function makeCheckIn(page) {
   await page.getByRole('button', { name: 'Fazer check-in' }).click();
   await page.waitForURL(/\/interception$/);
-  await page.getByRole('button', { name: 'Diminuir Bateria Social em 10%' }).click();
+  await page.getByRole('button', { name: 'Diminuir a bateria social em 10%' }).click();
   await page.getByText('40%', { exact: true }).waitFor();
   await page.getByRole('checkbox', { name: 'Pouco sono' }).click();
   await page.getByRole('button', { name: 'Registrar check-in' }).click();
@@ -35,7 +35,7 @@ async function openBackupFromSettings(page) {
   await page.goto(new URL('/', page.url()).toString());
   await page.getByRole('button', { name: 'Configurações', exact: true }).click();
   await page.waitForURL(/\/settings$/);
-  await page.getByRole('button', { name: 'Backup e migração', exact: true }).click();
+  await page.getByRole('button', { name: 'Backup e transferência', exact: true }).click();
   await page.waitForURL(/\/backup$/);
   await page.getByText('O arquivo contém dados pessoais e não é criptografado. Guarde-o em um local privado.').waitFor();
 }

@@ -15,7 +15,7 @@ function dayTitle(timestamp) {
 async function makeTwoCheckIns(page) {
   await page.getByRole('button', { name: 'Fazer check-in' }).click();
   await page.waitForURL(/\/interception$/);
-  await page.getByRole('button', { name: 'Diminuir Bateria Social em 10%' }).click();
+  await page.getByRole('button', { name: 'Diminuir a bateria social em 10%' }).click();
   await page.getByText('40%', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Registrar check-in' }).click();
   await page.getByText('Check-in registrado. Cuide-se.').waitFor();
@@ -50,12 +50,12 @@ test('standard: two check-ins show on the home card and under today in the histo
     await seeNewestOnHome(page);
     await openHistory(page);
     await page.getByText('Resumo sensorial dos últimos 7 dias').waitFor();
-    await page.getByText('Carga sensorial de 4 ou 5 em 1 de 2 registros.').waitFor();
-    await page.getByText('Pouco sono em 1 de 2 registros.').waitFor();
+    await page.getByText('Carga sensorial de 4 ou 5 em 1 de 2 check-ins.').waitFor();
+    await page.getByText('Pouco sono em 1 de 2 check-ins.').waitFor();
     assert.equal(await page.getByText(dayTitle(Date.now()), { exact: true }).count(), 1);
     // Both entries sit under today's title (screens below in the stack stay in the page, hidden); the
     // third is the trend chart's row, drawn for the eye.
-    assert.equal(await page.getByText('Carga Sensorial', { exact: true }).filter({ visible: true }).count(), 3);
+    assert.equal(await page.getByText('Carga sensorial', { exact: true }).filter({ visible: true }).count(), 3);
     await page.getByText('0/5', { exact: true }).filter({ visible: true }).waitFor();
     assert.equal(await page.getByRole('radio').count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Exportar relatório em PDF' }).count(), 0);
@@ -76,12 +76,12 @@ test('extended: switching to 30 days brings an older check-in in, and the report
     await openHistory(page);
 
     await page.getByText('Resumo sensorial do período').waitFor();
-    await page.getByText('Carga sensorial de 4 ou 5 em 1 de 2 registros.').waitFor();
+    await page.getByText('Carga sensorial de 4 ou 5 em 1 de 2 check-ins.').waitFor();
     assert.equal(await page.getByRole('radio', { name: 'Últimos 7 dias' }).isChecked(), true);
     assert.equal(await page.getByText(dayTitle(old), { exact: true }).count(), 0);
 
     await page.getByRole('radio', { name: 'Últimos 30 dias' }).click();
-    await page.getByText('Carga sensorial de 4 ou 5 em 1 de 3 registros.').waitFor();
+    await page.getByText('Carga sensorial de 4 ou 5 em 1 de 3 check-ins.').waitFor();
     await page.getByText(dayTitle(old), { exact: true }).waitFor();
     await page.getByText(/— Bateria social 90%, carga sensorial 1\/5, energia física 5\/5\.$/).waitFor();
     assert.equal(await page.getByRole('radio', { name: 'Últimos 30 dias' }).isChecked(), true);
@@ -104,7 +104,7 @@ test('extended: switching to 30 days brings an older check-in in, and the report
 for (const edition of ['standard', 'pro']) {
   test(`${edition}: the battery answers the keyboard as a slider, and saving moves nothing under the finger`, (t) =>
     openApp(t, { edition, path: '/interception' }, async (page) => {
-      const battery = page.getByRole('slider', { name: 'Bateria Social' });
+      const battery = page.getByRole('slider', { name: 'Bateria social' });
       assert.equal(await battery.getAttribute('aria-valuenow'), '50');
       await battery.focus();
       await page.keyboard.press('ArrowRight');
@@ -114,7 +114,7 @@ for (const edition of ['standard', 'pro']) {
       await page.keyboard.press('ArrowDown');
       await page.getByText('40%', { exact: true }).waitFor();
       // The two buttons stay for touch and mouse.
-      await page.getByRole('button', { name: 'Aumentar Bateria Social em 10%' }).click();
+      await page.getByRole('button', { name: 'Aumentar a bateria social em 10%' }).click();
       assert.equal(await battery.getAttribute('aria-valuenow'), '50');
 
       const save = page.getByRole('button', { name: 'Registrar check-in' });

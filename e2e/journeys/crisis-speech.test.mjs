@@ -58,6 +58,6 @@ for (const edition of ['standard', 'pro']) {
       await page.waitForFunction(() => window.__speech.cancels === 1);
       await page.getByRole('button', { name: 'Falar mensagem', exact: true }).click();
       await page.waitForFunction(() => window.__speech.spoken.length === 2);
-      assert.match((await speech(page)).spoken[1].text, /^Por favor, evite\. Por favor, evite tocar/);
+      assert.match((await speech(page)).spoken[1].text, /^Por favor, não me toque\. Por favor, não me toque nem/);
     }));
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
 
-const FAB = 'Abrir Cartão de Crise';
+const FAB = 'Abrir o cartão de crise';
 const FIRST_CONTENT = 'Estou em sobrecarga sensorial. Preciso de alguns minutos em um local calmo.';
 
 async function fontSizeOf(locator) {
@@ -54,7 +54,7 @@ for (const edition of ['standard', 'pro']) {
   test(`${edition}: a contact added in the settings appears on the card`, (t) =>
     openApp(t, { edition, path: '/' }, async (page) => {
       await page.getByRole('button', { name: 'Configurações', exact: true }).click();
-      await page.getByRole('button', { name: 'Configurar cartão de comunicação', exact: true }).click();
+      await page.getByRole('button', { name: 'Configurar o cartão de crise', exact: true }).click();
       await page.waitForURL(/\/crisis-settings$/);
 
       await page.getByRole('button', { name: 'Salvar novo contato', exact: true }).click();
@@ -65,11 +65,11 @@ for (const edition of ['standard', 'pro']) {
       await page.getByLabel('Relação com o contato (opcional)', { exact: true }).fill('Irmã');
       await page.getByRole('button', { name: 'Salvar novo contato', exact: true }).click();
       await page.getByText('+55 11 98765-4321 • Irmã', { exact: true }).waitFor();
-      await page.getByText('Contato primário', { exact: true }).waitFor();
+      await page.getByText('Contato principal', { exact: true }).waitFor();
 
       await page.getByRole('button', { name: FAB, exact: true }).click();
       await page.waitForURL(/\/crisis-card$/);
-      await page.getByRole('button', { name: 'Abrir telefone para Ana', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Ligar para Ana', exact: true }).waitFor();
       await page.getByRole('button', { name: 'Preparar SMS para Ana', exact: true }).waitFor();
     }));
 
@@ -78,11 +78,11 @@ for (const edition of ['standard', 'pro']) {
       await page.getByText('1 / 2', { exact: true }).waitFor();
       await page.keyboard.press('ArrowRight');
       await page.getByText('2 / 2', { exact: true }).waitFor();
-      await waitOnScreen(page, 'Por favor, evite');
+      await waitOnScreen(page, 'Por favor, não me toque');
 
       await page.reload();
       await page.getByText('2 / 2', { exact: true }).waitFor();
-      await waitOnScreen(page, 'Por favor, evite');
+      await waitOnScreen(page, 'Por favor, não me toque');
       assert.equal(await isOnScreen(page.getByText('Sou autista', { exact: true })), false);
 
       await page.keyboard.press('ArrowLeft');
@@ -91,13 +91,13 @@ for (const edition of ['standard', 'pro']) {
 
   test(`${edition}: arrow keys pressed on the crisis settings leave the card underneath where it was`, (t) =>
     openApp(t, { edition, path: '/crisis-settings' }, async (page) => {
-      for (const title of ['Sou autista', 'Por favor, evite']) {
+      for (const title of ['Sou autista', 'Por favor, não me toque']) {
         await page.getByRole('switch', { name: `Visível — ocultar do cartão: ${title}`, exact: true }).click();
       }
       await page.getByRole('button', { name: FAB, exact: true }).click();
       await page.getByRole('button', { name: 'Escolher mensagens do cartão', exact: true }).click();
       await page.waitForURL(/\/crisis-settings$/);
-      for (const title of ['Sou autista', 'Por favor, evite']) {
+      for (const title of ['Sou autista', 'Por favor, não me toque']) {
         await page.getByRole('switch', { name: `Oculta — mostrar no cartão: ${title}`, exact: true }).click();
       }
       await page.keyboard.press('ArrowRight');
@@ -116,10 +116,10 @@ for (const edition of ['standard', 'pro']) {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(300, 0);
       await page.getByText('2 / 2', { exact: true }).waitFor();
-      await waitOnScreen(page, 'Por favor, evite');
+      await waitOnScreen(page, 'Por favor, não me toque');
       await page.reload();
       await page.getByText('2 / 2', { exact: true }).waitFor();
-      await waitOnScreen(page, 'Por favor, evite');
+      await waitOnScreen(page, 'Por favor, não me toque');
     }));
 
   test(`${edition}: the card opened from its address reaches home in one tap on its close control`, (t) =>
@@ -137,7 +137,7 @@ for (const edition of ['standard', 'pro']) {
       await page.getByText('1 / 2', { exact: true }).waitFor();
       await page.keyboard.press('Escape');
       await page.waitForURL(/\/settings$/);
-      await page.getByRole('button', { name: 'Configurar cartão de comunicação', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Configurar o cartão de crise', exact: true }).waitFor();
     }));
 
   test(`${edition}: the previous and next buttons turn the pages, by mouse and by keyboard, and each turn is announced`, (t) =>
@@ -145,9 +145,9 @@ for (const edition of ['standard', 'pro']) {
       const next = page.getByRole('button', { name: 'Próxima mensagem', exact: true });
       const previous = page.getByRole('button', { name: 'Mensagem anterior', exact: true });
       await page.getByRole('group', { name: 'Mensagem 1 de 2: Sou autista', exact: true }).waitFor();
-      await page.getByRole('group', { name: 'Mensagem 2 de 2: Por favor, evite', exact: true }).waitFor();
+      await page.getByRole('group', { name: 'Mensagem 2 de 2: Por favor, não me toque', exact: true }).waitFor();
       // The ways to turn the pages are the buttons' description: no line of its own above the message.
-      const hint = 'Deslize, use os botões Mensagem anterior e Próxima mensagem ou as setas do teclado para ver mais mensagens.';
+      const hint = 'Deslize, use os botões "Mensagem anterior" e "Próxima mensagem" ou as setas do teclado para ver mais mensagens.';
       for (const button of [previous, next]) {
         const described = await button.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent);
         assert.equal(described, hint);
@@ -157,8 +157,8 @@ for (const edition of ['standard', 'pro']) {
 
       await next.click();
       await page.getByText('2 / 2', { exact: true }).waitFor();
-      await waitOnScreen(page, 'Por favor, evite');
-      const live = page.locator('[aria-live="polite"]', { hasText: 'Mensagem 2 de 2: Por favor, evite' });
+      await waitOnScreen(page, 'Por favor, não me toque');
+      const live = page.locator('[aria-live="polite"]', { hasText: 'Mensagem 2 de 2: Por favor, não me toque' });
       await live.waitFor({ state: 'attached' });
 
       await previous.focus();
@@ -181,9 +181,9 @@ for (const edition of ['standard', 'pro']) {
       // At the last page the button turns unavailable and hands the focus to the other one.
       await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Mensagem anterior');
       await page.keyboard.press('Tab');
-      assert.equal(await focused(), 'Mensagem 2 de 2: Por favor, evite');
+      assert.equal(await focused(), 'Mensagem 2 de 2: Por favor, não me toque');
       await page.getByText('2 / 2', { exact: true }).waitFor();
-      await waitOnScreen(page, 'Por favor, evite');
+      await waitOnScreen(page, 'Por favor, não me toque');
     }));
 
   test(`${edition}: two taps 180 ms apart on "Salvar" of a long new message leave it visible on the card`, (t) =>
@@ -191,7 +191,7 @@ for (const edition of ['standard', 'pro']) {
       const text = `${'Preciso de um lugar calmo e de poucas palavras agora. '.repeat(7)}Obrigado.`;
       assert.ok(text.length >= 300 && text.length <= 420);
       await page.getByLabel('Título da mensagem', { exact: true }).fill('Lugar calmo');
-      await page.getByLabel('Conteúdo da mensagem', { exact: true }).fill(text);
+      await page.getByLabel('Texto da mensagem', { exact: true }).fill(text);
       const save = page.getByRole('button', { name: 'Salvar nova mensagem', exact: true });
       await save.scrollIntoViewIfNeeded();
       const box = await save.boundingBox();

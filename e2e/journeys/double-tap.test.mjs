@@ -76,5 +76,5 @@ test('breathing: a double tap on "Começar" starts the exercise and does not sto
     await start.waitFor();
     await doubleTap(page, start);
     await page.getByRole('button', { name: 'Parar exercício' }).waitFor();
-    assert.equal(await page.getByText('Pronto?', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('Quando quiser', { exact: true }).count(), 0);
   }));

@@ -1,6 +1,7 @@
 // Keyboard use: Tab follows the layout; buttons, chips, radios and switches act on Enter and Space;
 // arrow keys move within a radio group.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
@@ -56,8 +57,8 @@ for (const edition of ['standard', 'pro']) {
   ]) {
     test(`${edition}: ${path} is walked by Tab in layout order, ending at the emergency button`, (t) =>
       openApp(t, { edition, path, viewport: { width: 412, height: 4000 } }, async (page) => {
-        await page.getByRole('button', { name: 'Abrir Cartão de Crise', exact: true }).waitFor();
-        const met = await tabWalk(page, 'Abrir Cartão de Crise');
+        await page.getByRole('button', { name: 'Abrir o cartão de crise', exact: true }).waitFor();
+        const met = await tabWalk(page, 'Abrir o cartão de crise');
         assert.equal(met[0].name, first);
         assertLayoutOrder(met);
       }));
@@ -100,7 +101,7 @@ test('settings: radios and switches act on Space and Enter; arrows move within a
     await page.keyboard.press('Enter');
     assert.equal(await vibration.isChecked(), false);
     // The switch's description is its hint.
-    assert.equal(await vibration.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby'))?.textContent), 'Permitir feedback por vibração nas interações.');
+    assert.equal(await vibration.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby'))?.textContent), 'Faz o aparelho vibrar de leve quando você usa o app.');
 
     // Space on a radio does not scroll the page away.
     const scrolled = await page.evaluate(() => window.scrollY);
@@ -112,8 +113,8 @@ test('settings: radios and switches act on Space and Enter; arrows move within a
 
 test('check-in: level radios by arrows within their own group, trigger chips and buttons by Space and Enter', (t) =>
   openApp(t, { edition: 'standard', path: '/interception' }, async (page) => {
-    const sensory = page.getByRole('radiogroup', { name: 'Carga Sensorial' });
-    const energy = page.getByRole('radiogroup', { name: 'Energia Física' });
+    const sensory = page.getByRole('radiogroup', { name: 'Carga sensorial' });
+    const energy = page.getByRole('radiogroup', { name: 'Energia física' });
     await sensory.waitFor();
     const level = (group, n) => group.getByRole('radio').nth(n);
     await level(sensory, 0).focus();
@@ -233,19 +234,39 @@ test('coping card: "Isso ajudou?" takes focus, in view, when the exercise ends; 
     await pressOn(page, page.getByRole('button', { name: 'Concluir exercício' }));
     assert.equal((await focusReaches(page, 'Isso ajudou?')).inView, true);
     await pressOn(page, page.getByRole('button', { name: 'Um pouco', exact: true }));
-    assert.equal((await focusReaches(page, 'Obrigado. Resposta guardada.')).inView, true);
+    assert.equal((await focusReaches(page, 'Obrigado. Resposta salva.')).inView, true);
   }));
 
-test('running routine: after "Concluir Rotina" focus is on "Isso ajudou?", in view', (t) =>
+test('running routine: after "Concluir rotina" focus is on "Isso ajudou?", in view', (t) =>
   openApp(t, { edition: 'standard', path: '/routines', viewport: { width: 320, height: 640 } }, async (page) => {
     await pressOn(page, page.getByRole('button', { name: /^Iniciar rotina / }).first());
     await page.waitForURL(/\/routine-execution$/);
     for (let i = 0; i < 12; i += 1) {
-      const next = page.getByRole('button', { name: 'Próximo Passo', exact: true });
-      await page.getByRole('button', { name: /^(Próximo Passo|Concluir Rotina)$/ }).waitFor();
+      const next = page.getByRole('button', { name: 'Próximo passo', exact: true });
+      await page.getByRole('button', { name: /^(Próximo passo|Concluir rotina)$/ }).waitFor();
       if ((await next.count()) === 0) break;
       await pressOn(page, next);
     }
-    await pressOn(page, page.getByRole('button', { name: 'Concluir Rotina' }));
+    await pressOn(page, page.getByRole('button', { name: 'Concluir rotina' }));
     assert.equal((await focusReaches(page, 'Isso ajudou?')).inView, true);
   }));
+
+for (const edition of ['standard', 'pro']) {
+  test(`${edition}: backup: after "Salvar backup" and "Selecionar backup" focus is back on the button pressed, never on the page`, (t) =>
+    openApp(t, { edition, path: '/backup' }, async (page, app) => {
+      const save = page.getByRole('button', { name: 'Salvar backup', exact: true });
+      await save.waitFor();
+      const download = page.waitForEvent('download');
+      await pressOn(page, save);
+      await download;
+      assert.equal((await focusReaches(page, 'Salvar backup')).inView, true);
+      assert.ok(app.dialogs.includes('Backup salvo.'), JSON.stringify(app.dialogs));
+
+      // A file that is no backup: its alert closed, focus is where the user was.
+      const chooser = page.waitForEvent('filechooser');
+      await pressOn(page, page.getByRole('button', { name: 'Selecionar backup', exact: true }));
+      await (await chooser).setFiles({ name: 'notes.json', mimeType: 'application/json', buffer: Buffer.from('{"notes":1}') });
+      assert.equal((await focusReaches(page, 'Selecionar backup')).inView, true);
+      assert.ok(app.dialogs.includes('Arquivo inválido ou incompatível.'), JSON.stringify(app.dialogs));
+    }));
+}

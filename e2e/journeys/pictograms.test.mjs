@@ -94,14 +94,14 @@ for (const edition of ['standard', 'pro']) {
 
   test(`${edition}: a routine runs to its second step with each step's pictogram`, (t) =>
     openApp(t, { edition, path: '/routines' }, async (page) => {
-      await page.getByRole('button', { name: 'Iniciar rotina Início de Expediente', exact: true }).click();
+      await page.getByRole('button', { name: 'Iniciar rotina Início do expediente', exact: true }).click();
       await page.waitForURL(/\/routine-execution$/);
       await page.getByRole('heading', { name: 'Organizar mesa' }).waitFor();
       await waitForLoadedTiles(page, 1);
       assert.deepEqual((await tiles(page)).map((s) => s.id), ['clean']);
-      // "Próximo Passo" lies where "Iniciar" was: a tap there right after the run opens counts as its double tap.
+      // "Próximo passo" lies where "Iniciar" was: a tap there right after the run opens counts as its double tap.
       await page.waitForTimeout(600);
-      await page.getByRole('button', { name: 'Próximo Passo', exact: true }).click();
+      await page.getByRole('button', { name: 'Próximo passo', exact: true }).click();
       await page.getByRole('heading', { name: 'Ver lista de prioridades' }).waitFor();
       await page.locator('[data-testid="pictogram-schedule"]').filter({ visible: true }).waitFor();
       await waitForLoadedTiles(page, 1);
@@ -120,7 +120,7 @@ for (const edition of ['standard', 'pro']) {
       await page.getByRole('button', { name: 'Fazer check-in', exact: true }).waitFor();
       assert.equal(await page.locator(TILES).count(), 0);
       await page.goto(new URL('/routines', app.url).toString());
-      await page.getByRole('button', { name: 'Iniciar rotina Início de Expediente', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Iniciar rotina Início do expediente', exact: true }).waitFor();
       assert.equal(await page.locator(TILES).count(), 0);
     }));
 }

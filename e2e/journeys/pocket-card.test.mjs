@@ -75,7 +75,7 @@ for (const edition of ['standard', 'pro']) {
     openApp(t, { edition, path: '/crisis-settings' }, async (page) => {
       await page.evaluate((record) => localStorage.setItem('crisis-card-storage', JSON.stringify(record)), crisisRecord([
         { id: 'default-1', title: 'Sou autista', content: 'Estou em sobrecarga sensorial. Preciso de alguns minutos em um local calmo.', isDefault: true, hidden: true },
-        { id: 'default-2', title: 'Por favor, evite', content: 'Por favor, evite tocar em mim ou fazer sons altos. Dê-me tempo para comunicar o que preciso.', isDefault: true },
+        { id: 'default-2', title: 'Por favor, não me toque', content: 'Por favor, não me toque nem faça sons altos. Me dê tempo para dizer do que preciso.', isDefault: true },
       ]));
       await page.reload();
       const { info, flat, overflowing, panel } = await printedCard(page, page.context());
@@ -84,7 +84,7 @@ for (const edition of ['standard', 'pro']) {
       const size = pageSize(info);
       assert.ok(Math.abs(size.width - A4_POINTS.width) < 1 && Math.abs(size.height - A4_POINTS.height) < 1, `page of ${size.width} × ${size.height} pt`);
       assert.equal(pages(info), 1);
-      for (const piece of ['Por favor, evite', 'Dê-me tempo para comunicar o que preciso.', 'Estou bem', 'Não consigo falar agora', 'Ana Souza', '+55 11 98765-4321']) {
+      for (const piece of ['Por favor, não me toque', 'Me dê tempo para dizer do que preciso.', 'Estou bem', 'Não consigo falar agora', 'Ana Souza', '+55 11 98765-4321']) {
         assert.ok(flat.includes(piece), `"${piece}" is missing from the PDF`);
       }
       assert.ok(!flat.includes('Sou autista'), 'a hidden message was printed');

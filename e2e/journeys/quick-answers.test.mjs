@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from '../harness.mjs';
 
-const FAB = 'Abrir Cartão de Crise';
+const FAB = 'Abrir o cartão de crise';
 const FIELD = 'Escreva o que quer mostrar';
 
 /** Records what the page hands to the browser's speech synthesis, without sounding it. */

@@ -51,12 +51,12 @@ for (const edition of ['standard', 'pro']) {
       await page.waitForURL(/\/regulation$/);
 
       const before = await starLabels(page);
-      await page.getByRole('checkbox', { name: 'Água Fria: adicionar aos favoritos' }).click();
-      await page.getByRole('checkbox', { name: 'Água Fria: remover dos favoritos' }).waitFor();
+      await page.getByRole('checkbox', { name: 'Água fria: adicionar aos favoritos' }).click();
+      await page.getByRole('checkbox', { name: 'Água fria: remover dos favoritos' }).waitFor();
       // Nothing moves while the user stays on the list.
-      assert.deepEqual(await starLabels(page), before.map((l) => (l === 'Água Fria: adicionar aos favoritos' ? 'Água Fria: remover dos favoritos' : l)));
+      assert.deepEqual(await starLabels(page), before.map((l) => (l === 'Água fria: adicionar aos favoritos' ? 'Água fria: remover dos favoritos' : l)));
 
-      await page.getByRole('button', { name: /^Água Fria, / }).click();
+      await page.getByRole('button', { name: /^Água fria, / }).click();
       await page.waitForURL(/\/coping-card\/default-grounding-cold-water$/);
       await page.getByText('Passo 1 de 5').waitFor();
       for (let step = 2; step <= 5; step += 1) {
@@ -74,19 +74,19 @@ for (const edition of ['standard', 'pro']) {
       await page.waitForURL(/\/regulation$/);
       // Back on the list, it is sorted again: the new favourite leads.
       await page.waitForFunction(
-        () => document.querySelector('[role="checkbox"][aria-label$="favoritos"][aria-label*=": "]')?.getAttribute('aria-label') === 'Água Fria: remover dos favoritos',
+        () => document.querySelector('[role="checkbox"][aria-label$="favoritos"][aria-label*=": "]')?.getAttribute('aria-label') === 'Água fria: remover dos favoritos',
       );
 
-      await page.getByRole('button', { name: 'Exercício de Respiração Guiada' }).click();
+      await page.getByRole('button', { name: 'Exercício de respiração guiada' }).click();
       await page.waitForURL(/\/breathing-guide$/);
-      await page.getByText('Pronto?').waitFor();
+      await page.getByText('Quando quiser').waitFor();
       // A tap where the one that opened the screen was, sooner than a double tap's interval, is its second tap.
       await page.waitForTimeout(600);
       await page.getByRole('button', { name: 'Começar exercício' }).click();
       await page.getByText('1 / 4').waitFor();
       await page.getByTestId('breathing-phase').filter({ hasText: 'Segurar' }).waitFor({ timeout: 8000 });
       await page.getByRole('button', { name: 'Parar exercício' }).click();
-      await page.getByText('Pronto?').waitFor();
+      await page.getByText('Quando quiser').waitFor();
       await page.getByRole('button', { name: 'Começar exercício' }).waitFor();
       assert.equal(await page.getByText('1 / 4').count(), 0);
       assert.equal(await circleScale(page), 1);
@@ -136,7 +136,7 @@ test('standard: write a card, find it in the list and delete it after the confir
 for (const edition of ['standard', 'pro']) {
   test(`${edition}: two quick taps on a star favourite one card, which stays under the finger`, (t) =>
     openApp(t, { edition, path: '/regulation' }, async (page) => {
-      const star = page.getByRole('checkbox', { name: 'Fones com Cancelamento: adicionar aos favoritos' });
+      const star = page.getByRole('checkbox', { name: 'Fones com cancelamento de ruído: adicionar aos favoritos' });
       const box = await star.boundingBox();
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
@@ -144,13 +144,13 @@ for (const edition of ['standard', 'pro']) {
       await page.mouse.click(x, y);
       await page.waitForTimeout(180);
       await page.mouse.click(x, y);
-      await page.getByRole('checkbox', { name: 'Fones com Cancelamento: remover dos favoritos' }).waitFor();
+      await page.getByRole('checkbox', { name: 'Fones com cancelamento de ruído: remover dos favoritos' }).waitFor();
       await page.waitForTimeout(600);
       const favourites = (await starLabels(page)).filter((l) => l.endsWith('remover dos favoritos'));
-      assert.deepEqual(favourites, ['Fones com Cancelamento: remover dos favoritos']);
+      assert.deepEqual(favourites, ['Fones com cancelamento de ruído: remover dos favoritos']);
       const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('coping-cards-storage')).state.cards);
-      assert.deepEqual(stored.filter((c) => c.isFavorite).map((c) => c.title), ['Fones com Cancelamento']);
-      const after = await page.getByRole('checkbox', { name: 'Fones com Cancelamento: remover dos favoritos' }).boundingBox();
+      assert.deepEqual(stored.filter((c) => c.isFavorite).map((c) => c.title), ['Fones com cancelamento de ruído']);
+      const after = await page.getByRole('checkbox', { name: 'Fones com cancelamento de ruído: remover dos favoritos' }).boundingBox();
       assert.equal(Math.round(after.y), Math.round(box.y));
     }));
 }
@@ -164,17 +164,17 @@ test('standard: the filters wrap at 412 px, breathing leads to the guide, and fa
     }
 
     await page.getByRole('radio', { name: 'Respiração', exact: true }).click();
-    await page.getByRole('button', { name: 'Exercício de Respiração Guiada' }).waitFor();
+    await page.getByRole('button', { name: 'Exercício de respiração guiada' }).waitFor();
     assert.equal(await page.getByText('Nenhum cartão encontrado').count(), 0);
     await page.getByRole('radio', { name: 'Todos', exact: true }).click();
 
-    await page.getByRole('checkbox', { name: 'Mostrar apenas favoritos' }).click();
-    await page.getByText('Você ainda não tem favoritos. Toque em ★ Favoritos para ver todos os cartões e depois em ☆ ao lado de um cartão.').waitFor();
-    await page.getByRole('checkbox', { name: 'Mostrar apenas favoritos' }).click();
-    await page.getByRole('checkbox', { name: 'Água Fria: adicionar aos favoritos' }).click();
-    await page.getByRole('checkbox', { name: 'Mostrar apenas favoritos' }).click();
-    await page.getByRole('button', { name: /^Água Fria, / }).waitFor();
-    assert.deepEqual(await starLabels(page), ['Água Fria: remover dos favoritos']);
+    await page.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }).click();
+    await page.getByText('Você ainda não tem favoritos. Toque em "★ Favoritos" para ver todos os cartões e depois em ☆ ao lado de um cartão.').waitFor();
+    await page.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }).click();
+    await page.getByRole('checkbox', { name: 'Água fria: adicionar aos favoritos' }).click();
+    await page.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }).click();
+    await page.getByRole('button', { name: /^Água fria, / }).waitFor();
+    assert.deepEqual(await starLabels(page), ['Água fria: remover dos favoritos']);
   }));
 
 for (const edition of ['standard', 'pro']) {
@@ -182,22 +182,22 @@ for (const edition of ['standard', 'pro']) {
     openApp(t, { edition, path: '/' }, async (page) => {
       await page.getByRole('button', { name: 'Estratégias de calma', exact: true }).click();
       await page.waitForURL(/\/regulation$/);
-      await page.getByRole('checkbox', { name: 'Mostrar apenas favoritos' }).waitFor();
+      await page.getByRole('checkbox', { name: 'Mostra apenas os cartões favoritos' }).waitFor();
       const list = await tabOrder(page);
       const firstFilter = list.findIndex((n) => n.startsWith('radio:'));
-      const favouritesToggle = list.indexOf('checkbox:Mostrar apenas favoritos');
+      const favouritesToggle = list.indexOf('checkbox:Mostra apenas os cartões favoritos');
       const firstCard = list.findIndex((n) => n.startsWith('button:Ancoragem 5-4-3-2-1, '));
-      const emergency = list.indexOf('button:Abrir Cartão de Crise');
+      const emergency = list.indexOf('button:Abrir o cartão de crise');
       assert.ok(firstFilter >= 0 && favouritesToggle > firstFilter, list.join('\n'));
       assert.ok(firstCard > favouritesToggle && emergency > firstCard, list.join('\n'));
 
-      await page.getByRole('button', { name: /^Água Fria, / }).click();
+      await page.getByRole('button', { name: /^Água fria, / }).click();
       await page.waitForURL(/\/coping-card\//);
       await page.getByRole('button', { name: 'Próximo passo', exact: true }).waitFor();
       const detail = await tabOrder(page);
       const favourite = detail.indexOf('checkbox:Adicionar aos favoritos');
       const next = detail.indexOf('button:Próximo passo');
-      const fab = detail.indexOf('button:Abrir Cartão de Crise');
+      const fab = detail.indexOf('button:Abrir o cartão de crise');
       assert.ok(favourite >= 0 && next > favourite && fab > next, detail.join('\n'));
     }));
 }

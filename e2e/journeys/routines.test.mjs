@@ -17,16 +17,16 @@ async function storedRun(page) {
 }
 
 for (const edition of ['standard', 'pro']) {
-  test(`${edition}: a run of "Início de Expediente" is found on the same step after a reload`, (t) =>
+  test(`${edition}: a run of "Início do expediente" is found on the same step after a reload`, (t) =>
     openApp(t, { edition, path: '/' }, async (page, app) => {
       await page.getByRole('button', { name: 'Minhas rotinas', exact: true }).click();
       // A person's taps on one place come past a double tap's interval; sooner, they are one double tap.
       await page.waitForTimeout(600);
-      await page.getByRole('button', { name: 'Iniciar rotina Início de Expediente', exact: true }).click();
+      await page.getByRole('button', { name: 'Iniciar rotina Início do expediente', exact: true }).click();
       await page.waitForURL(/\/routine-execution$/);
       await page.getByText('Organizar mesa', { exact: true }).waitFor();
       await page.waitForTimeout(600);
-      await page.getByRole('button', { name: 'Próximo Passo', exact: true }).click();
+      await page.getByRole('button', { name: 'Próximo passo', exact: true }).click();
       await page.getByText('Ver lista de prioridades', { exact: true }).waitFor();
       // Running, the drawn fill keeps to the share computed from the stored times and the clock.
       await page.waitForTimeout(2000);
@@ -35,7 +35,7 @@ for (const edition of ['standard', 'pro']) {
       const shareNow = (running.stepEndsAt - now) / (running.stepEndsAt - running.stepStartedAt);
       assert.ok(drawnNow < 1 && Math.abs(drawnNow - shareNow) < 0.01, `bar ${drawnNow}, stored share ${shareNow}`);
       // Pausing shows "Pausado" in a line kept for it: the button under the finger stays where it was.
-      const next = page.getByRole('button', { name: 'Próximo Passo', exact: true });
+      const next = page.getByRole('button', { name: 'Próximo passo', exact: true });
       const before = await next.boundingBox();
       await page.getByRole('button', { name: 'Pausar rotina', exact: true }).click();
       await page.getByText('Pausado', { exact: true }).waitFor();
@@ -67,8 +67,8 @@ for (const edition of ['standard', 'pro']) {
       await page.getByRole('button', { name: 'Encerrar rotina', exact: true }).click();
       await page.waitForURL(/\/routines$/);
       assert.equal(
-        (await page.getByRole('button', { name: 'Iniciar rotina Início de Expediente', exact: true }).innerText()).trim(),
-        'Iniciar Rotina',
+        (await page.getByRole('button', { name: 'Iniciar rotina Início do expediente', exact: true }).innerText()).trim(),
+        'Iniciar rotina',
       );
       assert.equal(await storedRun(page), null);
     }));
@@ -76,23 +76,23 @@ for (const edition of ['standard', 'pro']) {
 
 test('standard: another routine replaces a run only after the confirmation', (t) =>
   openApp(t, { edition: 'standard', path: '/routines' }, async (page, app) => {
-    await page.getByRole('button', { name: 'Iniciar rotina Início de Expediente', exact: true }).click();
+    await page.getByRole('button', { name: 'Iniciar rotina Início do expediente', exact: true }).click();
     await page.getByText('Organizar mesa', { exact: true }).waitFor();
     await page.goBack();
-    const back = page.getByRole('button', { name: 'Voltar à rotina Início de Expediente', exact: true });
+    const back = page.getByRole('button', { name: 'Voltar à rotina Início do expediente', exact: true });
     await back.waitFor();
     assert.equal((await back.innerText()).trim(), 'Voltar à rotina');
 
     app.acceptDialogs = false;
-    await page.getByRole('button', { name: 'Iniciar rotina Preparação para Sair', exact: true }).click();
+    await page.getByRole('button', { name: 'Iniciar rotina Preparação para sair', exact: true }).click();
     await page.waitForFunction(() => true);
     assert.deepEqual(app.dialogs, [
-      'Substituir rotina em andamento?\n\nO progresso da rotina atual será encerrado para iniciar a outra.',
+      'Substituir rotina em andamento?\n\nA rotina em andamento será encerrada para começar a outra.',
     ]);
     assert.equal((await storedRun(page)).routineId, 'default-work');
 
     app.acceptDialogs = true;
-    await page.getByRole('button', { name: 'Iniciar rotina Preparação para Sair', exact: true }).click();
+    await page.getByRole('button', { name: 'Iniciar rotina Preparação para sair', exact: true }).click();
     await page.getByText('Checar chaves e carteira', { exact: true }).waitFor();
     assert.equal((await storedRun(page)).routineId, 'default-leaving');
     assert.equal(await page.getByRole('button', { name: /como modelo$/ }).count(), 0);

@@ -19,8 +19,8 @@ async function bodyBackground(page) {
 async function expectLightAndEnglish(page, englishText, { emergencyBar = true } = {}) {
   await page.getByText(englishText, { exact: true }).first().waitFor();
   // The emergency bar under every screen but the crisis card speaks the chosen language too.
-  if (emergencyBar) await page.getByRole('button', { name: 'Open crisis card', exact: true }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Abrir Cartão de Crise', exact: true }).count(), 0);
+  if (emergencyBar) await page.getByRole('button', { name: 'Open the crisis card', exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Abrir o cartão de crise', exact: true }).count(), 0);
   assert.equal(await bodyBackground(page), LIGHT_BACKGROUND);
 }
 
@@ -54,10 +54,10 @@ for (const edition of ['standard', 'pro']) {
       await page.waitForURL(/\/interception$/);
       await expectLightAndEnglish(page, 'Social battery');
 
-      await page.getByRole('button', { name: 'Open crisis card', exact: true }).click();
+      await page.getByRole('button', { name: 'Open the crisis card', exact: true }).click();
       await page.waitForURL(/\/crisis-card$/);
       await expectLightAndEnglish(page, 'Crisis card', { emergencyBar: false });
-      assert.equal(await page.getByText('Cartão de Crise', { exact: true }).count(), 0);
+      assert.equal(await page.getByText('Cartão de crise', { exact: true }).count(), 0);
     }));
 }
 

@@ -25,16 +25,16 @@ for (const [edition, symbol, buttons] of [
       await page.getByRole('button', { name: 'Estou em sobrecarga' }).waitFor();
       assert.equal(await bodyBackground(page), DARK_BACKGROUND);
       for (const name of buttons) await page.getByRole('button', { name, exact: true }).waitFor();
-      const fab = page.getByRole('button', { name: 'Abrir Cartão de Crise', exact: true });
+      const fab = page.getByRole('button', { name: 'Abrir o cartão de crise', exact: true });
       assert.equal((await fab.innerText()).trim(), symbol);
       if (edition === 'standard') assert.equal(await page.getByRole('button', { name: 'Planejar eventos' }).count(), 0);
     }));
 
   test(`${edition}: the emergency button leads to the crisis card`, (t) =>
     openApp(t, { edition }, async (page) => {
-      await page.getByRole('button', { name: 'Abrir Cartão de Crise', exact: true }).click();
+      await page.getByRole('button', { name: 'Abrir o cartão de crise', exact: true }).click();
       await page.waitForURL(/\/crisis-card$/);
-      await page.waitForFunction(() => !document.querySelector('[aria-label="Abrir Cartão de Crise"]'));
+      await page.waitForFunction(() => !document.querySelector('[aria-label="Abrir o cartão de crise"]'));
     }));
 }
 
@@ -65,7 +65,7 @@ async function focusedHeading(page) {
 for (const edition of ['standard', 'pro']) {
   for (const [path, title] of [
     ['/settings', 'Configurações'],
-    ['/routines', 'Minhas Rotinas'],
+    ['/routines', 'Minhas rotinas'],
   ]) {
     test(`${edition}: ${path} opened from its address reaches home in one tap`, (t) =>
       openApp(t, { edition, path }, async (page) => {
@@ -117,8 +117,8 @@ test('moving to another screen names it in the title and puts the focus on its h
     await page.getByRole('button', { name: 'Configurações', exact: true }).click();
     assert.deepEqual(await focusedHeading(page), { text: 'Configurações', level: '1' });
     assert.equal(await page.title(), 'Configurações – Calmivo');
-    await page.getByRole('button', { name: 'Backup e migração', exact: true }).click();
-    assert.deepEqual(await focusedHeading(page), { text: 'Backup e migração', level: '1' });
+    await page.getByRole('button', { name: 'Backup e transferência', exact: true }).click();
+    assert.deepEqual(await focusedHeading(page), { text: 'Backup e transferência', level: '1' });
     await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await page.waitForURL(/\/settings$/);
     assert.deepEqual(await focusedHeading(page), { text: 'Configurações', level: '1' });
@@ -133,7 +133,7 @@ test('pro: at 320 px with larger text, screen titles wrap whole and follow the t
       localStorage.setItem('preferences-storage', JSON.stringify({ ...stored, state: { ...stored.state, largerText: true } }));
     });
     await page.goto(new URL('/crisis-settings', app.url).toString());
-    const title = page.getByRole('heading', { name: 'Configurações do Cartão', level: 1 });
+    const title = page.getByRole('heading', { name: 'Configurações do cartão de crise', level: 1 });
     await title.waitFor();
     const box = await title.evaluate((el) => {
       const style = getComputedStyle(el);
@@ -161,7 +161,7 @@ for (const [edition, reached] of [
       ['Minhas rotinas', '+ Nova rotina'],
       ['Estratégias de calma'],
       ['Configurações'],
-      ['Configurações', 'Configurar cartão de comunicação'],
+      ['Configurações', 'Configurar o cartão de crise'],
     ],
   ],
   ['pro', [['Planejar eventos'], ['Configurações']]],
@@ -186,7 +186,7 @@ for (const [edition, reached] of [
 
   test(`${edition}: the crisis card's only way out is "Fechar cartão"`, (t) =>
     openApp(t, { edition, path: '/settings' }, async (page) => {
-      await page.getByRole('button', { name: 'Abrir Cartão de Crise', exact: true }).click();
+      await page.getByRole('button', { name: 'Abrir o cartão de crise', exact: true }).click();
       await page.waitForURL(/\/crisis-card$/);
       await page.getByRole('button', { name: 'Fechar cartão', exact: true }).waitFor();
       assert.deepEqual(await backControls(page), []);
@@ -195,20 +195,20 @@ for (const [edition, reached] of [
 
 test('a running routine, after a reload, goes back to the list with the run kept', (t) =>
   openApp(t, { edition: 'standard', path: '/routines' }, async (page) => {
-    await page.getByRole('button', { name: 'Iniciar rotina Início de Expediente', exact: true }).click();
+    await page.getByRole('button', { name: 'Iniciar rotina Início do expediente', exact: true }).click();
     await page.waitForURL(/\/routine-execution$/);
     // Past a double tap's interval from the tap that opened the run.
     await page.waitForTimeout(600);
-    await page.getByRole('button', { name: 'Próximo Passo', exact: true }).click();
+    await page.getByRole('button', { name: 'Próximo passo', exact: true }).click();
     await page.getByText('Passo 2 de', { exact: false }).waitFor();
     await page.reload();
     // One way back, and it is not "Encerrar".
-    const back = page.getByRole('button', { name: 'Voltar para Minhas Rotinas', exact: true });
+    const back = page.getByRole('button', { name: 'Voltar para minhas rotinas', exact: true });
     await back.waitFor();
     assert.equal((await backControls(page)).length, 1);
     await back.click();
     await page.waitForURL(/\/routines$/);
-    await page.getByRole('button', { name: 'Voltar à rotina Início de Expediente', exact: true }).click();
+    await page.getByRole('button', { name: 'Voltar à rotina Início do expediente', exact: true }).click();
     await page.waitForURL(/\/routine-execution$/);
     await page.getByText('Passo 2 de', { exact: false }).waitFor();
   }));

@@ -118,7 +118,7 @@ for (const edition of ['standard', 'pro']) {
       await waitForDialog(app, NO_ROOM);
       // The confirmation said what the file holds before anything was replaced.
       const confirmation = app.dialogs.find((d) => d.startsWith('Restaurar backup?'));
-      assert.ok(confirmation?.includes('Cartões de enfrentamento: 1'), confirmation);
+      assert.ok(confirmation?.includes('Cartões de calma: 1'), confirmation);
       assert.deepEqual(await storedRecords(page), before);
 
       await page.reload();

@@ -40,7 +40,7 @@ for (const edition of ['standard', 'pro']) {
       await page.getByText('1 / 4').waitFor();
       for (let i = 0; i < 20 && (await page.getByText('Isso ajudou?').count()) === 0; i += 1) await page.clock.runFor(4000);
       await page.getByRole('button', { name: 'Ajudou', exact: true }).click();
-      await page.getByText('Obrigado. Resposta guardada.').waitFor();
+      await page.getByText('Obrigado. Resposta salva.').waitFor();
       const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('helped-storage')).state.records);
       assert.deepEqual(stored.map((r) => [r.tool, r.toolId, r.answer]), [['breathing', 'box-4-4-4-4', 'helped']]);
 
@@ -75,8 +75,8 @@ test('pro: the history charts 7 and 30 days with their trend in words, and the C
     await page.goto(new URL('/checkin-history', page.url()).toString());
     const chart = page.getByRole('img', { name: /Carga sensorial/ });
     await chart.waitFor();
-    assert.match(await chart.getAttribute('aria-label'), /Carga sensorial mais alta nos últimos 3 dias/);
-    await page.getByText('Carga sensorial mais alta nos últimos 3 dias').waitFor();
+    assert.match(await chart.getAttribute('aria-label'), /Carga sensorial mais alta nos últimos 3 dias do que no resto do período/);
+    await page.getByText('Carga sensorial mais alta nos últimos 3 dias do que no resto do período').waitFor();
 
     await page.getByRole('radio', { name: 'Últimos 30 dias' }).click();
     await page.getByText('Carga sensorial mais alta nos últimos 7 dias').waitFor();
@@ -101,7 +101,7 @@ test('pro: the history charts 7 and 30 days with their trend in words, and the C
     const text = fs.readFileSync(file, 'utf8');
     assert.equal(text.charCodeAt(0), 0xfeff);
     const rows = text.slice(1).trimEnd().split('\r\n');
-    assert.equal(rows[0], 'Data;Hora;Bateria Social;Carga Sensorial;Energia Física;Gatilhos');
+    assert.equal(rows[0], 'Data;Hora;Bateria social;Carga sensorial;Energia física;Gatilhos');
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('checkin-storage')).state.entries);
     assert.deepEqual(
       rows.slice(1).map((r) => r.split(';').slice(3, 4)[0]),
@@ -116,6 +116,6 @@ test('standard: the history charts the last 7 days', (t) =>
   openApp(t, { edition: 'standard', path: '/' }, async (page) => {
     await seedCheckIns(page, [[6, 5], [5, 5], [1, 1], [0, 1]]);
     await page.goto(new URL('/checkin-history', page.url()).toString());
-    await page.getByText('Carga sensorial mais baixa nos últimos 3 dias').waitFor();
+    await page.getByText('Carga sensorial mais baixa nos últimos 3 dias do que no resto do período').waitFor();
     await page.getByRole('img', { name: /Carga sensorial mais baixa/ }).waitFor();
   }));

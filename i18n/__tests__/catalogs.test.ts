@@ -2,13 +2,13 @@ import fs from 'fs';
 import path from 'path';
 
 import { builtInTexts } from '@/content/built-in-texts';
+import { ROOT, sourceFiles } from '@/test-utils/source-files';
 
-import { FORMS, TEXT_TABLES, enUS, esES, frFR } from '../catalogs';
+import { FORMS, TEXT_TABLES, deDE, enUS, esES, frFR } from '../catalogs';
 import { isPlural, type TextRow, type TextValue } from '../catalogs/table';
 
-const ROOT = path.resolve(__dirname, '../..');
 const SOURCE_DIRS = ['app', 'components', 'content', 'services', 'stores', 'theme', 'i18n'];
-const CATALOGS = { 'en-US': FORMS['en-US'], 'es-ES': FORMS['es-ES'], 'fr-FR': FORMS['fr-FR'] };
+const CATALOGS = { 'en-US': FORMS['en-US'], 'es-ES': FORMS['es-ES'], 'fr-FR': FORMS['fr-FR'], 'de-DE': FORMS['de-DE'] };
 const ROWS: [string, TextRow][] = Object.values(TEXT_TABLES).flatMap((rows) => Object.entries(rows));
 
 /**
@@ -16,16 +16,6 @@ const ROWS: [string, TextRow][] = Object.values(TEXT_TABLES).flatMap((rows) => O
  * ("{0} passos", "{1} de {2} registros", "Últimos {0} dias").
  */
 const COUNTED = /\{\d+\}(?: de \{\d+\})? \p{L}+s\b/u;
-
-function sourceFiles(dir: string): string[] {
-  const full = path.join(ROOT, dir);
-  if (!fs.existsSync(full)) return [];
-  return fs.readdirSync(full, { withFileTypes: true }).flatMap((entry) => {
-    const rel = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' || entry.name === 'catalogs' ? [] : sourceFiles(rel);
-    return /\.(ts|tsx)$/.test(entry.name) ? [rel] : [];
-  });
-}
 
 function unescape(body: string): string {
   return body.replace(/\\(u\{[0-9a-fA-F]+\}|u[0-9a-fA-F]{4}|.)/g, (_, esc: string) => {
@@ -37,7 +27,7 @@ function unescape(body: string): string {
 /** Texts given as a literal to `t(...)` or marked with `textKey(...)` anywhere in the app. */
 function literalKeys(): { key: string; file: string }[] {
   const pattern = /\b(?:t|textKey)\(\s*(?:'((?:\\.|[^'\\])*)'|"((?:\\.|[^"\\])*)"|`((?:\\.|[^`\\$])*)`)/g;
-  return SOURCE_DIRS.flatMap(sourceFiles).flatMap((file) => {
+  return SOURCE_DIRS.flatMap((dir) => sourceFiles(dir)).flatMap((file) => {
     const text = fs.readFileSync(path.join(ROOT, file), 'utf8');
     return [...text.matchAll(pattern)].map((m) => ({ key: unescape(m[1] ?? m[2] ?? m[3]), file }));
   });
@@ -52,6 +42,7 @@ describe('translation catalogs', () => {
     const keys = Object.keys(enUS).sort();
     expect(Object.keys(esES).sort()).toEqual(keys);
     expect(Object.keys(frFR).sort()).toEqual(keys);
+    expect(Object.keys(deDE).sort()).toEqual(keys);
   });
 
   it('keep every key in exactly one feature table', () => {
@@ -84,7 +75,7 @@ describe('translation catalogs', () => {
     const counted = ROWS.filter(([key, row]) => COUNTED.test(key) || row.pt !== undefined);
     expect(counted.length).toBeGreaterThan(0);
     const faults = counted.flatMap(([key, row]) => {
-      const values: [string, TextValue | undefined][] = [['pt', row.pt], ['en', row.en], ['es', row.es], ['fr', row.fr]];
+      const values: [string, TextValue | undefined][] = [['pt', row.pt], ['en', row.en], ['es', row.es], ['fr', row.fr], ['de', row.de]];
       return values.flatMap(([lang, value]) => {
         if (!isPlural(value)) return [`${lang} lacks forms: ${key}`];
         return placeholders(key).includes(String(value.by ?? 0)) ? [] : [`${lang} counts by an argument the text lacks: ${key}`];

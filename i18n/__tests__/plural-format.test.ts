@@ -63,7 +63,7 @@ const FOUR = [5, 1, 2, 3].map((sensoryLoad, i) => ({
 }));
 
 const SUMMARIES: [LanguageCode, string[]][] = [
-  ['pt-BR', ['Carga sensorial de 4 ou 5 em 1 de 4 registros.', 'Pouco sono em 1 de 4 registros.']],
+  ['pt-BR', ['Carga sensorial de 4 ou 5 em 1 de 4 check-ins.', 'Pouco sono em 1 de 4 check-ins.']],
   ['en-US', ['Sensory load of 4 or 5 in 1 of 4 check-ins.', 'Lack of sleep in 1 of 4 check-ins.']],
   ['es-ES', ['Carga sensorial de 4 o 5 en 1 de 4 check-ins.', 'Falta de sueño en 1 de 4 check-ins.']],
   ['fr-FR', ['Charge sensorielle de 4 ou 5 dans 1 bilan sur 4.', 'Manque de sommeil dans 1 bilan sur 4.']],
@@ -108,7 +108,7 @@ describe.each([
   });
 
   it.each([
-    ['pt-BR', 1, 'Carga sensorial de 4 ou 5 em 1 de 1 registro.'],
+    ['pt-BR', 1, 'Carga sensorial de 4 ou 5 em 1 de 1 check-in.'],
     ['en-US', 1, 'Sensory load of 4 or 5 in 1 of 1 check-in.'],
     ['fr-FR', 2, 'Charge sensorielle de 4 ou 5 dans 2 bilans sur 2.'],
     ['es-ES', 2, 'Carga sensorial de 4 o 5 en 2 de 2 check-ins.'],

@@ -33,7 +33,7 @@ export const TEXT_TABLES: Readonly<Record<string, TextTable>> = {
 
 const TEXTS = Object.assign({}, ...Object.values(TEXT_TABLES)) as Readonly<Record<string, TextRow>>;
 
-function valuesOf(lang: 'en' | 'es' | 'fr'): Readonly<Record<string, TextValue>> {
+function valuesOf(lang: 'en' | 'es' | 'fr' | 'de'): Readonly<Record<string, TextValue>> {
   const out: Record<string, TextValue> = {};
   for (const [key, row] of Object.entries(TEXTS)) out[key] = row[lang];
   return Object.freeze(out);
@@ -47,6 +47,7 @@ export const FORMS = {
   'en-US': valuesOf('en'),
   'es-ES': valuesOf('es'),
   'fr-FR': valuesOf('fr'),
+  'de-DE': valuesOf('de'),
 } as const;
 
 /** A language's texts as plain strings, a text with forms by its "other" form (for tests and look-ups by text). */
@@ -57,3 +58,4 @@ function plainOf(values: Readonly<Record<string, TextValue>>): Readonly<Record<s
 export const enUS = plainOf(FORMS['en-US']);
 export const esES = plainOf(FORMS['es-ES']);
 export const frFR = plainOf(FORMS['fr-FR']);
+export const deDE = plainOf(FORMS['de-DE']);

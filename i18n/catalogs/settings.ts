@@ -2,163 +2,205 @@ import type { TextTable } from './table';
 
 /** Settings screen. */
 export const settingsTexts = {
-  Idioma: { en: 'Language', es: 'Idioma', fr: 'Langue' },
-  Tema: { en: 'Theme', es: 'Tema', fr: 'Thème' },
+  Idioma: { en: 'Language', es: 'Idioma', fr: 'Langue', de: 'Sprache' },
+  Tema: { en: 'Theme', es: 'Tema', fr: 'Thème', de: 'Design' },
   'Escolha como o app aparece': {
     en: 'Choose how the app looks',
     es: 'Elige el aspecto de la aplicación',
     fr: 'Choisissez l’apparence de l’application',
+    de: 'Wählen Sie, wie die App aussieht',
   },
-  Escuro: { en: 'Dark', es: 'Oscuro', fr: 'Sombre' },
+  Escuro: { en: 'Dark', es: 'Oscuro', fr: 'Sombre', de: 'Dunkel' },
   'Reduz fadiga visual (recomendado)': {
     en: 'Reduces eye strain (recommended)',
     es: 'Reduce la fatiga visual (recomendado)',
     fr: 'Réduit la fatigue visuelle (recommandé)',
+    de: 'Schont die Augen (empfohlen)',
   },
-  Claro: { en: 'Light', es: 'Claro', fr: 'Clair' },
+  Claro: { en: 'Light', es: 'Claro', fr: 'Clair', de: 'Hell' },
   'Para ambientes bem iluminados': {
     en: 'For well-lit places',
     es: 'Para lugares bien iluminados',
     fr: 'Pour les lieux bien éclairés',
+    de: 'Für helle Umgebungen',
   },
-  Automático: { en: 'Automatic', es: 'Automático', fr: 'Automatique' },
+  Automático: { en: 'Automatic', es: 'Automático', fr: 'Automatique', de: 'Automatisch' },
   'Segue o tema do sistema': {
     en: 'Follows the system theme',
     es: 'Sigue el tema del sistema',
     fr: 'Suit le thème du système',
+    de: 'Folgt dem Design des Systems',
   },
-  Preferências: { en: 'Preferences', es: 'Preferencias', fr: 'Préférences' },
-  Vibração: { en: 'Vibration', es: 'Vibración', fr: 'Vibration' },
-  'Permitir feedback por vibração nas interações.': {
-    en: 'Allows vibration feedback when you use the app.',
-    es: 'Permite que la aplicación vibre cuando la usas.',
-    fr: 'Autorise les vibrations quand vous utilisez l’application.',
+  Preferências: { en: 'Preferences', es: 'Preferencias', fr: 'Préférences', de: 'Anpassungen' },
+  Vibração: { en: 'Vibration', es: 'Vibración', fr: 'Vibration', de: 'Vibration' },
+  'Faz o aparelho vibrar de leve quando você usa o app.': {
+    en: 'Makes the device vibrate lightly when you use the app.',
+    es: 'Hace que el dispositivo vibre un poco cuando usas la aplicación.',
+    fr: 'Fait vibrer légèrement l’appareil quand vous utilisez l’application.',
+    de: 'Lässt das Gerät leicht vibrieren, wenn Sie die App bedienen.',
   },
-  'Reduzir movimento': { en: 'Reduce motion', es: 'Reducir el movimiento', fr: 'Réduire les animations' },
-  'Desativar transições e a expansão do círculo de respiração. A preferência do sistema também é respeitada.': {
+  'Reduzir movimento': {
+    en: 'Reduce motion',
+    es: 'Reducir el movimiento',
+    fr: 'Réduire les animations',
+    de: 'Bewegung reduzieren',
+  },
+  'Desativa as transições e a expansão do círculo de respiração. A preferência do sistema também vale.': {
     en: 'Turns off transitions and the expanding breathing circle. The system setting is also respected.',
     es: 'Desactiva las transiciones y la expansión del círculo de respiración. También se respeta el ajuste del sistema.',
     fr: 'Désactive les transitions et l’agrandissement du cercle de respiration. Le réglage du système est aussi respecté.',
+    de: 'Schaltet Übergänge und das Wachsen des Atemkreises aus. Die Einstellung des Systems wird ebenfalls beachtet.',
   },
-  'Mostrar próximo passo': { en: 'Show next step', es: 'Mostrar el siguiente paso', fr: 'Afficher l’étape suivante' },
-  'Exibir Agora / Depois durante as rotinas.': {
-    en: 'Shows Now / Next during routines.',
-    es: 'Muestra Ahora / Después durante las rutinas.',
-    fr: 'Affiche Maintenant / Ensuite pendant les routines.',
+  'Mostrar próximo passo': {
+    en: 'Show next step',
+    es: 'Mostrar el siguiente paso',
+    fr: 'Afficher l’étape suivante',
+    de: 'Nächsten Schritt zeigen',
   },
-  'Texto maior': { en: 'Larger text', es: 'Texto más grande', fr: 'Texte plus grand' },
+  'Mostra "Agora" e "Depois" durante as rotinas.': {
+    en: 'Shows "Now" and "Next" during routines.',
+    es: 'Muestra «Ahora» y «Después» durante las rutinas.',
+    fr: 'Affiche «\u00a0Maintenant\u00a0» et «\u00a0Ensuite\u00a0» pendant les routines.',
+    de: 'Zeigt „Jetzt“ und „Danach“ während der Routinen.',
+  },
+  'Texto maior': { en: 'Larger text', es: 'Texto más grande', fr: 'Texte plus grand', de: 'Größere Schrift' },
   'Aumenta o texto do app além da escala do sistema.': {
     en: "Makes the app's text larger than the system text size alone.",
     es: 'Aumenta el texto de la aplicación más allá del tamaño del sistema.',
     fr: 'Agrandit le texte de l’application au-delà de la taille choisie dans le système.',
+    de: 'Vergrößert die Schrift der App über die Schriftgröße des Systems hinaus.',
   },
-  'Abrir nos favoritos': { en: 'Open with favorites only', es: 'Abrir solo con favoritos', fr: 'Ouvrir sur les favoris' },
-  'Abre os cartões de regulação com o filtro de favoritos ativo.': {
-    en: 'Opens the regulation cards with the favorites filter on.',
-    es: 'Abre las tarjetas de regulación con el filtro de favoritos activado.',
-    fr: 'Ouvre les cartes de régulation avec le filtre des favoris activé.',
+  'Abrir só com os favoritos': {
+    en: 'Open with favorites only',
+    es: 'Abrir solo con favoritos',
+    fr: 'Ouvrir sur les favoris',
+    de: 'Nur mit Favoriten öffnen',
   },
-  'Configurar cartão de comunicação': {
+  'Abre os cartões de calma mostrando apenas os favoritos.': {
+    en: 'Opens the calming cards showing favorites only.',
+    es: 'Abre las tarjetas de calma mostrando solo las favoritas.',
+    fr: 'Ouvre les cartes d’apaisement en n’affichant que les favorites.',
+    de: 'Öffnet die Beruhigungskarten und zeigt nur die Favoriten.',
+  },
+  'Configurar o cartão de crise': {
     en: 'Set up the crisis card',
     es: 'Configurar la tarjeta de crisis',
     fr: 'Configurer la carte de crise',
+    de: 'Krisenkarte einrichten',
   },
-  Privacidade: { en: 'Privacy', es: 'Privacidad', fr: 'Confidentialité' },
-  'O app salva check-ins, rotinas, cartões, contatos de apoio e preferências no aparelho. O desenvolvedor não recebe esses registros pelo app. O app solicita ao Android que exclua seus dados de backups e transferências entre aparelhos.':
-    {
-      en: 'The app saves check-ins, routines, cards, emergency contacts and preferences on the device. The developer does not receive these records through the app. The app asks Android to leave your data out of backups and transfers between devices.',
-      es: 'La aplicación guarda los check-ins, las rutinas, las tarjetas, los contactos de emergencia y las preferencias en el dispositivo. El desarrollador no recibe estos datos a través de la aplicación. La aplicación pide a Android que excluya tus datos de las copias de seguridad y de las transferencias entre dispositivos.',
-      fr: 'L’application enregistre les bilans, les routines, les cartes, les contacts d’urgence et les préférences sur l’appareil. Le développeur ne reçoit pas ces données par l’application. L’application demande à Android d’exclure vos données des sauvegardes et des transferts entre appareils.',
-    },
-  'O app salva check-ins, rotinas, cartões, planos de eventos, contatos de apoio e preferências no aparelho. O desenvolvedor não recebe esses registros pelo app. O app solicita ao Android que exclua seus dados de backups e transferências entre aparelhos.':
-    {
-      en: 'The app saves check-ins, routines, cards, event plans, emergency contacts and preferences on the device. The developer does not receive these records through the app. The app asks Android to leave your data out of backups and transfers between devices.',
-      es: 'La aplicación guarda los check-ins, las rutinas, las tarjetas, los planes de eventos, los contactos de emergencia y las preferencias en el dispositivo. El desarrollador no recibe estos datos a través de la aplicación. La aplicación pide a Android que excluya tus datos de las copias de seguridad y de las transferencias entre dispositivos.',
-      fr: 'L’application enregistre les bilans, les routines, les cartes, les plans d’événements, les contacts d’urgence et les préférences sur l’appareil. Le développeur ne reçoit pas ces données par l’application. L’application demande à Android d’exclure vos données des sauvegardes et des transferts entre appareils.',
-    },
-  'O app salva check-ins, rotinas, cartões, contatos de apoio e preferências neste navegador. O desenvolvedor não recebe esses registros pelo app.':
-    {
-      en: 'The app saves check-ins, routines, cards, emergency contacts and preferences in this browser. The developer does not receive these records through the app.',
-      es: 'La aplicación guarda los check-ins, las rutinas, las tarjetas, los contactos de emergencia y las preferencias en este navegador. El desarrollador no recibe estos datos a través de la aplicación.',
-      fr: 'L’application enregistre les bilans, les routines, les cartes, les contacts d’urgence et les préférences dans ce navigateur. Le développeur ne reçoit pas ces données par l’application.',
-    },
-  'O app salva check-ins, rotinas, cartões, planos de eventos, contatos de apoio e preferências neste navegador. O desenvolvedor não recebe esses registros pelo app.':
-    {
-      en: 'The app saves check-ins, routines, cards, event plans, emergency contacts and preferences in this browser. The developer does not receive these records through the app.',
-      es: 'La aplicación guarda los check-ins, las rutinas, las tarjetas, los planes de eventos, los contactos de emergencia y las preferencias en este navegador. El desarrollador no recibe estos datos a través de la aplicación.',
-      fr: 'L’application enregistre les bilans, les routines, les cartes, les plans d’événements, les contacts d’urgence et les préférences dans ce navigateur. Le développeur ne reçoit pas ces données par l’application.',
-    },
-  'Para apagar registros, use o Histórico de Check-ins e as configurações do Cartão de Crise. Para apagar todos os dados locais, limpe o armazenamento do app nas configurações do Android.':
-    {
-      en: "To delete records, use the check-in history and the crisis card settings. To delete all local data, clear the app's storage in the Android settings.",
-      es: 'Para borrar datos, usa el historial de check-ins y los ajustes de la tarjeta de crisis. Para borrar todos los datos locales, borra el almacenamiento de la aplicación en los ajustes de Android.',
-      fr: 'Pour supprimer des données, utilisez l’historique des bilans et les paramètres de la carte de crise. Pour supprimer toutes les données locales, videz le stockage de l’application dans les paramètres d’Android.',
-    },
-  'Para apagar registros, use o Histórico de Check-ins, os planos de eventos e as configurações do Cartão de Crise. Para apagar todos os dados locais, limpe o armazenamento do app nas configurações do Android.':
-    {
-      en: "To delete records, use the check-in history, the event plans and the crisis card settings. To delete all local data, clear the app's storage in the Android settings.",
-      es: 'Para borrar datos, usa el historial de check-ins, los planes de eventos y los ajustes de la tarjeta de crisis. Para borrar todos los datos locales, borra el almacenamiento de la aplicación en los ajustes de Android.',
-      fr: 'Pour supprimer des données, utilisez l’historique des bilans, les plans d’événements et les paramètres de la carte de crise. Pour supprimer toutes les données locales, videz le stockage de l’application dans les paramètres d’Android.',
-    },
-  'Para apagar registros, use o Histórico de Check-ins e as configurações do Cartão de Crise. Para apagar todos os dados locais, apague os dados deste site nas configurações do navegador.':
-    {
-      en: "To delete records, use the check-in history and the crisis card settings. To delete all local data, delete this site's data in the browser settings.",
-      es: 'Para borrar datos, usa el historial de check-ins y los ajustes de la tarjeta de crisis. Para borrar todos los datos locales, borra los datos de este sitio en los ajustes del navegador.',
-      fr: 'Pour supprimer des données, utilisez l’historique des bilans et les paramètres de la carte de crise. Pour supprimer toutes les données locales, effacez les données de ce site dans les paramètres du navigateur.',
-    },
-  'Para apagar registros, use o Histórico de Check-ins, os planos de eventos e as configurações do Cartão de Crise. Para apagar todos os dados locais, apague os dados deste site nas configurações do navegador.':
-    {
-      en: "To delete records, use the check-in history, the event plans and the crisis card settings. To delete all local data, delete this site's data in the browser settings.",
-      es: 'Para borrar datos, usa el historial de check-ins, los planes de eventos y los ajustes de la tarjeta de crisis. Para borrar todos los datos locales, borra los datos de este sitio en los ajustes del navegador.',
-      fr: 'Pour supprimer des données, utilisez l’historique des bilans, les plans d’événements et les paramètres de la carte de crise. Pour supprimer toutes les données locales, effacez les données de ce site dans les paramètres du navigateur.',
-    },
-  'Ao abrir o telefone ou o SMS pelo cartão, o app passa o número e, no caso do SMS, o texto do cartão ao aplicativo escolhido. Você decide se quer ligar ou enviar. Dúvidas sobre privacidade: {0}.':
-    {
-      en: 'When you call or text from the card, the app passes the number and, for a text message, the text of the card to the app you choose. You decide whether to call or send. Privacy questions: {0}.',
-      es: 'Al llamar o preparar un SMS desde la tarjeta, la aplicación pasa el número y, en el caso del SMS, el texto de la tarjeta a la aplicación que elijas. Tú decides si llamas o envías el mensaje. Dudas sobre privacidad: {0}.',
-      fr: 'Lorsque vous appelez ou préparez un SMS depuis la carte, l’application transmet le numéro et, pour un SMS, le texte de la carte à l’application choisie. C’est vous qui décidez d’appeler ou d’envoyer. Questions sur la confidentialité\u00a0: {0}.',
-    },
-  'Backup e migração': { en: 'Backup and migration', es: 'Copia de seguridad y migración', fr: 'Sauvegarde et migration' },
-  Sobre: { en: 'About', es: 'Acerca de', fr: 'À propos' },
-  'App para autonomia e regulação de adultos no Espectro Autista.': {
+  Privacidade: { en: 'Privacy', es: 'Privacidad', fr: 'Confidentialité', de: 'Datenschutz' },
+  'O app salva check-ins, rotinas, cartões, contatos de apoio e preferências no aparelho. O desenvolvedor não recebe esses dados pelo app. O app solicita ao Android que exclua seus dados de backups e transferências entre aparelhos.': {
+    en: 'The app saves check-ins, routines, cards, support contacts and preferences on the device. The developer does not receive this data through the app. The app asks Android to leave your data out of backups and transfers between devices.',
+    es: 'La aplicación guarda los check-ins, las rutinas, las tarjetas, los contactos de apoyo y las preferencias en el dispositivo. El desarrollador no recibe estos datos a través de la aplicación. La aplicación pide a Android que excluya tus datos de las copias de seguridad y de las transferencias entre dispositivos.',
+    fr: 'L’application enregistre les bilans, les routines, les cartes, les contacts de soutien et les préférences sur l’appareil. Le développeur ne reçoit pas ces données par l’application. L’application demande à Android d’exclure vos données des sauvegardes et des transferts entre appareils.',
+    de: 'Die App speichert Check-ins, Routinen, Karten, Vertrauenspersonen und Einstellungen auf dem Gerät. Wer die App entwickelt, erhält diese Daten nicht über die App. Die App bittet Android, Ihre Daten von Sicherungen und Übertragungen zwischen Geräten auszunehmen.',
+  },
+  'O app salva check-ins, rotinas, cartões, planos de eventos, contatos de apoio e preferências no aparelho. O desenvolvedor não recebe esses dados pelo app. O app solicita ao Android que exclua seus dados de backups e transferências entre aparelhos.': {
+    en: 'The app saves check-ins, routines, cards, event plans, support contacts and preferences on the device. The developer does not receive this data through the app. The app asks Android to leave your data out of backups and transfers between devices.',
+    es: 'La aplicación guarda los check-ins, las rutinas, las tarjetas, los planes de eventos, los contactos de apoyo y las preferencias en el dispositivo. El desarrollador no recibe estos datos a través de la aplicación. La aplicación pide a Android que excluya tus datos de las copias de seguridad y de las transferencias entre dispositivos.',
+    fr: 'L’application enregistre les bilans, les routines, les cartes, les plans d’événements, les contacts de soutien et les préférences sur l’appareil. Le développeur ne reçoit pas ces données par l’application. L’application demande à Android d’exclure vos données des sauvegardes et des transferts entre appareils.',
+    de: 'Die App speichert Check-ins, Routinen, Karten, Pläne, Vertrauenspersonen und Einstellungen auf dem Gerät. Wer die App entwickelt, erhält diese Daten nicht über die App. Die App bittet Android, Ihre Daten von Sicherungen und Übertragungen zwischen Geräten auszunehmen.',
+  },
+  'O app salva check-ins, rotinas, cartões, contatos de apoio e preferências neste navegador. O desenvolvedor não recebe esses dados pelo app.': {
+    en: 'The app saves check-ins, routines, cards, support contacts and preferences in this browser. The developer does not receive this data through the app.',
+    es: 'La aplicación guarda los check-ins, las rutinas, las tarjetas, los contactos de apoyo y las preferencias en este navegador. El desarrollador no recibe estos datos a través de la aplicación.',
+    fr: 'L’application enregistre les bilans, les routines, les cartes, les contacts de soutien et les préférences dans ce navigateur. Le développeur ne reçoit pas ces données par l’application.',
+    de: 'Die App speichert Check-ins, Routinen, Karten, Vertrauenspersonen und Einstellungen in diesem Browser. Wer die App entwickelt, erhält diese Daten nicht über die App.',
+  },
+  'O app salva check-ins, rotinas, cartões, planos de eventos, contatos de apoio e preferências neste navegador. O desenvolvedor não recebe esses dados pelo app.': {
+    en: 'The app saves check-ins, routines, cards, event plans, support contacts and preferences in this browser. The developer does not receive this data through the app.',
+    es: 'La aplicación guarda los check-ins, las rutinas, las tarjetas, los planes de eventos, los contactos de apoyo y las preferencias en este navegador. El desarrollador no recibe estos datos a través de la aplicación.',
+    fr: 'L’application enregistre les bilans, les routines, les cartes, les plans d’événements, les contacts de soutien et les préférences dans ce navigateur. Le développeur ne reçoit pas ces données par l’application.',
+    de: 'Die App speichert Check-ins, Routinen, Karten, Pläne, Vertrauenspersonen und Einstellungen in diesem Browser. Wer die App entwickelt, erhält diese Daten nicht über die App.',
+  },
+  'Para apagar dados, use o histórico de check-ins e as configurações do cartão de crise. Para apagar todos os dados locais, limpe o armazenamento do app nas configurações do Android.': {
+    en: "To delete data, use the check-in history and the crisis card settings. To delete all local data, clear the app's storage in the Android settings.",
+    es: 'Para borrar datos, usa el historial de check-ins y los ajustes de la tarjeta de crisis. Para borrar todos los datos locales, borra el almacenamiento de la aplicación en los ajustes de Android.',
+    fr: 'Pour supprimer des données, utilisez l’historique des bilans et les paramètres de la carte de crise. Pour supprimer toutes les données locales, videz le stockage de l’application dans les paramètres d’Android.',
+    de: 'Um Daten zu löschen, nutzen Sie den Check-in-Verlauf und die Einstellungen der Krisenkarte. Um alle Daten auf dem Gerät zu löschen, leeren Sie den Speicher der App in den Android-Einstellungen.',
+  },
+  'Para apagar dados, use o histórico de check-ins, os planos de eventos e as configurações do cartão de crise. Para apagar todos os dados locais, limpe o armazenamento do app nas configurações do Android.': {
+    en: "To delete data, use the check-in history, the event plans and the crisis card settings. To delete all local data, clear the app's storage in the Android settings.",
+    es: 'Para borrar datos, usa el historial de check-ins, los planes de eventos y los ajustes de la tarjeta de crisis. Para borrar todos los datos locales, borra el almacenamiento de la aplicación en los ajustes de Android.',
+    fr: 'Pour supprimer des données, utilisez l’historique des bilans, les plans d’événements et les paramètres de la carte de crise. Pour supprimer toutes les données locales, videz le stockage de l’application dans les paramètres d’Android.',
+    de: 'Um Daten zu löschen, nutzen Sie den Check-in-Verlauf, die Pläne und die Einstellungen der Krisenkarte. Um alle Daten auf dem Gerät zu löschen, leeren Sie den Speicher der App in den Android-Einstellungen.',
+  },
+  'Para apagar dados, use o histórico de check-ins e as configurações do cartão de crise. Para apagar todos os dados locais, apague os dados deste site nas configurações do navegador.': {
+    en: "To delete data, use the check-in history and the crisis card settings. To delete all local data, delete this site's data in the browser settings.",
+    es: 'Para borrar datos, usa el historial de check-ins y los ajustes de la tarjeta de crisis. Para borrar todos los datos locales, borra los datos de este sitio en los ajustes del navegador.',
+    fr: 'Pour supprimer des données, utilisez l’historique des bilans et les paramètres de la carte de crise. Pour supprimer toutes les données locales, effacez les données de ce site dans les paramètres du navigateur.',
+    de: 'Um Daten zu löschen, nutzen Sie den Check-in-Verlauf und die Einstellungen der Krisenkarte. Um alle Daten in diesem Browser zu löschen, löschen Sie die Daten dieser Website in den Browsereinstellungen.',
+  },
+  'Para apagar dados, use o histórico de check-ins, os planos de eventos e as configurações do cartão de crise. Para apagar todos os dados locais, apague os dados deste site nas configurações do navegador.': {
+    en: "To delete data, use the check-in history, the event plans and the crisis card settings. To delete all local data, delete this site's data in the browser settings.",
+    es: 'Para borrar datos, usa el historial de check-ins, los planes de eventos y los ajustes de la tarjeta de crisis. Para borrar todos los datos locales, borra los datos de este sitio en los ajustes del navegador.',
+    fr: 'Pour supprimer des données, utilisez l’historique des bilans, les plans d’événements et les paramètres de la carte de crise. Pour supprimer toutes les données locales, effacez les données de ce site dans les paramètres du navigateur.',
+    de: 'Um Daten zu löschen, nutzen Sie den Check-in-Verlauf, die Pläne und die Einstellungen der Krisenkarte. Um alle Daten in diesem Browser zu löschen, löschen Sie die Daten dieser Website in den Browsereinstellungen.',
+  },
+  'Ao abrir o telefone ou o SMS pelo cartão, o app passa o número e, no caso do SMS, o texto do cartão ao aplicativo escolhido. Você decide se quer ligar ou enviar. Dúvidas sobre privacidade: {0}.': {
+    en: 'When you call or text from the card, the app passes the number and, for a text message, the text of the card to the app you choose. You decide whether to call or send. Privacy questions: {0}.',
+    es: 'Al llamar o preparar un SMS desde la tarjeta, la aplicación pasa el número y, en el caso del SMS, el texto de la tarjeta a la aplicación que elijas. Tú decides si llamas o envías el mensaje. Dudas sobre privacidad: {0}.',
+    fr: 'Lorsque vous appelez ou préparez un SMS depuis la carte, l’application transmet le numéro et, pour un SMS, le texte de la carte à l’application choisie. C’est vous qui décidez d’appeler ou d’envoyer. Questions sur la confidentialité\u00a0: {0}.',
+    de: 'Wenn Sie über die Karte anrufen oder eine SMS vorbereiten, gibt die App die Nummer und bei einer SMS den Text der Karte an die gewählte App weiter. Sie entscheiden, ob Sie anrufen oder senden. Fragen zum Datenschutz: {0}.',
+  },
+  'Backup e transferência': {
+    en: 'Backup and transfer',
+    es: 'Copia de seguridad y transferencia',
+    fr: 'Sauvegarde et transfert',
+    de: 'Sicherung und Übertragung',
+  },
+  Sobre: { en: 'About', es: 'Acerca de', fr: 'À propos', de: 'Über die App' },
+  'App para a autonomia e a autorregulação de adultos autistas.': {
     en: 'An app that supports the autonomy and self-regulation of autistic adults.',
     es: 'Aplicación para la autonomía y la autorregulación de adultos autistas.',
     fr: 'Application pour l’autonomie et l’autorégulation des adultes autistes.',
+    de: 'Eine App für die Selbstständigkeit und Selbstregulation autistischer Erwachsener.',
   },
-  'Apoie o desenvolvedor': { en: 'Support the developer', es: 'Apoya al desarrollador', fr: 'Soutenir le développeur' },
-  'Copiar chave Pix': { en: 'Copy Pix key', es: 'Copiar clave Pix', fr: 'Copier la clé Pix' },
-  'Use a chave no aplicativo do seu banco.': {
-    en: "Use the key in your bank's app.",
-    es: 'Usa la clave en la aplicación de tu banco.',
-    fr: 'Utilisez la clé dans l’application de votre banque.',
+  'Apoie o desenvolvedor': {
+    en: 'Support the developer',
+    es: 'Apoya al desarrollador',
+    fr: 'Soutenir le développeur',
+    de: 'Die Entwicklung unterstützen',
+  },
+  'Copiar chave Pix': { en: 'Copy Pix key', es: 'Copiar clave Pix', fr: 'Copier la clé Pix', de: 'Pix-Schlüssel kopieren' },
+  'Copia a chave para você colar no aplicativo do seu banco.': {
+    en: "Copies the key so you can paste it in your bank's app.",
+    es: 'Copia la clave para que la pegues en la aplicación de tu banco.',
+    fr: 'Copie la clé pour que vous la colliez dans l’application de votre banque.',
+    de: 'Kopiert den Schlüssel, damit Sie ihn in der App Ihrer Bank einfügen können.',
   },
   'Abre a página de patrocínio no navegador.': {
     en: 'Opens the sponsorship page in the browser.',
     es: 'Abre la página de patrocinio en el navegador.',
     fr: 'Ouvre la page de soutien dans le navigateur.',
+    de: 'Öffnet die Seite zur Unterstützung im Browser.',
   },
-  'Chave Pix copiada.': { en: 'Pix key copied.', es: 'Clave Pix copiada.', fr: 'Clé Pix copiée.' },
+  'Chave Pix copiada.': { en: 'Pix key copied.', es: 'Clave Pix copiada.', fr: 'Clé Pix copiée.', de: 'Pix-Schlüssel kopiert.' },
   'Não foi possível copiar a chave Pix.': {
     en: 'Could not copy the Pix key.',
     es: 'No se ha podido copiar la clave Pix.',
     fr: 'Impossible de copier la clé Pix.',
+    de: 'Der Pix-Schlüssel konnte nicht kopiert werden.',
   },
   'Não foi possível abrir o GitHub Sponsors.': {
     en: 'Could not open GitHub Sponsors.',
     es: 'No se ha podido abrir GitHub Sponsors.',
     fr: 'Impossible d’ouvrir GitHub Sponsors.',
+    de: 'GitHub Sponsors konnte nicht geöffnet werden.',
   },
-  Desenvolvedor: { en: 'Developer', es: 'Desarrollador', fr: 'Développeur' },
-  'Enviar e-mail': { en: 'Send email', es: 'Enviar un correo', fr: 'Envoyer un e-mail' },
+  Desenvolvedor: { en: 'Developer', es: 'Desarrollador', fr: 'Développeur', de: 'Entwicklung' },
+  'Enviar e-mail': { en: 'Send email', es: 'Enviar un correo', fr: 'Envoyer un e-mail', de: 'E-Mail senden' },
   'Enviar e-mail ao desenvolvedor': {
     en: 'Send email to the developer',
     es: 'Enviar correo al desarrollador',
     fr: 'Envoyer un e-mail au développeur',
+    de: 'E-Mail senden an die Entwicklung',
   },
   'Abre seu aplicativo de e-mail': {
     en: 'Opens your email app',
     es: 'Abre tu aplicación de correo',
     fr: 'Ouvre votre application de messagerie',
+    de: 'Öffnet Ihre E-Mail-App',
   },
-  '{0} - Feedback': { en: '{0} - Feedback', es: '{0} - Comentarios', fr: '{0} - Commentaires' },
+  '{0} - Feedback': { en: '{0} - Feedback', es: '{0} - Comentarios', fr: '{0} - Commentaires', de: '{0} – Rückmeldung' },
 } satisfies TextTable;

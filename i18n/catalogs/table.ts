@@ -10,7 +10,13 @@ export type TextValue = string | PluralText;
  * One row per Portuguese text: its translations side by side, so no language can be forgotten.
  * `pt` holds the Portuguese forms where the Portuguese text has a count; the key is then its `other` form.
  */
-export type TextRow = { readonly en: TextValue; readonly es: TextValue; readonly fr: TextValue; readonly pt?: PluralText };
+export type TextRow = {
+  readonly en: TextValue;
+  readonly es: TextValue;
+  readonly fr: TextValue;
+  readonly de: TextValue;
+  readonly pt?: PluralText;
+};
 export type TextTable = Readonly<Record<string, TextRow>>;
 
 export function isPlural(value: TextValue | undefined): value is PluralText {

@@ -69,12 +69,12 @@ export default function NovaCartaScreen() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <ScreenHeader title={editing ? t('Editar Cartão') : t('Novo Cartão')} />
+      <ScreenHeader title={editing ? t('Editar cartão') : t('Novo cartão')} />
       <View style={styles.field}>
         <FormLabel>{t('Título')}</FormLabel>
         <TextField
           label={t('Título do cartão')}
-          placeholder={t('Ex: Respirar fundo')}
+          placeholder={t('Ex.: Respirar fundo')}
           limit={TEXT_LIMITS.cardTitle}
           value={form.title}
           onChangeText={(title) => {
@@ -124,10 +124,10 @@ export default function NovaCartaScreen() {
       <CardPictogramChoice cardId={editing?.id} icon={form.icon} onChange={(icon) => change({ icon })} />
       <PoliteNotice text={error ? t(error) : null} />
       <ActionButton
-        text={editing ? t('Salvar Cartão') : t('Criar Cartão')}
+        text={editing ? t('Salvar cartão') : t('Criar cartão')}
         // The name starts with the shown text; the longer wording is the hint.
-        label={editing ? t('Salvar Cartão') : t('Criar cartão')}
-        hint={editing ? t('Salvar alterações do cartão') : undefined}
+        label={editing ? t('Salvar cartão') : t('Criar cartão')}
+        hint={editing ? t('Salva as alterações do cartão') : undefined}
         variant="primary"
         onPress={handleSave}
       />

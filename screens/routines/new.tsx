@@ -116,11 +116,11 @@ export default function NovaRotinaScreen() {
 
   return (
     <ScrollView ref={scroll} style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <ScreenHeader title={editing ? t('Editar Rotina') : t('Nova Rotina')} />
+      <ScreenHeader title={editing ? t('Editar rotina') : t('Nova rotina')} />
       <Text style={styles.nameLabel}>{t('Nome da rotina')}</Text>
       <TextField
         label={t('Nome da rotina')}
-        placeholder={t('Ex: Preparação matinal')}
+        placeholder={t('Ex.: Preparação matinal')}
         limit={TEXT_LIMITS.routineName}
         value={form.name}
         onChangeText={(name) => {
@@ -163,9 +163,9 @@ export default function NovaRotinaScreen() {
       <ActionButton
         variant="primary"
         size={18}
-        text={editing ? t('Salvar Rotina') : t('Criar Rotina')}
-        label={editing ? t('Salvar Rotina') : t('Criar rotina')}
-        hint={editing ? t('Salvar alterações da rotina') : undefined}
+        text={editing ? t('Salvar rotina') : t('Criar rotina')}
+        label={editing ? t('Salvar rotina') : t('Criar rotina')}
+        hint={editing ? t('Salva as alterações da rotina') : undefined}
         onPress={handleSave}
       />
     </ScrollView>

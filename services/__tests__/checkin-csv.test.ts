@@ -23,7 +23,7 @@ describe('checkInCsv', () => {
     const t = translate[language];
     const rows = rowsOf(checkInCsv(entries, language, t));
     expect(rows[0]).toBe(
-      ['Data', 'Hora', 'Bateria Social', 'Carga Sensorial', 'Energia Física', 'Gatilhos'].map((k) => t(k)).join(separator),
+      ['Data', 'Hora', 'Bateria social', 'Carga sensorial', 'Energia física', 'Gatilhos'].map((k) => t(k)).join(separator),
     );
     expect(rows.slice(1)).toEqual(
       expected.map((r) => r.replace('{noise}', t('Barulho de trânsito')).replace('{sleep}', t('Pouco sono'))),

@@ -6,7 +6,7 @@ const base: PocketCardContent = {
   language: 'pt-BR',
   messages: [
     { title: 'Sou autista', content: 'Estou em sobrecarga sensorial.' },
-    { title: 'Por favor, evite', content: 'Evite tocar em mim.' },
+    { title: 'Por favor, não me toque', content: 'Evite tocar em mim.' },
   ],
   answersHeading: 'Respostas rápidas',
   answers: ['Sim', 'Não', 'Preciso de espaço'],
@@ -46,7 +46,7 @@ describe('the pocket card', () => {
     const panels = pocketCardPanels(base);
     expect(panels[0]).toEqual([{ kind: 'front', text: 'Sou autista' }]);
     const text = textOf(pocketCardHtml(base));
-    for (const piece of ['Estou em sobrecarga sensorial.', 'Por favor, evite', 'Evite tocar em mim.', 'Sim', 'Não', 'Preciso de espaço', 'Ana', '+55 (11) 98765-4321']) {
+    for (const piece of ['Estou em sobrecarga sensorial.', 'Por favor, não me toque', 'Evite tocar em mim.', 'Sim', 'Não', 'Preciso de espaço', 'Ana', '+55 (11) 98765-4321']) {
       expect(text).toContain(piece);
     }
   });
@@ -107,8 +107,8 @@ describe('the pocket card', () => {
 
   it('leaves a message the user hid off the front: the caller passes only visible messages', () => {
     // The settings screen filters hidden messages; the front is the first of what it is given.
-    const panels = pocketCardPanels({ ...base, messages: [{ title: 'Por favor, evite', content: 'Evite tocar em mim.' }] });
-    expect(panels[0]).toEqual([{ kind: 'front', text: 'Por favor, evite' }]);
+    const panels = pocketCardPanels({ ...base, messages: [{ title: 'Por favor, não me toque', content: 'Evite tocar em mim.' }] });
+    expect(panels[0]).toEqual([{ kind: 'front', text: 'Por favor, não me toque' }]);
     expect(textOf(pocketCardHtml({ ...base, messages: base.messages.slice(1) }))).not.toContain('Sou autista');
   });
 

@@ -20,12 +20,12 @@ describe('reportChartHtml', () => {
 
   it('carries the trend sentences as the caption and the text alternative', () => {
     const html = reportChartHtml(points, t);
-    expect(html).toContain('<p>Carga sensorial mais alta nos últimos 3 dias</p>');
-    expect(html).toMatch(/aria-label="[^"]*Carga sensorial mais alta nos últimos 3 dias/);
+    expect(html).toContain('<p>Carga sensorial mais alta nos últimos 3 dias do que no resto do período</p>');
+    expect(html).toMatch(/aria-label="[^"]*Carga sensorial mais alta nos últimos 3 dias do que no resto do período/);
   });
 
   it('escapes translated labels', () => {
-    const html = reportChartHtml(points, (key) => (key === 'Bateria Social' ? 'A & <B>' : key));
+    const html = reportChartHtml(points, (key) => (key === 'Bateria social' ? 'A & <B>' : key));
     expect(html).toContain('A &amp; &lt;B&gt;');
   });
 

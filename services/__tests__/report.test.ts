@@ -127,7 +127,7 @@ describe('reportRows', () => {
 describe('reportSummary', () => {
   it('gives the first sentence alone for an empty list', () => {
     // Portuguese takes the singular for 0 and 1 (CLDR's rule for pt).
-    expect(reportSummary([], translate['pt-BR'])).toEqual(['Carga sensorial de 4 ou 5 em 0 de 0 registro.']);
+    expect(reportSummary([], translate['pt-BR'])).toEqual(['Carga sensorial de 4 ou 5 em 0 de 0 check-in.']);
   });
 
   it('names the top triggers in the current language', () => {
@@ -156,7 +156,7 @@ describe('HTML', () => {
       'Tom & Jerry <3',
       'Últimos 7 dias',
       ['Um.', 'Dois.'],
-      ['Data', 'Bateria Social'],
+      ['Data', 'Bateria social'],
       [
         ['05/03/2026', '50%'],
         ['04/03/2026', '46,7%'],
@@ -172,7 +172,7 @@ describe('HTML', () => {
       '</style></head><body>',
       '<h1>Tom &amp; Jerry &lt;3</h1><p>Últimos 7 dias</p>',
       '<p>Um.</p><p>Dois.</p>',
-      '<table><thead><tr><th>Data</th><th>Bateria Social</th></tr></thead><tbody>',
+      '<table><thead><tr><th>Data</th><th>Bateria social</th></tr></thead><tbody>',
       '<tr><td>05/03/2026</td><td>50%</td></tr><tr><td>04/03/2026</td><td>46,7%</td></tr>',
       '</tbody></table></body></html>',
     ]);

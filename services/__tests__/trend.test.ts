@@ -52,12 +52,12 @@ describe('trend', () => {
   it('states each measure that has a trend, and says so when none has', () => {
     const t = (key: string, ...args: unknown[]) => key.replace('{0}', String(args[0]));
     expect(trendSentences(series([1, 1, 1, 1, 4, 4, 4]), t)).toEqual([
-      'Bateria social estável nos últimos 3 dias',
-      'Carga sensorial mais alta nos últimos 3 dias',
-      'Energia física estável nos últimos 3 dias',
+      'Bateria social nos últimos 3 dias parecida com a do resto do período',
+      'Carga sensorial mais alta nos últimos 3 dias do que no resto do período',
+      'Energia física nos últimos 3 dias parecida com a do resto do período',
     ]);
     expect(trendSentences(series([null, null, null, null, 4, 4, 4]), t)).toEqual([
-      'Ainda não há registros suficientes para mostrar uma tendência.',
+      'Ainda não há check-ins suficientes para mostrar uma tendência.',
     ]);
   });
 });

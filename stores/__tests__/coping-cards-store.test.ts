@@ -73,7 +73,7 @@ describe('actions', () => {
 
   it('ignores undefined fields in an update', () => {
     state().updateCard(COLD, { title: undefined, description: 'Nova' });
-    expect(state().getCardById(COLD)).toMatchObject({ title: 'Água Fria', description: 'Nova' });
+    expect(state().getCardById(COLD)).toMatchObject({ title: 'Água fria', description: 'Nova' });
   });
 });
 

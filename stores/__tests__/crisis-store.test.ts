@@ -44,7 +44,7 @@ describe('first start', () => {
     expect(await AsyncStorage.getItem('crisis-card-storage')).toBe(
       '{"state":{"messages":[' +
         '{"id":"default-1","title":"Sou autista","content":"Estou em sobrecarga sensorial. Preciso de alguns minutos em um local calmo.","isDefault":true},' +
-        '{"id":"default-2","title":"Por favor, evite","content":"Por favor, evite tocar em mim ou fazer sons altos. Dê-me tempo para comunicar o que preciso.","isDefault":true}' +
+        '{"id":"default-2","title":"Por favor, não me toque","content":"Por favor, não me toque nem faça sons altos. Me dê tempo para dizer do que preciso.","isDefault":true}' +
         '],"contacts":[],"activeMessageId":"default-1","primaryContactId":"contact-1","quickAnswers":[' +
         '{"id":"answer-yes","text":"Sim","isDefault":true},{"id":"answer-no","text":"Não","isDefault":true},' +
         '{"id":"answer-ok","text":"Estou bem","isDefault":true},{"id":"answer-unsure","text":"Não sei","isDefault":true},' +

@@ -7,7 +7,7 @@ import {
   messageInvalidFields,
 } from '@/components/crisis/form-state';
 
-const MISSING_MESSAGE = 'Preencha o título e o conteúdo da mensagem para salvar.';
+const MISSING_MESSAGE = 'Preencha o título e o texto da mensagem para salvar.';
 const MISSING_CONTACT = 'Preencha o nome e o telefone do contato para salvar.';
 const INVALID_PHONE = 'Informe um telefone com números, código de área e, se necessário, o prefixo +.';
 

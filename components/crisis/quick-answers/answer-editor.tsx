@@ -152,7 +152,7 @@ export function QuickAnswersEditor({ taps }: { taps: TapGuard }) {
             <Touchable
               role="switch"
               label={visible ? t('Visível — ocultar do cartão: {0}', shown) : t('Oculta — mostrar no cartão: {0}', shown)}
-              hint={t('Mostrar resposta {0} no cartão', shown)}
+              hint={t('Mostra ou oculta a resposta {0} no cartão', shown)}
               state={{ checked: visible }}
               onPress={(event) => taps.run(event, () => setQuickAnswerHidden(answer.id, visible))}
               style={styles.toggle}

@@ -76,7 +76,7 @@ function QuickAnswersButton({ onOpen }: { onOpen: () => void }) {
   return (
     <ActionButton
       text={t('Respostas rápidas')}
-      hint={t('Mostra respostas prontas, como Sim e Não, para tocar e mostrar.')}
+      hint={t('Mostra respostas rápidas, como "Sim" e "Não", para tocar e mostrar.')}
       size={13}
       onPress={() => {
         trigger('light');

@@ -60,7 +60,7 @@ export function TypeToShow({ typed, onType, onShow }: Props) {
     const problem = quickAnswerProblem(result);
     if (problem === null) {
       trigger('success');
-      setNotice({ text: t('Guardada nas respostas rápidas.'), tone: 'success' });
+      setNotice({ text: t('Salva nas respostas rápidas.'), tone: 'success' });
     } else setNotice({ text: t(problem), tone: 'error' });
   };
 
@@ -111,7 +111,7 @@ export function TypeToShow({ typed, onType, onShow }: Props) {
           />
         </View>
         <ActionButton
-          text={t('Guardar como resposta rápida')}
+          text={t('Salvar como resposta rápida')}
           hint={t('Acrescenta o texto às respostas rápidas do cartão.')}
           disabled={empty}
           onPress={() => void handleSave()}

@@ -60,7 +60,7 @@ describe('visibleCards', () => {
 });
 
 it.each([
-  [[card('a', 'custom')], true, 'Você ainda não tem favoritos. Toque em ★ Favoritos para ver todos os cartões e depois em ☆ ao lado de um cartão.'],
+  [[card('a', 'custom')], true, 'Você ainda não tem favoritos. Toque em "★ Favoritos" para ver todos os cartões e depois em ☆ ao lado de um cartão.'],
   [[card('a', 'custom', true)], true, 'Nenhum cartão encontrado'],
   [[card('a', 'custom')], false, 'Nenhum cartão encontrado'],
   [[], false, 'Nenhum cartão encontrado'],
