@@ -162,7 +162,7 @@ describe('list', () => {
 
   it.each([
     [['Único'], '1 passo', 'Abre o cartão com 1 passo'],
-    [[], '0 passo', 'Abre o cartão com 0 passo'],
+    [[], '0 passos', 'Abre o cartão com 0 passos'],
     [['a', 'b', 'c'], '3 passos', 'Abre o cartão com 3 passos'],
   ])('counts the steps %j as %s', async (steps, count, hint) => {
     await open({ cards: [userCard('x', { steps })] });

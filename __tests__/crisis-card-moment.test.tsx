@@ -9,6 +9,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { defaultMessages } from '@/content/crisis-messages';
 import { enUS } from '@/i18n/catalogs';
+import { translate } from '@/i18n/translate';
 import { usePreferencesStore } from '@/stores/preferences-store';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
 import { press } from '@/test-utils/screen';
@@ -117,6 +118,17 @@ describe('reading the message aloud', () => {
     const first = defaultMessages()[0];
     expect(lastSpoken().text).toBe(`${enUS[first.title]}. ${enUS[first.content]}`);
     expect(lastSpoken().options).toMatchObject({ language: 'en', voice: 'en-voice' });
+  });
+
+  it('reads a built-in message in German with a German voice of any region when the app is in German', async () => {
+    voices.mockResolvedValue([...VOICES, { identifier: 'de-at-voice', name: 'Deutsch', language: 'de-AT', quality: 'Default' }] as Speech.Voice[]);
+    await openCard({ preferences: { language: 'de-DE' } });
+    const t = translate['de-DE'];
+    await press(t(SPEAK));
+    const first = defaultMessages()[0];
+    expect(lastSpoken().text).toBe(`${t(first.title)}. ${t(first.content)}`);
+    // Android's Locale takes the language code; the voice brings the region.
+    expect(lastSpoken().options).toMatchObject({ language: 'de', voice: 'de-at-voice' });
   });
 
   it('stops on a second press and says so', async () => {

@@ -8,11 +8,13 @@ import { usePreferencesLoadFlag } from '@/stores/preferences-store';
 import { useThemeLoadFlag } from '@/stores/theme-store';
 import { resetStores } from '@/test-utils/stores';
 
-// As on web: the catalogs are not in the bundle, and each fetch waits for the test's answer.
-const mockFetches: { resolve: (forms: Forms) => void; reject: (error: Error) => void }[] = [];
+// As on web: only Portuguese plural forms are in the bundle, each other language is fetched alone, and each fetch waits for
+// the test's answer.
+const mockFetches: { language: string; resolve: (forms: Forms) => void; reject: (error: Error) => void }[] = [];
 jest.mock('@/i18n/catalog-source', () => ({
-  bundledForms: undefined,
-  fetchForms: () => new Promise((resolve, reject) => mockFetches.push({ resolve, reject })),
+  bundledForms: { 'pt-BR': jest.requireActual('@/i18n/portuguese-forms').PORTUGUESE_FORMS },
+  fetchLanguage: (language: 'en-US') =>
+    new Promise((resolve, reject) => mockFetches.push({ language, resolve: (forms) => resolve(forms[language]), reject })),
 }));
 
 beforeEach(async () => {
@@ -26,7 +28,7 @@ describe('a stored language whose texts are fetched', () => {
   it('holds the first screen until they arrive, so it never shows in Portuguese first', async () => {
     renderRouter('./app', { initialUrl: '/' });
     await act(async () => undefined);
-    expect(mockFetches).toHaveLength(1);
+    expect(mockFetches.map((f) => f.language)).toEqual(['en-US']);
     expect(screen.queryByRole('button', { name: 'Estou em sobrecarga' })).toBeNull();
     expect(screen.queryByRole('button', { name: "I'm overloaded" })).toBeNull();
 

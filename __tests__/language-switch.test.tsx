@@ -23,4 +23,19 @@ describe('a change of language whose texts are not here yet', () => {
     await act(async () => catalogFetches[0].resolve(FORMS));
     expect(await screen.findByRole('button', { name: 'Je suis en surcharge' })).toBeTruthy();
   });
+
+  it('from one fetched language to another, keeps the first until the second arrives, never Portuguese between', async () => {
+    await resetStores({ 'preferences-storage': { state: { language: 'en-US' }, version: 1 } });
+    renderRouter('./app', { initialUrl: '/' });
+    const first = catalogFetches.length;
+    await act(async () => catalogFetches[first - 1].resolve(FORMS));
+    expect(await screen.findByRole('button', { name: "I'm overloaded" })).toBeTruthy();
+
+    await act(async () => usePreferencesStore.getState().setLanguage('es-ES'));
+    expect(catalogFetches.slice(first).map((f) => f.language)).toEqual(['es-ES']);
+    expect(screen.getByRole('button', { name: "I'm overloaded" })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Estou em sobrecarga' })).toBeNull();
+    await act(async () => catalogFetches[first].resolve(FORMS));
+    expect(await screen.findByRole('button', { name: 'Tengo una sobrecarga' })).toBeTruthy();
+  });
 });

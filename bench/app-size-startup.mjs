@@ -15,6 +15,7 @@ import { ROOT, cacheEnv } from '../e2e/build.mjs';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { manyRoutines } from '../e2e/fixtures.mjs';
 import { serve } from '../e2e/serve.mjs';
+import { writeColumns } from '../scripts/catalog-columns.mjs';
 
 import { bytecodeParts, hbcIn } from './bytecode.mjs';
 import { catalogBytecode } from './catalog-bytecode.mjs';
@@ -80,6 +81,8 @@ function blankProject(stack = false) {
 
 /** `clear` starts Metro cold; without it the export reuses the cache of the same build (`cache`). */
 function exportBuild(cwd, platform, out, edition, { maps = false, clear = true, cache = path.basename(out) } = {}) {
+  // The app's exports read the catalogs' generated language files: written afresh from the catalogs.
+  if (cwd === ROOT) writeColumns();
   const args = ['expo', 'export', '--platform', platform, ...(clear ? ['--clear'] : []), ...(maps ? ['--source-maps'] : []), '--output-dir', out];
   const result = spawnSync('npx', args, {
     cwd,

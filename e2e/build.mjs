@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeColumns } from '../scripts/catalog-columns.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export function outDir(edition) {
@@ -22,6 +24,8 @@ export function cacheEnv(label) {
 
 // Metro's cache is keyed by the resolved app config (metro.config.js), so both editions share it safely.
 export function exportWeb(edition) {
+  // The language chunks follow the tables as they are now.
+  writeColumns();
   // Export adds to its output folder; a fresh one holds only this build's files.
   fs.rmSync(outDir(edition), { recursive: true, force: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir(edition)], {

@@ -6,6 +6,7 @@ const HOUR: Readonly<Record<LanguageCode, 'numeric' | '2-digit'>> = {
   'en-US': 'numeric',
   'es-ES': 'numeric',
   'fr-FR': '2-digit',
+  'de-DE': '2-digit',
 };
 
 /** Local time of day, hour and minute, in the language's own form. */
@@ -25,7 +26,7 @@ export function shownHour(timestamp: number, language: LanguageCode): number {
 
 /**
  * A share of a hundred ("57.5" for 57.5 %) in the language's percent form, up to `digits` decimals:
- * "57,5 %" in Spanish and French with the no-break space, "57.5%" in English.
+ * "57,5 %" in Spanish, French and German with the no-break space, "57.5%" in English.
  */
 export function formatPercent(value: number, language: LanguageCode, digits = 1): string {
   return new Intl.NumberFormat(language, { style: 'percent', maximumFractionDigits: digits }).format(value / 100);

@@ -4,7 +4,7 @@ import { DEFAULT_LANGUAGE, type LanguageCode } from './languages';
 export type { DeviceLocale };
 
 /** The one regional variant the app has for each language it speaks. */
-const BY_LANGUAGE: Readonly<Record<string, LanguageCode>> = { pt: 'pt-BR', en: 'en-US', es: 'es-ES', fr: 'fr-FR' };
+const BY_LANGUAGE: Readonly<Record<string, LanguageCode>> = { pt: 'pt-BR', en: 'en-US', es: 'es-ES', fr: 'fr-FR', de: 'de-DE' };
 
 /**
  * The language of a first start: the device's own language when the app speaks it, in any region

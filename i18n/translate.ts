@@ -1,5 +1,5 @@
 import { createCatalogLoader, type Forms } from './catalog-loader';
-import { bundledForms, fetchForms } from './catalog-source';
+import { bundledForms, fetchLanguage } from './catalog-source';
 import { isPlural, type TextValue } from './catalogs/table';
 import type { LanguageCode } from './languages';
 import { pluralCategory } from './plural';
@@ -34,14 +34,14 @@ export function fromCatalog(catalog: Catalog, language: LanguageCode): Translate
   };
 }
 
-/** The catalogs: bundled on native, fetched on web when a language other than Portuguese is shown. */
-export const catalogs = createCatalogLoader(bundledForms, fetchForms);
+/** The catalogs: bundled on native, fetched on web one language at a time, the one shown. */
+export const catalogs = createCatalogLoader(bundledForms, fetchLanguage);
 
 const made = new Map<LanguageCode, { forms: Forms | undefined; t: TranslateFn }>();
 
 /**
  * A language's translate function for the catalogs at hand, the same function until they change. Before
- * they arrive (or if they could not be fetched) every language speaks Portuguese: the keys, with the
+ * its texts arrive (or if they could not be fetched) a language speaks Portuguese: the keys, with the
  * Portuguese plural forms that ship in the first bundle.
  */
 export function translatorFor(language: LanguageCode): TranslateFn {
@@ -60,4 +60,5 @@ export const translate: Readonly<Record<LanguageCode, TranslateFn>> = {
   'en-US': (key, ...args) => translatorFor('en-US')(key, ...args),
   'es-ES': (key, ...args) => translatorFor('es-ES')(key, ...args),
   'fr-FR': (key, ...args) => translatorFor('fr-FR')(key, ...args),
+  'de-DE': (key, ...args) => translatorFor('de-DE')(key, ...args),
 };

@@ -18,6 +18,7 @@ const LABELS = {
   'values-en': { [LABEL_NAME]: 'Crisis card', [WRITE_SHORT_NAME]: 'Write', [WRITE_LONG_NAME]: 'Write to show' },
   'values-es': { [LABEL_NAME]: 'Tarjeta de crisis', [WRITE_SHORT_NAME]: 'Escribir', [WRITE_LONG_NAME]: 'Escribir para mostrar' },
   'values-fr': { [LABEL_NAME]: 'Carte de crise', [WRITE_SHORT_NAME]: 'Écrire', [WRITE_LONG_NAME]: 'Écrire pour montrer' },
+  'values-de': { [LABEL_NAME]: 'Krisenkarte', [WRITE_SHORT_NAME]: 'Schreiben', [WRITE_LONG_NAME]: 'Zum Zeigen schreiben' },
 };
 
 function escapeXml(text) {

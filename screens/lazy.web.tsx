@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { loadPictogramTable } from '@/components/pictograms/pictogram-source';
 import { catalogs } from '@/i18n/translate';
+import { usePreferencesStore } from '@/stores/preferences-store';
 
 import type { ScreenName } from './lazy';
 import { createScreenLoader, type Screen } from './screen-loader';
@@ -17,9 +18,9 @@ const loader = createScreenLoader<ScreenName, Chunk>({
   },
   chunkOf: (name) => (name === 'crisis-card' ? 'crisis-card' : 'others'),
   order: ['crisis-card', 'others'],
-  // The screens' Portuguese plural forms live in the catalogs too; a failed catalog fetch leaves the keys.
-  // The pictograms' addresses come too, so a screen's tiles are drawn with it.
-  alongside: () => Promise.all([catalogs.load(), loadPictogramTable()]),
+  // The shown language's texts come with the screens (a failed fetch leaves the keys), and the pictograms'
+  // addresses too, so a screen's tiles are drawn with it.
+  alongside: () => Promise.all([catalogs.load(usePreferencesStore.getState().language), loadPictogramTable()]),
 });
 
 export function lazyScreen(name: ScreenName): Screen {

@@ -39,7 +39,7 @@ const SHORTCUTS = [
     data: 'nuvi://crisis-card',
     short: 'crisis_card_shortcut_label',
     long: 'crisis_card_shortcut_label',
-    labels: { values: ['Cartão de crise'], 'values-en': ['Crisis card'], 'values-es': ['Tarjeta de crisis'], 'values-fr': ['Carte de crise'] },
+    labels: { values: ['Cartão de crise'], 'values-en': ['Crisis card'], 'values-es': ['Tarjeta de crisis'], 'values-fr': ['Carte de crise'], 'values-de': ['Krisenkarte'] },
   },
   {
     id: 'crisis_write',
@@ -52,6 +52,7 @@ const SHORTCUTS = [
       'values-en': ['Write', 'Write to show'],
       'values-es': ['Escribir', 'Escribir para mostrar'],
       'values-fr': ['Écrire', 'Écrire pour montrer'],
+      'values-de': ['Schreiben', 'Zum Zeigen schreiben'],
     },
   },
 ];

@@ -8,6 +8,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeColumns } from './catalog-columns.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const EDITIONS = {
   standard: { name: 'Calmivo', env: undefined },
@@ -32,6 +34,7 @@ function files(dir, test) {
 const cacheEntries = () => files(cacheDir, (n) => !n.startsWith('.tmp')).length;
 
 function exportWeb(edition, out, tmp = work) {
+  writeColumns();
   const env = { ...process.env, TMPDIR: tmp, TMP: tmp, TEMP: tmp, EXPO_OFFLINE: '1', CI: '1' };
   delete env.APP_EDITION;
   if (EDITIONS[edition].env) env.APP_EDITION = EDITIONS[edition].env;

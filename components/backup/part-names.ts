@@ -55,4 +55,5 @@ export const LANGUAGE_NAMES: Readonly<Record<LanguageCode, string>> = {
   'en-US': textKey('Inglês'),
   'es-ES': textKey('Espanhol'),
   'fr-FR': textKey('Francês'),
+  'de-DE': textKey('Alemão'),
 };

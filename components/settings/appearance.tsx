@@ -20,7 +20,9 @@ const THEME_OPTIONS: readonly { label: string; description: string; mode: ThemeM
 
 /** Language names stay in their own language, so anyone can find theirs. */
 export function LanguageSection() {
-  const { t, language } = useTranslation();
+  const { t } = useTranslation();
+  // The choice shows at once, even while its texts are still on their way (web).
+  const language = usePreferencesStore((s) => s.language);
   const setLanguage = usePreferencesStore((s) => s.setLanguage);
   const trigger = useHapticFeedback();
   const styles = useStyles();

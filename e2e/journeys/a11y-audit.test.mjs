@@ -230,7 +230,7 @@ for (const edition of ['standard', 'pro']) {
 
 // The shell's and the settings' names in every language: a translated name must still begin with its
 // translated visible text (voice control).
-for (const language of ['en-US', 'es-ES', 'fr-FR']) {
+for (const language of ['en-US', 'es-ES', 'fr-FR', 'de-DE']) {
   test(`standard, ${language}: home, settings and the not-found page pass in that language`, { skip: reducedPass }, (t) =>
     openApp(t, { edition: 'standard', path: '/' }, async (page, app) => {
       const failures = [];

@@ -6,7 +6,7 @@ import { openApp } from '../harness.mjs';
 
 const SMALL_PHONE = { width: 320, height: 640 };
 const MESSAGES = ['default-1', 'default-2'];
-const LANGUAGES = ['pt-BR', 'en-US', 'es-ES', 'fr-FR'];
+const LANGUAGES = ['pt-BR', 'en-US', 'es-ES', 'fr-FR', 'de-DE'];
 // With a contact, the card shows all its buttons: the least room the message gets.
 const CONTACT = { id: 'contact-1', name: 'Ana', phone: '11 98765-4321', relationship: '' };
 

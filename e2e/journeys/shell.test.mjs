@@ -106,8 +106,8 @@ test('a browser whose language is English starts in English, and keeps it', (t) 
     assert.equal(stored.state.language, 'en-US');
   }));
 
-test('a browser in another language starts in Portuguese', (t) =>
-  openApp(t, { edition: 'pro', locale: 'de-DE' }, async (page) => {
+test('a browser in a language the app does not speak starts in Portuguese', (t) =>
+  openApp(t, { edition: 'pro', locale: 'ja-JP' }, async (page) => {
     await page.getByRole('button', { name: 'Estou em sobrecarga' }).waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'pt-BR');
   }));

@@ -26,7 +26,7 @@ function loadFresh(): Loaded {
 }
 
 const STEPS: [LanguageCode, number, string][] = [
-  ['pt-BR', 0, '0 passo'],
+  ['pt-BR', 0, '0 passos'],
   ['pt-BR', 1, '1 passo'],
   ['pt-BR', 2, '2 passos'],
   ['pt-BR', 5, '5 passos'],
@@ -42,6 +42,11 @@ const STEPS: [LanguageCode, number, string][] = [
   ['fr-FR', 1, '1 étape'],
   ['fr-FR', 2, '2 étapes'],
   ['fr-FR', 5, '5 étapes'],
+  ['de-DE', 0, '0 Schritte'],
+  ['de-DE', 1, '1 Schritt'],
+  ['de-DE', 2, '2 Schritte'],
+  ['de-DE', 5, '5 Schritte'],
+  ['de-DE', 1.5, '1.5 Schritte'],
 ];
 
 const PERCENTS: [LanguageCode, number, string][] = [
@@ -51,6 +56,16 @@ const PERCENTS: [LanguageCode, number, string][] = [
   ['fr-FR', 57.5, `57,5${NBSP}%`],
   ['en-US', 100, '100%'],
   ['fr-FR', 0, `0${NBSP}%`],
+  ['de-DE', 57.5, `57,5${NBSP}%`],
+  ['de-DE', 100, `100${NBSP}%`],
+];
+
+const NUMBERS: [LanguageCode, number, string][] = [
+  ['de-DE', 1234.56, '1.234,6'],
+  ['de-DE', 2.5, '2,5'],
+  ['fr-FR', 2.5, '2,5'],
+  ['en-US', 1234.56, '1,234.6'],
+  ['pt-BR', 1234.56, '1.234,6'],
 ];
 
 // One entry of high load and a trigger met once, among four: "1 of 4" in every language.
@@ -67,6 +82,7 @@ const SUMMARIES: [LanguageCode, string[]][] = [
   ['en-US', ['Sensory load of 4 or 5 in 1 of 4 check-ins.', 'Lack of sleep in 1 of 4 check-ins.']],
   ['es-ES', ['Carga sensorial de 4 o 5 en 1 de 4 check-ins.', 'Falta de sueño en 1 de 4 check-ins.']],
   ['fr-FR', ['Charge sensorielle de 4 ou 5 dans 1 bilan sur 4.', 'Manque de sommeil dans 1 bilan sur 4.']],
+  ['de-DE', ['Reizbelastung 4 oder 5 in 1 von 4 Check-ins.', 'Wenig Schlaf: in 1 von 4 Check-ins.']],
 ];
 
 describe.each([
@@ -103,6 +119,10 @@ describe.each([
     expect(m.format.formatPercent(value, language)).toBe(text);
   });
 
+  it.each(NUMBERS)('%s: %d reads "%s"', (language, value, text) => {
+    expect(m.format.formatNumber(value, language)).toBe(text);
+  });
+
   it.each(SUMMARIES)('%s: the report summary counts 1 of 4', (language, sentences) => {
     expect(m.report.reportSummary(FOUR, m.translate.translate[language])).toEqual(sentences);
   });
@@ -112,6 +132,8 @@ describe.each([
     ['en-US', 1, 'Sensory load of 4 or 5 in 1 of 1 check-in.'],
     ['fr-FR', 2, 'Charge sensorielle de 4 ou 5 dans 2 bilans sur 2.'],
     ['es-ES', 2, 'Carga sensorial de 4 o 5 en 2 de 2 check-ins.'],
+    ['de-DE', 1, 'Reizbelastung 4 oder 5 in 1 von 1 Check-in.'],
+    ['de-DE', 2, 'Reizbelastung 4 oder 5 in 2 von 2 Check-ins.'],
   ] as const)('%s: all %i check-ins of high load', (language, n, text) => {
     const entries = FOUR.slice(0, 1).concat(n === 2 ? [{ ...FOUR[0], timestamp: FOUR[0].timestamp + 1 }] : []);
     expect(m.report.reportSummary(entries, m.translate.translate[language])[0]).toBe(text);
@@ -124,11 +146,22 @@ describe.each([
     ['en-US', 9, 'at 9:05 AM'],
     ['pt-BR', 9, 'às 09:05'],
     ['fr-FR', 9, 'à 09:05'],
+    ['de-DE', 9, 'um 09:05 Uhr'],
   ] as const)('%s: a check-in at %i:05 reads "%s"', (language, hour, text) => {
     const at = new Date(2026, 2, 5, hour, 5).getTime();
     const shown = m.translate.translate[language]('às {0}', m.format.formatTime(at, language), m.format.shownHour(at, language));
     // The device's CLDR data may put another blank before AM/PM.
     expect(shown.replace(/\s/g, ' ')).toBe(text);
+  });
+
+  it.each([
+    [9, '09:05', 9],
+    [13, '13:05', 13],
+    [0, '00:05', 0],
+  ])('de-DE: %i:05 reads "%s" on the 24-hour clock', (hour, text, shown) => {
+    const at = new Date(2026, 2, 5, hour, 5).getTime();
+    expect(m.format.formatTime(at, 'de-DE')).toBe(text);
+    expect(m.format.shownHour(at, 'de-DE')).toBe(shown);
   });
 
   it('writes the day’s battery average as a percent in the language', () => {
@@ -141,10 +174,11 @@ describe('pluralCategory', () => {
   const { pluralCategory } = jest.requireActual<typeof import('../plural')>('../plural');
 
   it.each([
-    ['pt-BR', [0, 1, 1.5], [2, 5, 100, -2]],
+    ['pt-BR', [1], [0, 1.5, 2, 5, 100, -2]],
     ['fr-FR', [0, 1, 1.5, -1], [2, 5, 100]],
     ['en-US', [1], [0, 1.5, 2, 5]],
     ['es-ES', [1], [0, 1.5, 2, 5]],
+    ['de-DE', [1], [0, 0.5, 1.5, 2, 5, 100]],
   ] as const)('%s: "one" for %j, "other" for %j', (language, ones, others) => {
     for (const n of ones) expect(pluralCategory(language, n)).toBe('one');
     for (const n of others) expect(pluralCategory(language, n)).toBe('other');
@@ -154,9 +188,16 @@ describe('pluralCategory', () => {
     expect(pluralCategory('fr-FR', n)).toBe('other');
   });
 
-  it.each(['pt-BR', 'en-US', 'es-ES', 'fr-FR'] as const)('agrees with Intl.PluralRules in %s for whole numbers', (language) => {
+  it.each(['en-US', 'es-ES', 'fr-FR', 'de-DE'] as const)('agrees with Intl.PluralRules in %s for whole numbers', (language) => {
     const rules = new Intl.PluralRules(language);
     for (let n = 0; n <= 30; n += 1) expect(pluralCategory(language, n)).toBe(rules.select(n) === 'one' ? 'one' : 'other');
+  });
+
+  it('departs from Intl.PluralRules in pt-BR at 0 only: a Brazilian reader writes "0 check-ins"', () => {
+    const rules = new Intl.PluralRules('pt-BR');
+    const differ: number[] = [];
+    for (let n = 0; n <= 30; n += 1) if (pluralCategory('pt-BR', n) !== (rules.select(n) === 'one' ? 'one' : 'other')) differ.push(n);
+    expect(differ).toEqual([0]);
   });
 });
 

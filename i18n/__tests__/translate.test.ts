@@ -1,4 +1,4 @@
-import { LANGUAGES, isLanguage } from '../languages';
+import { LANGUAGES, isLanguage, type LanguageCode } from '../languages';
 import { fromCatalog, interpolate, translate } from '../translate';
 
 describe('interpolate', () => {
@@ -46,7 +46,7 @@ describe('translate table', () => {
   });
 
   it('has one function for each language, in the order of the language choice', () => {
-    expect(LANGUAGES.map((l) => l.code)).toEqual(['pt-BR', 'en-US', 'es-ES', 'fr-FR']);
+    expect(LANGUAGES.map((l) => l.code)).toEqual(['pt-BR', 'en-US', 'es-ES', 'fr-FR', 'de-DE']);
     expect(Object.keys(translate).sort()).toEqual([...LANGUAGES.map((l) => l.code)].sort());
   });
 });
@@ -55,6 +55,8 @@ describe('isLanguage', () => {
   it.each([
     ['pt-BR', true],
     ['fr-FR', true],
+    ['de-DE', true],
+    ['de', false],
     ['pt-br', false],
     ['en', false],
     [undefined, false],
@@ -68,16 +70,18 @@ describe('isLanguage', () => {
 describe('catalogs fetched later (web)', () => {
   type Module = typeof import('../translate');
 
-  /** translate.ts with catalogs that are not bundled, and the fetch's controls. */
-  function loadFetching(): { m: Module; answer: (ok: boolean) => Promise<void> } {
-    let settle: { resolve: (forms: unknown) => void; reject: (error: Error) => void } | undefined;
+  /** translate.ts with catalogs that are not bundled, the languages fetched, and the fetch's controls. */
+  function loadFetching(): { m: Module; fetched: string[]; answer: (language: LanguageCode, ok: boolean) => Promise<void> } {
+    const settle = new Map<string, { resolve: (texts: unknown) => void; reject: (error: Error) => void }>();
+    const fetched: string[] = [];
     let m: Module | undefined;
     jest.isolateModules(() => {
       jest.doMock('../catalog-source', () => ({
         bundledForms: undefined,
-        fetchForms: () =>
+        fetchLanguage: (language: string) =>
           new Promise((resolve, reject) => {
-            settle = { resolve, reject };
+            fetched.push(language);
+            settle.set(language, { resolve, reject });
           }),
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mock above
@@ -87,11 +91,12 @@ describe('catalogs fetched later (web)', () => {
     const loaded = m;
     return {
       m: loaded,
-      answer: async (ok) => {
-        const loading = loaded.catalogs.load();
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the real catalogs, as the chunk holds them
-        if (ok) settle?.resolve((require('../catalogs') as typeof import('../catalogs')).FORMS);
-        else settle?.reject(new Error('offline'));
+      fetched,
+      answer: async (language, ok) => {
+        const loading = loaded.catalogs.load(language);
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the real catalogs, as the chunks hold them
+        if (ok) settle.get(language)?.resolve((require('../catalogs') as typeof import('../catalogs')).FORMS[language]);
+        else settle.get(language)?.reject(new Error('offline'));
         await loading;
       },
     };
@@ -100,25 +105,31 @@ describe('catalogs fetched later (web)', () => {
   afterEach(() => jest.dontMock('../catalog-source'));
 
   it('speak Portuguese until they arrive, then each language, one function per language until they change', async () => {
-    const { m, answer } = loadFetching();
+    const { m, fetched, answer } = loadFetching();
     const before = m.translatorFor('en-US');
     expect(before('Voltar')).toBe('Voltar');
     expect(m.translate['fr-FR']('às {0}', '10:00')).toBe('às 10:00');
     expect(m.translatorFor('en-US')).toBe(before);
 
-    await answer(true);
+    await answer('en-US', true);
     const after = m.translatorFor('en-US');
     expect(after).not.toBe(before);
     expect(after('Voltar')).toBe('Back');
     expect(m.translatorFor('en-US')).toBe(after);
+    // Only English was fetched: French still speaks Portuguese.
+    expect(fetched).toEqual(['en-US']);
+    expect(m.translate['fr-FR']('Voltar')).toBe('Voltar');
+    await answer('fr-FR', true);
     expect(m.translate['fr-FR']('Voltar')).toBe('Retour');
-    // Portuguese plural forms come with the catalogs too.
+    expect(m.translate['en-US']('Voltar')).toBe('Back');
+    // Portuguese's counted texts ship with the first bundle.
     expect(m.translate['pt-BR']('{0} passos', 1)).toBe('1 passo');
+    expect(m.translate['pt-BR']('{0} passos', 0)).toBe('0 passos');
   });
 
   it('keep Portuguese when the fetch fails', async () => {
     const { m, answer } = loadFetching();
-    await answer(false);
+    await answer('es-ES', false);
     expect(m.catalogs.forms()).toBeUndefined();
     expect(m.translate['es-ES']('Voltar')).toBe('Voltar');
   });

@@ -402,4 +402,5 @@ export const backupTexts = {
   Inglês: { en: 'English', es: 'Inglés', fr: 'Anglais', de: 'Englisch' },
   Espanhol: { en: 'Spanish', es: 'Español', fr: 'Espagnol', de: 'Spanisch' },
   Francês: { en: 'French', es: 'Francés', fr: 'Français', de: 'Französisch' },
+  Alemão: { en: 'German', es: 'Alemán', fr: 'Allemand', de: 'Deutsch' },
 } satisfies TextTable;

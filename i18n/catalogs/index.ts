@@ -10,7 +10,9 @@ import { regulationTexts } from './regulation';
 import { routinesTexts } from './routines';
 import { settingsTexts } from './settings';
 import { shellTexts } from './shell';
-import type { PluralText, TextRow, TextTable, TextValue } from './table';
+import type { LanguageCode } from '../languages';
+
+import type { Column, PluralText, TextRow, TextTable, TextValue } from './table';
 
 /**
  * Every feature keeps its texts in its own table; the catalogs are their union.
@@ -33,21 +35,34 @@ export const TEXT_TABLES: Readonly<Record<string, TextTable>> = {
 
 const TEXTS = Object.assign({}, ...Object.values(TEXT_TABLES)) as Readonly<Record<string, TextRow>>;
 
-function valuesOf(lang: 'en' | 'es' | 'fr' | 'de'): Readonly<Record<string, TextValue>> {
+/** The column of each translated language. */
+export const COLUMNS: Readonly<Record<Exclude<LanguageCode, 'pt-BR'>, Column>> = {
+  'en-US': 'en',
+  'es-ES': 'es',
+  'fr-FR': 'fr',
+  'de-DE': 'de',
+};
+
+/**
+ * One language's texts as `translate` reads them: a column of the tables, or for Portuguese, whose texts are
+ * the keys, only the forms of its counted texts.
+ */
+export function languageValues(language: LanguageCode): Readonly<Record<string, TextValue>> {
   const out: Record<string, TextValue> = {};
-  for (const [key, row] of Object.entries(TEXTS)) out[key] = row[lang];
+  for (const [key, row] of Object.entries(TEXTS)) {
+    const value = language === 'pt-BR' ? row.pt : row[COLUMNS[language]];
+    if (value !== undefined) out[key] = value;
+  }
   return Object.freeze(out);
 }
 
-/** A language's texts with their plural forms: what `translate` reads. */
+/** Every language's texts with their plural forms. */
 export const FORMS = {
-  'pt-BR': Object.freeze(
-    Object.fromEntries(Object.entries(TEXTS).flatMap(([key, row]) => (row.pt ? [[key, row.pt]] : []))),
-  ) as Readonly<Record<string, PluralText>>,
-  'en-US': valuesOf('en'),
-  'es-ES': valuesOf('es'),
-  'fr-FR': valuesOf('fr'),
-  'de-DE': valuesOf('de'),
+  'pt-BR': languageValues('pt-BR') as Readonly<Record<string, PluralText>>,
+  'en-US': languageValues('en-US'),
+  'es-ES': languageValues('es-ES'),
+  'fr-FR': languageValues('fr-FR'),
+  'de-DE': languageValues('de-DE'),
 } as const;
 
 /** A language's texts as plain strings, a text with forms by its "other" form (for tests and look-ups by text). */

@@ -17,6 +17,9 @@ export type TextRow = {
   readonly de: TextValue;
   readonly pt?: PluralText;
 };
+
+/** The translated columns of a row. */
+export type Column = 'en' | 'es' | 'fr' | 'de';
 export type TextTable = Readonly<Record<string, TextRow>>;
 
 export function isPlural(value: TextValue | undefined): value is PluralText {

@@ -336,7 +336,7 @@ describe('round trip', () => {
       ),
     }),
     preferences: fc.record({
-      language: fc.constantFrom('pt-BR', 'en-US', 'es-ES', 'fr-FR'),
+      language: fc.constantFrom('pt-BR', 'en-US', 'es-ES', 'fr-FR', 'de-DE'),
       hapticsEnabled: fc.boolean(),
       reduceMotion: fc.boolean(),
       showNextStep: fc.boolean(),
@@ -539,7 +539,8 @@ describe('refusals', () => {
     ['currentStepIndex above 2^53 − 1', () => edited('data.routines.state.execution.currentStepIndex', 2 ** 53)],
     ['an execution without pausedAt', () => edited('data.routines.state.execution.pausedAt', REMOVE)],
     ['an execution that is a list', () => edited('data.routines.state.execution', [])],
-    ['an unsupported language', () => edited('data.preferences.state.language', 'de-DE')],
+    ['an unsupported language', () => edited('data.preferences.state.language', 'it-IT')],
+    ['a language without its region', () => edited('data.preferences.state.language', 'de')],
     ['language null', () => edited('data.preferences.state.language', null)],
     ['an unknown mode', () => edited('data.theme.state.mode', 'sepia')],
     ['a plan item without done', () => edited('data.eventPlans.state.plans.0.objects.0.done', REMOVE)],
@@ -615,6 +616,7 @@ describe('accepted files', () => {
     ['a routine without description', 'data.routines.state.routines.0.description', REMOVE],
     ['no execution', 'data.routines.state.execution', null],
     ['an empty list of plans', 'data.eventPlans.state.plans', []],
+    ['the language de-DE', 'data.preferences.state.language', 'de-DE'],
   ] as const)('%s', async (_, path, value) => {
     await restored(edited(path, value as Json | typeof REMOVE));
     expect(await exportBackup()).toBeTruthy();

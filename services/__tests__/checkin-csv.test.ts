@@ -30,7 +30,7 @@ describe('checkInCsv', () => {
     );
   });
 
-  it.each(['es-ES', 'fr-FR'] as const)('uses ";" and decimal commas in %s', (language) => {
+  it.each(['es-ES', 'fr-FR', 'de-DE'] as const)('uses ";" and decimal commas in %s', (language) => {
     const t = translate[language];
     const [, , row] = rowsOf(checkInCsv(entries, language, t));
     expect(row.split(';').slice(0, 5)).toEqual(['2026-12-22', '21:05', '57,5', '4', '2,5']);

@@ -126,8 +126,8 @@ describe('reportRows', () => {
 
 describe('reportSummary', () => {
   it('gives the first sentence alone for an empty list', () => {
-    // Portuguese takes the singular for 0 and 1 (CLDR's rule for pt).
-    expect(reportSummary([], translate['pt-BR'])).toEqual(['Carga sensorial de 4 ou 5 em 0 de 0 check-in.']);
+    // Portuguese takes the plural for 0: a Brazilian reader writes "0 check-ins".
+    expect(reportSummary([], translate['pt-BR'])).toEqual(['Carga sensorial de 4 ou 5 em 0 de 0 check-ins.']);
   });
 
   it('names the top triggers in the current language', () => {

@@ -12,7 +12,9 @@ describe('initialLanguage', () => {
     ['en-GB', 'en', 'en-US'],
     ['es-MX', 'es', 'es-ES'],
     ['fr-CA', 'fr', 'fr-FR'],
-    ['de-DE', 'de', 'pt-BR'],
+    ['de-DE', 'de', 'de-DE'],
+    ['de-AT', 'de', 'de-DE'],
+    ['de-CH', 'de', 'de-DE'],
     ['ja-JP', 'ja', 'pt-BR'],
   ])('a device in %s (%s) starts in %s', (languageTag, languageCode, expected) => {
     expect(initialLanguage([{ languageTag, languageCode }])).toBe(expected);
@@ -20,7 +22,8 @@ describe('initialLanguage', () => {
 
   it('reads the tag when the device gives no language code, and only the first language', () => {
     expect(initialLanguage([{ languageTag: 'es_ES', languageCode: null }])).toBe('es-ES');
-    expect(initialLanguage([{ languageTag: 'de-DE', languageCode: 'de' }, { languageTag: 'en-US', languageCode: 'en' }])).toBe('pt-BR');
+    expect(initialLanguage([{ languageTag: 'de_DE', languageCode: null }])).toBe('de-DE');
+    expect(initialLanguage([{ languageTag: 'ja-JP', languageCode: 'ja' }, { languageTag: 'de-DE', languageCode: 'de' }])).toBe('pt-BR');
     expect(initialLanguage([])).toBe('pt-BR');
   });
 });
@@ -32,7 +35,8 @@ describe('first start', () => {
     ['en-US', 'en', 'en-US'],
     ['es-ES', 'es', 'es-ES'],
     ['fr-FR', 'fr', 'fr-FR'],
-    ['de-DE', 'de', 'pt-BR'],
+    ['de-DE', 'de', 'de-DE'],
+    ['ja-JP', 'ja', 'pt-BR'],
   ])('on a device in %s (%s) takes %s and stores it like a choice', async (languageTag, languageCode, expected) => {
     jest.mocked(getLocales).mockReturnValue([{ languageTag, languageCode }] as never);
     await resetStores();

@@ -45,7 +45,7 @@ describe('preferences loading', () => {
   });
 
   it.each([
-    ['an unsupported code', 'de-DE'],
+    ['an unsupported code', 'it-IT'],
     ['a lower-case code', 'en-us'],
     ['no language', undefined],
   ])('turns %s into pt-BR and keeps the stored switches', async (_, language) => {
@@ -53,9 +53,9 @@ describe('preferences loading', () => {
     expect(usePreferencesStore.getState()).toMatchObject({ language: 'pt-BR', hapticsEnabled: true, largerText: true, reduceMotion: false });
   });
 
-  it('loads a supported language', async () => {
-    await resetStores({ 'preferences-storage': { state: { language: 'fr-FR' }, version: 1 } });
-    expect(usePreferencesStore.getState().language).toBe('fr-FR');
+  it.each(['fr-FR', 'de-DE'])('loads a supported language (%s)', async (language) => {
+    await resetStores({ 'preferences-storage': { state: { language }, version: 1 } });
+    expect(usePreferencesStore.getState().language).toBe(language);
   });
 
   it('loads the defaults from a record that is not JSON, keeping its text under the side key', async () => {

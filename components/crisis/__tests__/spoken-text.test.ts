@@ -49,12 +49,15 @@ describe('pickVoice', () => {
     { identifier: 'pt-pt-1', language: 'pt-PT' },
     { identifier: 'pt-br-1', language: 'pt_BR' },
     { identifier: 'fr-ca-1', language: 'fr-CA' },
+    { identifier: 'de-at-1', language: 'de-AT' },
+    { identifier: 'de-de-1', language: 'de-DE' },
   ];
 
   it.each([
     ['the exact language and region, whatever the separator and case', 'pt-BR', 'pt-br-1'],
     ['another region of the same language when the region is missing', 'fr-FR', 'fr-ca-1'],
     ['the exact one for English', 'en-US', 'en-us-1'],
+    ['the exact one for German, not an earlier one of another region', 'de-DE', 'de-de-1'],
   ])('takes %s', (_, language, identifier) => {
     expect(pickVoice(voices, language)?.identifier).toBe(identifier);
   });

@@ -77,7 +77,7 @@ it.each([
 });
 
 it.each([
-  ['pt-BR', 0, '0 passo', 'Abre o cartão com 0 passo'],
+  ['pt-BR', 0, '0 passos', 'Abre o cartão com 0 passos'],
   ['pt-BR', 1, '1 passo', 'Abre o cartão com 1 passo'],
   ['pt-BR', 2, '2 passos', 'Abre o cartão com 2 passos'],
   ['en-US', 0, '0 steps', 'Opens the card with 0 steps'],
