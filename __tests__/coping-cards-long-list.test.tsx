@@ -1,10 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { Alert, FlatList } from 'react-native';
+import { Alert } from 'react-native';
 
 import { defaultCopingCards } from '@/content/coping-cards';
 import type { CopingCard } from '@/types/coping-cards';
 import { usePreferencesStore } from '@/stores/preferences-store';
+import { longList } from '@/test-utils/long-list';
 import { flushStorage, resetStores } from '@/test-utils/stores';
 
 const COUNT = 500;
@@ -46,52 +47,16 @@ function drawnTitles(): string[] {
     .map((n) => String(n.props.accessibilityLabel).split(', ')[0]);
 }
 
-type Instance = ReturnType<typeof screen.UNSAFE_getByType>;
-
-/** Gives the list and each newly drawn card its place, as the layout pass would: cards one under the other. */
-function layOut(list: Instance, placed: Set<string>) {
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } } });
-  fireEvent(list, 'contentSizeChange', WIDTH, COUNT * CARD_HEIGHT);
-  for (const cell of list.findAll((n) => typeof n.props.index === 'number' && typeof n.props.cellKey === 'string')) {
-    if (placed.has(cell.props.cellKey)) continue;
-    placed.add(cell.props.cellKey);
-    const index: number = cell.props.index;
-    const box = cell.find((n) => typeof n.props.onLayout === 'function');
-    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: index * CARD_HEIGHT, width: WIDTH, height: CARD_HEIGHT } } });
-  }
-}
-
-/** Scrolls the list to `y` and lets the list draw the cards near it. */
-async function scrollTo(list: Instance, y: number, placed: Set<string>) {
-  await act(async () => {
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: WIDTH, height: COUNT * CARD_HEIGHT },
-        layoutMeasurement: { width: WIDTH, height: HEIGHT },
-      },
-    });
-    jest.advanceTimersByTime(500);
-    await flushStorage();
-  });
-  layOut(list, placed);
-}
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('a long list', () => {
   it('reaches every one of 500 cards, the last included, by scrolling down', async () => {
     const list = cards(COUNT);
     await open(list);
-    // The scroll view the list draws into: it gets the layout and the scroll events.
-    const scroller = screen.UNSAFE_getByType(FlatList).find((n) => typeof n.type === 'string' && typeof n.props.onScroll === 'function');
-    const placed = new Set<string>();
-    layOut(scroller, placed);
-    const met = new Set<string>(drawnTitles());
-    for (let y = 0; y <= COUNT * CARD_HEIGHT; y += HEIGHT) {
-      await scrollTo(scroller, y, placed);
+    const met = new Set<string>();
+    await longList({ count: COUNT, width: WIDTH, height: HEIGHT, itemHeight: CARD_HEIGHT }).walk(() => {
       for (const title of drawnTitles()) met.add(title);
-    }
+    });
     const userTitles = list.filter((c) => !c.isDefault).map((c) => c.title);
     expect(userTitles).toHaveLength(COUNT - defaultCopingCards().length);
     expect([...met].sort()).toEqual([...userTitles].sort());

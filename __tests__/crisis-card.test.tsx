@@ -31,7 +31,7 @@ interface Seed {
   primaryContactId?: string | null;
 }
 
-async function openCard(seed: Seed = {}, preferences: Record<string, unknown> = {}) {
+async function openCard(seed: Seed = {}, preferences: Record<string, unknown> = {}, drawNeighbours = true) {
   const state = {
     messages: defaultMessages(),
     contacts: [ana],
@@ -45,6 +45,7 @@ async function openCard(seed: Seed = {}, preferences: Record<string, unknown> = 
   });
   const router = renderRouter('./app', { initialUrl: '/crisis-card' });
   await act(flushStorage);
+  if (drawNeighbours) await act(async () => jest.advanceTimersByTime(100));
   return router;
 }
 
@@ -301,6 +302,41 @@ describe('swiping', () => {
     await layOutPager(900);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 900, y: 0, animated: false });
     expect(screen.getByText('2 / 2')).toBeTruthy();
+  });
+});
+
+describe('many messages', () => {
+  const many = (count: number): CrisisMessage[] =>
+    Array.from({ length: count }, (_, i) => ({ id: `msg-${i}`, title: `Aviso ${i}`, content: `Texto ${i}`, isDefault: false }));
+  const drawnPages = () => screen.queryAllByTestId(/^crisis-page-/).map((page) => page.props.testID as string);
+
+  it('draws only the shown page and its neighbours, keeping each page at its offset', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await openCard({ messages: many(2000), activeMessageId: 'msg-1000' });
+    await layOutPager(400);
+    expect(screen.getByText('1001 / 2000')).toBeTruthy();
+    expect(drawnPages()).toEqual(['crisis-page-msg-999', 'crisis-page-msg-1000', 'crisis-page-msg-1001']);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 1000 * 400, y: 0, animated: false });
+    await swipeTo(1001 * 400);
+    expect(useCrisisStore.getState().activeMessageId).toBe('msg-1001');
+    expect(drawnPages()).toEqual(['crisis-page-msg-1000', 'crisis-page-msg-1001', 'crisis-page-msg-1002']);
+    expect(screen.getByLabelText('Mensagem 1002 de 2000: Aviso 1001')).toBeTruthy();
+  });
+
+  it('draws the shown page alone in the first frame, its neighbours right after', async () => {
+    await openCard({ messages: many(2000), activeMessageId: 'msg-1000' }, {}, false);
+    expect(drawnPages()).toEqual(['crisis-page-msg-1000']);
+    expect(screen.getByText('Aviso 1000')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(drawnPages()).toEqual(['crisis-page-msg-999', 'crisis-page-msg-1000', 'crisis-page-msg-1001']);
+  });
+
+  it.each([
+    ['the first', 'msg-0', ['crisis-page-msg-0', 'crisis-page-msg-1']],
+    ['the last', 'msg-1999', ['crisis-page-msg-1998', 'crisis-page-msg-1999']],
+  ])('on %s page draws it and its one neighbour', async (_case, active, pages) => {
+    await openCard({ messages: many(2000), activeMessageId: active });
+    expect(drawnPages()).toEqual(pages);
   });
 });
 

@@ -9,6 +9,7 @@ import { enUS } from '@/i18n/catalogs';
 import { useCrisisStore } from '@/stores/crisis-store';
 import { usePreferencesStore } from '@/stores/preferences-store';
 import { flushStorage, readRecord, resetStores } from '@/test-utils/stores';
+import { longList } from '@/test-utils/long-list';
 import { press, type } from '@/test-utils/screen';
 
 const MISSING = 'Preencha o nome e o telefone do contato para salvar.';
@@ -435,4 +436,29 @@ describe('reset', () => {
     await press('Restaurar padrões do cartão de crise');
     expect(useCrisisStore.getState().contacts).toEqual([ana]);
   });
+});
+
+describe('a long list of messages', () => {
+  const COUNT = 200;
+  const many = Array.from({ length: COUNT }, (_, i): CrisisMessage => ({ id: `msg-${i}`, title: `Aviso ${i}`, content: `Texto ${i}`, isDefault: false }));
+  const drawn = () => screen.queryAllByRole('switch', { name: /^Visível — ocultar do cartão: Aviso \d+$/ }).map((n) => n.props.accessibilityLabel);
+
+  it(`draws only the messages near the screen, reaches the last of ${COUNT} by scrolling, and keeps the form and contacts below`, async () => {
+    await openSettings({ messages: many });
+    expect(drawn().length).toBeLessThan(40);
+    expect(screen.queryByRole('switch', { name: `Visível — ocultar do cartão: Aviso ${COUNT - 1}` })).toBeNull();
+    // The form and the sections under the list are there from the start, the list's items aside.
+    expect(screen.getByRole('button', { name: 'Salvar nova mensagem' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Restaurar padrões do cartão de crise' })).toBeTruthy();
+    const met = new Set<string>();
+    await longList({ count: COUNT, width: 400, height: 2400, itemHeight: 200 }).walk(() => {
+      for (const name of drawn()) met.add(name);
+    });
+    expect(met.size).toBe(COUNT);
+    await press(`Visível — ocultar do cartão: Aviso ${COUNT - 1}`, 'switch');
+    expect(useCrisisStore.getState().messages.at(-1)?.hidden).toBe(true);
+    expect(screen.getByRole('switch', { name: `Oculta — mostrar no cartão: Aviso ${COUNT - 1}` })).not.toBeChecked();
+    await press(`Editar mensagem Aviso ${COUNT - 1}`);
+    expect(screen.getByLabelText('Título da mensagem')).toHaveDisplayValue(`Aviso ${COUNT - 1}`);
+  }, 90000);
 });

@@ -7,6 +7,7 @@ import { defaultRoutines } from '@/content/routines';
 import type { Routine, RoutineExecution } from '@/types/routines';
 import { useRoutineStore } from '@/stores/routine-store';
 import { resetBuildConfig, setEdition } from '@/test-utils/expo-config';
+import { longList } from '@/test-utils/long-list';
 import { flushStorage, resetStores } from '@/test-utils/stores';
 
 const T = Date.UTC(2026, 4, 4, 10, 0, 0);
@@ -261,4 +262,25 @@ describe('spoken names, for voice control', () => {
     );
     expect(screen.getByRole('button', { name: '+ Nova rotina' })).toHaveProp('accessibilityHint', 'Abre o formulário de uma nova rotina');
   });
+});
+
+describe('a long list', () => {
+  const COUNT = 200;
+
+  it(`draws only the routines near the screen, and reaches the last of ${COUNT} by scrolling`, async () => {
+    const routines = Array.from({ length: COUNT }, (_, i) => userRoutine(`r${i}`, 1 + (i % 5)));
+    await openList(routines);
+    const drawn = () => screen.queryAllByRole('button', { name: /^Iniciar rotina Rotina r\d+$/ }).map((b) => b.props.accessibilityLabel);
+    expect(drawn().length).toBeLessThan(50);
+    expect(screen.queryByRole('button', { name: `Iniciar rotina Rotina r${COUNT - 1}` })).toBeNull();
+    const met = new Set<string>();
+    await longList({ count: COUNT, width: 400, height: 2400, itemHeight: 240 }).walk(() => {
+      for (const name of drawn()) met.add(name);
+    });
+    expect(met.size).toBe(COUNT);
+    await press(`Iniciar rotina Rotina r${COUNT - 1}`);
+    expect(execution()?.routineId).toBe(`r${COUNT - 1}`);
+    expect(screen.getByText(`Passo r${COUNT - 1}1`)).toBeTruthy();
+    // A walk of the whole list: slow on a loaded machine, never a measure of time.
+  }, 90000);
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { defaultQuickAnswers, QUICK_ANSWER_LIMITS } from '@/content/quick-answers';
 import { exportBackup } from '@/services/backup';
 import { BACKUP_VERSION, MAX_BACKUP_BYTES, MAX_STORE_RECORD_BYTES, readBackup, utf8Length, validateBackup } from '@/services/backup-format';
 
@@ -22,7 +23,10 @@ function listOf<T>(bytes: number, fill: (i: number) => T): T[] {
   return items;
 }
 
-/** The largest data a backup accepts: five full store entries, with accented text, just under 5 MiB in all. */
+/**
+ * The largest data a backup accepts: five full store entries, with accented text, just under 5 MiB in all;
+ * cards, routines, steps, plans and their items each with a pictogram.
+ */
 function largestData() {
   const share = Math.floor(Math.min(MAX_STORE_RECORD_BYTES, MAX_BACKUP_BYTES / 5) * 0.97);
   return {
@@ -50,6 +54,7 @@ function largestData() {
           steps: ['Inspire contando até quatro', 'Segure o ar', 'Solte devagar'],
           isDefault: false,
           isFavorite: i % 2 === 0,
+          icon: i % 2 === 0 ? 'eyes' : 'headphones',
           createdAt: 1772719509042 + i,
         })),
       },
@@ -67,6 +72,17 @@ function largestData() {
         contacts: listOf(share / 2, (i) => ({ id: `contact-${i}`, name: `Ana ${i}`, phone: '+55 11 91234-5678', relationship: 'Irmã' })),
         activeMessageId: 'msg-1',
         primaryContactId: 'contact-0',
+        // As many quick answers as the card takes, the user's own after the built-in ones.
+        quickAnswers: [
+          ...defaultQuickAnswers(),
+          ...Array.from({ length: QUICK_ANSWER_LIMITS.count - defaultQuickAnswers().length }, (_, i) => ({
+            id: `answer-${i}`,
+            text: `Preciso de uma pausa de ${i + 1} minutos, em silêncio`,
+            isDefault: false,
+            ...(i % 4 === 0 ? { hidden: true } : {}),
+            icon: 'one-moment',
+          })),
+        ],
       },
     },
     routines: {
@@ -76,9 +92,10 @@ function largestData() {
           id: `routine-${i}`,
           name: `Rotina da manhã ${i}`,
           steps: [
-            { id: `step-${i}-1`, title: 'Café', description: 'Sem pressa', estimatedMinutes: 10 },
+            { id: `step-${i}-1`, title: 'Café', description: 'Sem pressa', estimatedMinutes: 10, icon: 'drink-water' },
             { id: `step-${i}-2`, title: 'Alongar', estimatedMinutes: 5.5 },
           ],
+          icon: 'ice',
           isDefault: false,
           createdAt: 1772719509042 + i,
         })),
@@ -98,6 +115,8 @@ function largestData() {
         maxBrightnessOnCard: true,
         askIfHelped: true,
         reminderEnabled: false,
+        showPictograms: true,
+        speakAnswersOnTap: true,
         reminderHour: 20,
         reminderMinute: 0,
       },
@@ -110,9 +129,10 @@ function largestData() {
           id: `event-${i}`,
           title: `Consulta ${i}`,
           date: '2026-03-10',
-          preparation: [{ id: `item-${i}-1`, text: 'Levar exames', done: i % 2 === 0 }],
-          objects: [{ id: `item-${i}-2`, text: 'Fones de ouvido', done: false }],
+          preparation: [{ id: `item-${i}-1`, text: 'Levar exames', done: i % 2 === 0, icon: 'message' }],
+          objects: [{ id: `item-${i}-2`, text: 'Fones de ouvido', done: false, icon: 'headphones' }],
           alternatives: 'Remarcar por telefone',
+          icon: 'agreed',
         })),
       },
     },

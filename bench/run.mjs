@@ -1,6 +1,7 @@
-// `npm run bench`: the jest benchmarks (backup, check-ins, coping cards), then the app's size and start-up against a
-// blank app. Each prints ratios measured side by side in one run and never fails on time.
-// `npm run bench -- <jest args>` runs only the jest part.
+// `npm run bench`: the jest benchmarks (backup, check-ins, coping cards), then the app's size, start-up and the
+// tap to the crisis card against a blank app. Each prints ratios measured side by side in one run and never
+// fails on time. `npm run bench -- <jest args>` runs only the jest part; BENCH_SKIP_BUILD=1 measures the
+// exports of the last run again, BENCH_BASE=<revision> also states what the Hermes bundle gained since it.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

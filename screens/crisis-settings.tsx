@@ -1,5 +1,3 @@
-import { ScrollView } from 'react-native';
-
 import { ActionButton } from '@/components/ui/action-button';
 import { CardDisplaySection } from '@/components/crisis/card-display-settings';
 import { CrisisAnswersSection, PocketCardSection } from '@/components/crisis/settings-answers';
@@ -35,26 +33,33 @@ export default function CrisisSettingsScreen() {
     if (confirmed) resetToDefaults();
   };
 
+  // The messages' list is the screen's scroller (it is virtualized); the rest of the screen rides on it.
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <ScreenHeader title={t('Configurações do cartão de crise')} />
-      <CrisisMessagesSection taps={taps} />
-      <CrisisAnswersSection taps={taps} />
-      <CrisisContactsSection taps={taps} />
-      <CardDisplaySection />
-      <PocketCardSection />
-      <ActionButton
-        text={t('Restaurar padrões')}
-        label={t('Restaurar padrões do cartão de crise')}
-        hint={t('Remove todas as personalizações, apaga os contatos de apoio e volta às mensagens padrão')}
-        variant="danger"
-        onPress={(event) => taps.run(event, () => void handleReset())}
-      />
-    </ScrollView>
+    <CrisisMessagesSection
+      taps={taps}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      before={<ScreenHeader title={t('Configurações do cartão de crise')} />}
+      after={
+        <>
+          <CrisisAnswersSection taps={taps} />
+          <CrisisContactsSection taps={taps} />
+          <CardDisplaySection />
+          <PocketCardSection />
+          <ActionButton
+            text={t('Restaurar padrões')}
+            label={t('Restaurar padrões do cartão de crise')}
+            hint={t('Remove todas as personalizações, apaga os contatos de apoio e volta às mensagens padrão')}
+            variant="danger"
+            onPress={(event) => taps.run(event, () => void handleReset())}
+          />
+        </>
+      }
+    />
   );
 }
 
 const useStyles = makeStyles((c) => ({
   screen: { flex: 1, backgroundColor: c.background },
-  content: { padding: 20, gap: 28, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  content: { padding: 20, width: '100%', maxWidth: 640, alignSelf: 'center' },
 }));

@@ -1,4 +1,4 @@
-import { ScrollView, Text } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { RoutineCard } from '@/components/routines/card';
 import { RoutineExamples } from '@/components/routines/examples';
@@ -67,17 +67,19 @@ export default function RoutinesListScreen() {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <ScreenHeader title={t('Minhas rotinas')} />
-      <Touchable label={t('+ Nova rotina')} hint={t('Abre o formulário de uma nova rotina')} onPress={() => router.push('/routines/new')} style={styles.newButton}>
-        <Text style={styles.newText}>{t('+ Nova rotina')}</Text>
-      </Touchable>
-      {pro ? <RoutineExamples onChoose={openTemplate} /> : null}
-      {routines.map((stored) => {
+    // Virtualized: with thousands of routines only those near the screen are drawn.
+    <FlatList
+      testID="routines-list"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={routines}
+      keyExtractor={(routine) => routine.id}
+      // The cards show the run and the edition too, which the list's data does not hold.
+      extraData={[execution, t, pro]}
+      renderItem={({ item: stored }) => {
         const routine = localizeRoutine(stored, t);
         return (
           <RoutineCard
-            key={routine.id}
             routine={routine}
             isCurrent={isRunOf(execution, routine.id)}
             pro={pro}
@@ -87,23 +89,37 @@ export default function RoutinesListScreen() {
             onDelete={() => handleDeleteRoutine(routine.id, routine.name)}
           />
         );
-      })}
-      <Touchable
-        guard
-        label={t('Restaurar padrões')}
-        hint={t('Remove rotinas personalizadas e volta às rotinas padrão')}
-        onPress={handleReset}
-        style={styles.resetButton}
-      >
-        <Text style={styles.resetText}>{t('Restaurar padrões')}</Text>
-      </Touchable>
-    </ScrollView>
+      }}
+      ListHeaderComponent={
+        <View style={styles.group}>
+          <ScreenHeader title={t('Minhas rotinas')} />
+          <Touchable label={t('+ Nova rotina')} hint={t('Abre o formulário de uma nova rotina')} onPress={() => router.push('/routines/new')} style={styles.newButton}>
+            <Text style={styles.newText}>{t('+ Nova rotina')}</Text>
+          </Touchable>
+          {pro ? <RoutineExamples onChoose={openTemplate} /> : null}
+        </View>
+      }
+      ListFooterComponent={
+        <Touchable
+          guard
+          label={t('Restaurar padrões')}
+          hint={t('Remove rotinas personalizadas e volta às rotinas padrão')}
+          onPress={handleReset}
+          style={styles.resetButton}
+        >
+          <Text style={styles.resetText}>{t('Restaurar padrões')}</Text>
+        </Touchable>
+      }
+      initialNumToRender={8}
+      windowSize={7}
+    />
   );
 }
 
 const useStyles = makeStyles((c, fs) => ({
   screen: { flex: 1, backgroundColor: c.background },
   content: { padding: 20, gap: 16, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  group: { gap: 16 },
   newButton: {
     minHeight: 52,
     borderRadius: 12,

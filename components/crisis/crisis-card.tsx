@@ -6,6 +6,8 @@ import {
   callAddress,
   shownIndex,
   smsAddress,
+  PAGE_RADIUS,
+  pageWindow,
   steppedMessageId,
   supportContact,
   swipedMessageId,
@@ -70,6 +72,21 @@ export function CrisisCardModal() {
   }, [pageWidth, count, shown]);
 
   useEffect(() => realign(), [realign]);
+
+  // The neighbours come once the first frame is painted (a frame, then a task): that frame needs only
+  // the page shown, and a swipe cannot begin before it.
+  const [withNeighbours, setWithNeighbours] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWithNeighbours(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  const drawn = pageWindow(count, shown, withNeighbours ? PAGE_RADIUS : 0);
 
   const handleLayout = (event: LayoutChangeEvent) => {
     setPageWidth(event.nativeEvent.layout.width);
@@ -164,17 +181,19 @@ export function CrisisCardModal() {
           style={styles.pager}
           {...pagerRestProps(handleScroll, pageWidth)}
         >
-          {visible.map((message, index) => (
+          {drawn.first > 0 ? <View style={{ width: drawn.first * pageWidth }} /> : null}
+          {visible.slice(drawn.first, drawn.last + 1).map((message, offset) => (
             <CrisisMessagePage
               key={message.id}
               message={message}
               width={pageWidth}
               height={pageHeight}
-              position={index + 1}
+              position={drawn.first + offset + 1}
               count={count}
-              shown={index === shown}
+              shown={drawn.first + offset === shown}
             />
           ))}
+          {drawn.last < count - 1 ? <View style={{ width: (count - 1 - drawn.last) * pageWidth }} /> : null}
         </ScrollView>
       ) : null}
       <SpeakButton message={current} />

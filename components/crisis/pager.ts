@@ -88,3 +88,17 @@ export function isAtPageBoundary(x: number, pageWidth: number): boolean {
 export function steppedMessageId(visible: readonly CrisisMessage[], current: number, step: -1 | 1): string | null {
   return visible[current + step]?.id ?? null;
 }
+
+/** The pages drawn either side of the shown one: enough for a swipe to show its neighbour whole. */
+export const PAGE_RADIUS = 1;
+
+/**
+ * The range of pages the pager draws, from `first` to `last` inclusive: the shown page and its
+ * neighbours. The pages before and after stand as blank space, so offsets stay page × width however
+ * many messages there are, and thousands of messages cost as much to open as three.
+ */
+export function pageWindow(count: number, shown: number, radius: number = PAGE_RADIUS): { first: number; last: number } {
+  if (count <= 0) return { first: 0, last: -1 };
+  const at = Math.min(Math.max(shown, 0), count - 1);
+  return { first: Math.max(0, at - radius), last: Math.min(count - 1, at + radius) };
+}

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { FlatList, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CrisisMessage } from '@/types/crisis';
 import {
@@ -37,8 +37,20 @@ interface FormProblem {
   content?: boolean;
 }
 
-/** Which messages the crisis card shows, their texts, and the form that edits or adds one. */
-export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
+interface Props {
+  taps: TapGuard;
+  /** What the screen shows above the messages and below their form: the list is the screen's scroller. */
+  before: ReactNode;
+  after: ReactNode;
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+}
+
+/**
+ * Which messages the crisis card shows, their texts, and the form that edits or adds one. Virtualized,
+ * and so the screen's own scroller: with thousands of messages only those near the screen are drawn.
+ */
+export function CrisisMessagesSection({ taps, before, after, style, contentContainerStyle }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
   const messages = useCrisisStore((s) => s.messages);
@@ -126,18 +138,32 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
   };
 
   return (
-    <View style={styles.section}>
-      <Text accessibilityRole="header" {...headingLevel(2)} style={styles.heading}>
-        {t('Mensagens')}
-      </Text>
-      <Text style={styles.intro}>
-        {t('Escolha quais mensagens aparecem no cartão. Edite os textos para que digam o que você quer comunicar.')}
-      </Text>
-      {messages.map((stored) => {
+    <FlatList
+      style={style}
+      contentContainerStyle={[contentContainerStyle, styles.section]}
+      keyboardShouldPersistTaps="handled"
+      data={messages}
+      keyExtractor={(message) => message.id}
+      // The items are drawn in the current language, which the list's data does not hold.
+      extraData={t}
+      ListHeaderComponent={
+        <View style={styles.screenGap}>
+          {before}
+          <View style={styles.section}>
+            <Text accessibilityRole="header" {...headingLevel(2)} style={styles.heading}>
+              {t('Mensagens')}
+            </Text>
+            <Text style={styles.intro}>
+              {t('Escolha quais mensagens aparecem no cartão. Edite os textos para que digam o que você quer comunicar.')}
+            </Text>
+          </View>
+        </View>
+      }
+      renderItem={({ item: stored }) => {
         const message = localizeCrisisMessage(stored, t);
         const visible = message.hidden !== true;
         return (
-          <CrisisFrame key={message.id}>
+          <CrisisFrame>
             <View style={styles.itemHeader}>
               <Text style={styles.itemTitle}>{message.title}</Text>
               <ActionButton
@@ -178,57 +204,66 @@ export function CrisisMessagesSection({ taps }: { taps: TapGuard }) {
             {message.isDefault ? <Text style={styles.hint}>{t('Mensagem padrão — pode ser editada ou ocultada.')}</Text> : null}
           </CrisisFrame>
         );
-      })}
-      <CrisisFrame ref={form}>
-        <Text accessibilityRole="header" {...headingLevel(2)} style={styles.formHeading}>
-          {editing !== null ? t('Editar mensagem') : t('Nova mensagem')}
-        </Text>
-        <CrisisFormNotice id={NOTICE_ID} text={error?.text ?? null} tone={error?.done ? 'success' : 'error'} />
-        <TextField
-          // Mounted afresh for each edit, so that the cursor lands in it when "Editar" is pressed.
-          key={editing?.id ?? 'new'}
-          autoFocus={editing !== null}
-          {...fieldErrorProps(error?.title === true, NOTICE_ID, error?.done ? null : (error?.text ?? null))}
-          label={t('Título da mensagem')}
-          placeholder={t('Título')}
-          limit={TEXT_LIMITS.messageTitle}
-          value={title}
-          onChangeText={(text) => {
-            setTitle(text);
-            setError(null);
-          }}
-        />
-        <TextField
-          {...fieldErrorProps(error?.content === true, NOTICE_ID, error?.done ? null : (error?.text ?? null))}
-          label={t('Texto da mensagem')}
-          placeholder={t('Texto da mensagem')}
-          multiline
-          limit={TEXT_LIMITS.messageContent}
-          value={content}
-          onChangeText={(text) => {
-            setContent(text);
-            setError(null);
-          }}
-        />
-        <CrisisFormButtons
-          cancelLabel={editing !== null ? t('Cancelar edição da mensagem') : null}
-          saveLabel={editing !== null ? t('Salvar alterações da mensagem') : t('Salvar nova mensagem')}
-          saveHint={editing !== null ? undefined : t('Adiciona a mensagem ao cartão de crise')}
-          onCancel={(event) =>
-            taps.run(event, () => {
-              endEdit();
-              return true;
-            })
-          }
-          onSave={(event) => taps.run(event, handleSaveMessage)}
-        />
-      </CrisisFrame>
-    </View>
+      }}
+      ListFooterComponent={
+        <View style={styles.screenGap}>
+          <CrisisFrame ref={form}>
+            <Text accessibilityRole="header" {...headingLevel(2)} style={styles.formHeading}>
+              {editing !== null ? t('Editar mensagem') : t('Nova mensagem')}
+            </Text>
+            <CrisisFormNotice id={NOTICE_ID} text={error?.text ?? null} tone={error?.done ? 'success' : 'error'} />
+            <TextField
+              // Mounted afresh for each edit, so that the cursor lands in it when "Editar" is pressed.
+              key={editing?.id ?? 'new'}
+              autoFocus={editing !== null}
+              {...fieldErrorProps(error?.title === true, NOTICE_ID, error?.done ? null : (error?.text ?? null))}
+              label={t('Título da mensagem')}
+              placeholder={t('Título')}
+              limit={TEXT_LIMITS.messageTitle}
+              value={title}
+              onChangeText={(text) => {
+                setTitle(text);
+                setError(null);
+              }}
+            />
+            <TextField
+              {...fieldErrorProps(error?.content === true, NOTICE_ID, error?.done ? null : (error?.text ?? null))}
+              label={t('Texto da mensagem')}
+              placeholder={t('Texto da mensagem')}
+              multiline
+              limit={TEXT_LIMITS.messageContent}
+              value={content}
+              onChangeText={(text) => {
+                setContent(text);
+                setError(null);
+              }}
+            />
+            <CrisisFormButtons
+              cancelLabel={editing !== null ? t('Cancelar edição da mensagem') : null}
+              saveLabel={editing !== null ? t('Salvar alterações da mensagem') : t('Salvar nova mensagem')}
+              saveHint={editing !== null ? undefined : t('Adiciona a mensagem ao cartão de crise')}
+              onCancel={(event) =>
+                taps.run(event, () => {
+                  endEdit();
+                  return true;
+                })
+              }
+              onSave={(event) => taps.run(event, handleSaveMessage)}
+            />
+          </CrisisFrame>
+          {after}
+        </View>
+      }
+      initialNumToRender={10}
+      windowSize={7}
+    />
   );
 }
 
 const useStyles = makeStyles((c, fs) => ({
   section: { gap: 12 },
+  // The room between the screen's sections.
+  screenGap: { gap: 28 },
   heading: { color: c.text, fontSize: fs(20), fontWeight: '700' },
   intro: { color: c.textSecondary, fontSize: fs(14), lineHeight: fs(20) },
   itemHeader: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },

@@ -2,6 +2,7 @@ import {
   callAddress,
   encodeMessageBody,
   isAtPageBoundary,
+  pageWindow,
   shownIndex,
   smsAddress,
   steppedMessageId,
@@ -115,5 +116,19 @@ describe('paging', () => {
     expect(steppedMessageId(visible, 2, -1)).toBe('b');
     expect(steppedMessageId(visible, 2, 1)).toBeNull();
     expect(steppedMessageId(visible, 0, -1)).toBeNull();
+  });
+});
+
+describe('pageWindow', () => {
+  it.each([
+    ['no page', 0, 0, { first: 0, last: -1 }],
+    ['a single page', 1, 0, { first: 0, last: 0 }],
+    ['the first of many', 10000, 0, { first: 0, last: 1 }],
+    ['a middle page', 10000, 5000, { first: 4999, last: 5001 }],
+    ['the last of many', 10000, 9999, { first: 9998, last: 9999 }],
+    ['a shown index past the end', 3, 7, { first: 1, last: 2 }],
+    ['a negative shown index', 3, -2, { first: 0, last: 1 }],
+  ])('with %s draws the shown page and its neighbours', (_case, count, shown, range) => {
+    expect(pageWindow(count, shown)).toEqual(range);
   });
 });
