@@ -168,11 +168,11 @@ test('standard: the filters wrap at 412 px, breathing leads to the guide, and fa
     assert.equal(await page.getByText('Nenhum cartão encontrado').count(), 0);
     await page.getByRole('radio', { name: 'Todos', exact: true }).click();
 
-    await page.getByRole('checkbox', { name: 'Favoritos' }).click();
+    await page.getByRole('checkbox', { name: 'Favoritos', exact: true }).click();
     await page.getByText('Você ainda não tem favoritos. Toque em "★ Favoritos" para ver todos os cartões e depois em ☆ ao lado de um cartão.').waitFor();
-    await page.getByRole('checkbox', { name: 'Favoritos' }).click();
+    await page.getByRole('checkbox', { name: 'Favoritos', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Água fria: adicionar aos favoritos' }).click();
-    await page.getByRole('checkbox', { name: 'Favoritos' }).click();
+    await page.getByRole('checkbox', { name: 'Favoritos', exact: true }).click();
     await page.getByRole('button', { name: /^Água fria, / }).waitFor();
     assert.deepEqual(await starLabels(page), ['Água fria: remover dos favoritos']);
   }));
@@ -182,7 +182,7 @@ for (const edition of ['standard', 'pro']) {
     openApp(t, { edition, path: '/' }, async (page) => {
       await page.getByRole('button', { name: 'Estratégias de calma', exact: true }).click();
       await page.waitForURL(/\/regulation$/);
-      await page.getByRole('checkbox', { name: 'Favoritos' }).waitFor();
+      await page.getByRole('checkbox', { name: 'Favoritos', exact: true }).waitFor();
       const list = await tabOrder(page);
       const firstFilter = list.findIndex((n) => n.startsWith('radio:'));
       const favouritesToggle = list.indexOf('checkbox:Favoritos');
