@@ -1,24 +1,10 @@
 import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { exportReadableBackup } from './backup';
-import { InvalidBackupError, MAX_BACKUP_BYTES, backupFileName, type BackupName } from './backup-format';
-import { editionFilePrefix } from './edition';
-import { MAX_TIME_MS } from '@/stores/schema';
+import { BACKUP_TYPE, backupSavers, modifiedAt, type PickedBackup, type SaveResult } from './backup-file-parts';
+import { InvalidBackupError, MAX_BACKUP_BYTES } from './backup-format';
 
-export type SaveResult = 'saved' | 'canceled';
-
-/** A picked file's text, and when it was last changed (null when the system does not say). */
-export interface PickedBackup {
-  text: string;
-  modifiedAt: number | null;
-}
-
-function modifiedAt(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= MAX_TIME_MS ? value : null;
-}
-
-const BACKUP_TYPE = 'application/json';
+export type { PickedBackup, SaveResult, SavedBackup } from './backup-file-parts';
 
 /** Deletes a file; a missing file counts as deleted and every error is ignored. */
 export function removeTemporaryFile(uri: string): void {
@@ -62,24 +48,7 @@ export async function saveTextFile(name: string, text: string): Promise<SaveResu
   return 'saved';
 }
 
-/** A backup file, and the parts left out of it because storage could not read them. */
-export interface SavedBackup {
-  result: SaveResult;
-  unreadable: readonly BackupName[];
-}
-
-/**
- * Writes a new backup file into a folder the user picks. The export runs first, so data that cannot be
- * exported fails before any folder is asked for.
- */
-export async function saveReadableBackupFile(): Promise<SavedBackup> {
-  const { text, unreadable } = await exportReadableBackup();
-  return { result: await saveTextFile(backupFileName(editionFilePrefix(), Date.now()), text), unreadable };
-}
-
-export async function saveBackupFile(): Promise<SaveResult> {
-  return (await saveReadableBackupFile()).result;
-}
+export const { saveReadableBackupFile, saveBackupFile } = backupSavers(saveTextFile);
 
 async function readPicked(uri: string): Promise<string> {
   const kind = Paths.info(uri);

@@ -1,26 +1,13 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { exportReadableBackup } from './backup';
-import { InvalidBackupError, MAX_BACKUP_BYTES, backupFileName, type BackupName } from './backup-format';
+import { BACKUP_TYPE, backupSavers, modifiedAt, type PickedBackup, type SaveResult } from './backup-file-parts';
+import { InvalidBackupError, MAX_BACKUP_BYTES } from './backup-format';
 import { downloadText } from './download.web';
-import { editionFilePrefix } from './edition';
-import { MAX_TIME_MS } from '@/stores/schema';
 
 // Browsers give no folder to write into: saving hands the file to the browser's downloads under the same
 // name, and selecting opens the browser's file chooser. There is no cached copy, only a blob address.
 
-export type SaveResult = 'saved' | 'canceled';
-
-export interface PickedBackup {
-  text: string;
-  modifiedAt: number | null;
-}
-
-function modifiedAt(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 && value <= MAX_TIME_MS ? value : null;
-}
-
-const BACKUP_TYPE = 'application/json';
+export type { PickedBackup, SaveResult, SavedBackup } from './backup-file-parts';
 
 /** Releases a blob address; anything else is left alone and no error escapes. */
 export function removeTemporaryFile(uri: string): void {
@@ -36,19 +23,7 @@ export async function saveTextFile(name: string, text: string): Promise<SaveResu
   return 'saved';
 }
 
-export interface SavedBackup {
-  result: SaveResult;
-  unreadable: readonly BackupName[];
-}
-
-export async function saveReadableBackupFile(): Promise<SavedBackup> {
-  const { text, unreadable } = await exportReadableBackup();
-  return { result: await saveTextFile(backupFileName(editionFilePrefix(), Date.now()), text), unreadable };
-}
-
-export async function saveBackupFile(): Promise<SaveResult> {
-  return (await saveReadableBackupFile()).result;
-}
+export const { saveReadableBackupFile, saveBackupFile } = backupSavers(saveTextFile);
 
 export async function selectBackupFile(): Promise<PickedBackup | undefined> {
   const result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false, base64: false });
