@@ -25,6 +25,14 @@ function baseUrl(edition) {
  * options: { edition: 'standard' | 'pro', path = '/', reducedMotion (default: E2E_REDUCED_MOTION), viewport, locale = 'pt-BR' }
  * app.dialogs collects the texts of browser dialogs; they are accepted unless app.acceptDialogs is false.
  */
+/**
+ * Waits past the app's double-tap interval (500 ms): a person's second tap on one place comes later than a
+ * script's, and one that came sooner would be taken for the first tap's repeat, or for the tap that opened the view.
+ */
+export function pastDoubleTap(page) {
+  return page.waitForTimeout(600);
+}
+
 export async function openApp(t, options, fn) {
   const { edition = 'standard', path: start = '/', viewport = { width: 412, height: 915 } } = options;
   // The whole suite runs a second time with the browser asking for reduced motion.

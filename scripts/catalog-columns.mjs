@@ -46,14 +46,33 @@ export function columnFile(values) {
   ].join('\n');
 }
 
+/** Portuguese's counted texts, which ship with the first bundle so that "1 passo" never waits for a chunk. */
+export function portugueseFormsFile(forms) {
+  const lines = Object.entries(forms).map(([key, value]) => `  ${JSON.stringify(key)}: ${JSON.stringify(value)},`);
+  return [
+    '// Written by scripts/catalog-columns.mjs from the tables in i18n/catalogs: change those, then run it.',
+    "import type { PluralText } from './catalogs/table';",
+    '',
+    '/**',
+    ' * The Portuguese texts that follow a count, in their forms. They ship with the first bundle on every',
+    ' * platform: on web the catalogs come in a chunk of their own, and if it never arrives Portuguese must',
+    ' * still say "1 passo".',
+    ' */',
+    'export const PORTUGUESE_FORMS: Readonly<Record<string, PluralText>> = Object.freeze({',
+    ...lines,
+    '});',
+    '',
+  ].join('\n');
+}
+
 export function writeColumns({ check = false } = {}) {
   const { languageValues, COLUMNS } = loadCatalogs();
   fs.mkdirSync(OUT, { recursive: true });
   const stale = [];
   // Portuguese needs no chunk: its texts are the keys, its plural forms in the first bundle.
-  for (const code of Object.keys(COLUMNS)) {
-    const file = path.join(OUT, `${code}.ts`);
-    const text = columnFile(languageValues(code));
+  const files = Object.keys(COLUMNS).map((code) => [path.join(OUT, `${code}.ts`), columnFile(languageValues(code))]);
+  files.push([path.join(ROOT, 'i18n/portuguese-forms.ts'), portugueseFormsFile(languageValues('pt-BR'))]);
+  for (const [file, text] of files) {
     const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
     if (current === text) continue;
     stale.push(path.relative(ROOT, file));

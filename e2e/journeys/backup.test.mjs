@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp, pastDoubleTap } from '../harness.mjs';
 
 const STORE_KEYS = [
   'checkin-storage',
@@ -42,7 +42,7 @@ async function openBackupFromSettings(page) {
 
 async function chooseFile(page, file) {
   // Past a double tap's interval: a tap where the last one was, sooner, is taken for its second tap.
-  await page.waitForTimeout(600);
+  await pastDoubleTap(page);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByRole('button', { name: 'Selecionar backup', exact: true }).click(),
@@ -157,7 +157,7 @@ test('standard: a damaged record is offered as a copy file, which restore refuse
     const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'backup-journey-'));
     t.after(() => fs.rmSync(folder, { recursive: true, force: true }));
     // Past a double tap's interval from the tap that opened the screen.
-    await page.waitForTimeout(600);
+    await pastDoubleTap(page);
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       page.getByRole('button', { name: 'Salvar cópia dos dados danificados', exact: true }).click(),

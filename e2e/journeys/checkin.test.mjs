@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp, pastDoubleTap } from '../harness.mjs';
 
 const DAY = 86400000;
 
@@ -23,7 +23,7 @@ async function makeTwoCheckIns(page) {
   await page.getByText('Sugestões para você').waitFor();
   await page.getByRole('checkbox', { name: 'Pouco sono' }).click();
   // Past a double tap's interval: a second "Registrar" as quick as the first's would be taken for its repeat.
-  await page.waitForTimeout(600);
+  await pastDoubleTap(page);
   await page.getByRole('button', { name: 'Registrar check-in' }).click();
   await page.waitForFunction(() => JSON.parse(localStorage.getItem('checkin-storage')).state.entries.length === 2);
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('checkin-storage')).state.entries);
@@ -125,7 +125,7 @@ for (const edition of ['standard', 'pro']) {
       const after = await save.boundingBox();
       assert.equal(Math.round(after.y), Math.round(before.y));
       // A second save, once past a double tap's interval, finds the button where it was, and is saved too.
-      await page.waitForTimeout(600);
+      await pastDoubleTap(page);
       await page.mouse.click(before.x + before.width / 2, before.y + before.height / 2);
       await page.waitForFunction(() => JSON.parse(localStorage.getItem('checkin-storage') ?? '{"state":{"entries":[]}}').state.entries.length === 2);
       const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('checkin-storage')).state.entries);

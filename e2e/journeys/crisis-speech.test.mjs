@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp, pastDoubleTap } from '../harness.mjs';
 
 const SPOKEN_FIRST = 'Sou autista. Estou em sobrecarga sensorial. Preciso de alguns minutos em um local calmo.';
 
@@ -40,7 +40,7 @@ for (const edition of ['standard', 'pro']) {
       assert.equal((await speech(page)).cancels, 0);
 
       // Within the double-tap interval a second tap is the same tap: a deliberate "Parar" comes later.
-      await page.waitForTimeout(600);
+      await pastDoubleTap(page);
       await page.getByRole('button', { name: 'Parar', exact: true }).click();
       await page.waitForFunction(() => window.__speech.cancels === 1);
       await page.getByRole('button', { name: 'Falar mensagem', exact: true }).waitFor();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp, pastDoubleTap } from '../harness.mjs';
 
 /** Two taps 150 ms apart at the middle of the control, as a finger's double tap. */
 async function doubleTap(page, locator) {
@@ -49,10 +49,10 @@ test('routine editor: a double tap on "Adicionar passo" adds one step; on "Remov
     await add.waitFor();
     await doubleTap(page, add);
     assert.equal(await page.getByRole('textbox', { name: /^Título do passo \d+$/ }).count(), 2);
-    await page.waitForTimeout(600);
+    await pastDoubleTap(page);
     await add.click();
     await page.getByRole('textbox', { name: 'Título do passo 3' }).waitFor();
-    await page.waitForTimeout(600);
+    await pastDoubleTap(page);
     await doubleTap(page, page.getByRole('button', { name: 'Remover passo 1' }));
     assert.equal(await page.getByRole('textbox', { name: /^Título do passo \d+$/ }).count(), 2);
   }));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp, pastDoubleTap } from '../harness.mjs';
 
 /** Stores plans as the app would, then reloads so that the feature reads them. */
 async function seedPlans(page, plans) {
@@ -208,7 +208,7 @@ for (const viewport of [{ width: 412, height: 915 }, { width: 320, height: 640 }
       await save.scrollIntoViewIfNeeded();
       const tap = await doubleTap(page, save);
       await page.getByRole('heading', { name: 'Dentista', exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await pastDoubleTap(page);
       assert.deepEqual(app.dialogs, []);
       assert.match(search(page), /^\?plan=/);
       const remove = await page.getByRole('button', { name: 'Excluir plano', exact: true }).boundingBox();
@@ -219,13 +219,13 @@ for (const viewport of [{ width: 412, height: 915 }, { width: 320, height: 640 }
       // A user's taps, each a moment after its view came: never taken for a double tap.
       for (const name of ['Ver todos os planos', 'Banco', 'Editar plano']) {
         await page.getByRole('button', { name, exact: true }).click();
-        await page.waitForTimeout(600);
+        await pastDoubleTap(page);
       }
       await page.getByLabel('Nome do evento', { exact: true }).fill('Banco do bairro');
       await save.scrollIntoViewIfNeeded();
       await doubleTap(page, save);
       await page.getByRole('heading', { name: 'Banco do bairro', exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await pastDoubleTap(page);
       assert.deepEqual(app.dialogs, []);
       const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('event-plans-storage')).state.plans.map((p) => p.title));
       assert.deepEqual(stored.sort(), ['Banco do bairro', 'Dentista']);

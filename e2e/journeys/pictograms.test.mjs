@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp, pastDoubleTap } from '../harness.mjs';
 
 const TILES = '[data-testid^="pictogram-"]';
 
@@ -100,7 +100,7 @@ for (const edition of ['standard', 'pro']) {
       await waitForLoadedTiles(page, 1);
       assert.deepEqual((await tiles(page)).map((s) => s.id), ['clean']);
       // "Próximo passo" lies where "Iniciar" was: a tap there right after the run opens counts as its double tap.
-      await page.waitForTimeout(600);
+      await pastDoubleTap(page);
       await page.getByRole('button', { name: 'Próximo passo', exact: true }).click();
       await page.getByRole('heading', { name: 'Ver lista de prioridades' }).waitFor();
       await page.locator('[data-testid="pictogram-schedule"]').filter({ visible: true }).waitFor();

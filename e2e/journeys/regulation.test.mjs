@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp, pastDoubleTap } from '../harness.mjs';
 
 const STAR = /: (adicionar aos|remover dos) favoritos$/;
 
@@ -61,15 +61,15 @@ for (const edition of ['standard', 'pro']) {
       await page.getByText('Passo 1 de 5').waitFor();
       for (let step = 2; step <= 5; step += 1) {
         // A person's taps on one place come past a double tap's interval; sooner, they are one double tap.
-        await page.waitForTimeout(600);
+        await pastDoubleTap(page);
         await page.getByRole('button', { name: 'Próximo passo', exact: true }).click();
         await page.getByText(`Passo ${step} de 5`).waitFor();
       }
-      await page.waitForTimeout(600);
+      await pastDoubleTap(page);
       await page.getByRole('button', { name: 'Concluir exercício' }).click();
       await page.getByText('Exercício concluído. Como você se sente?').waitFor();
       // It came where "Concluir exercício" was: a tap there sooner is that one's second tap.
-      await page.waitForTimeout(600);
+      await pastDoubleTap(page);
       await page.getByRole('button', { name: 'Voltar para as estratégias de calma' }).click();
       await page.waitForURL(/\/regulation$/);
       // Back on the list, it is sorted again: the new favourite leads.
@@ -81,7 +81,7 @@ for (const edition of ['standard', 'pro']) {
       await page.waitForURL(/\/breathing-guide$/);
       await page.getByText('Quando quiser').waitFor();
       // A tap where the one that opened the screen was, sooner than a double tap's interval, is its second tap.
-      await page.waitForTimeout(600);
+      await pastDoubleTap(page);
       await page.getByRole('button', { name: 'Começar exercício' }).click();
       await page.getByText('1 / 4').waitFor();
       await page.getByTestId('breathing-phase').filter({ hasText: 'Segurar' }).waitFor({ timeout: 8000 });
@@ -145,7 +145,7 @@ for (const edition of ['standard', 'pro']) {
       await page.waitForTimeout(180);
       await page.mouse.click(x, y);
       await page.getByRole('checkbox', { name: 'Fones com cancelamento de ruído: remover dos favoritos' }).waitFor();
-      await page.waitForTimeout(600);
+      await pastDoubleTap(page);
       const favourites = (await starLabels(page)).filter((l) => l.endsWith('remover dos favoritos'));
       assert.deepEqual(favourites, ['Fones com cancelamento de ruído: remover dos favoritos']);
       const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('coping-cards-storage')).state.cards);

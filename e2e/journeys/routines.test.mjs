@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp, pastDoubleTap } from '../harness.mjs';
 
 /** The timer bar's drawn fill: the horizontal scale of its fill element. */
 async function barScale(page) {
@@ -21,11 +21,11 @@ for (const edition of ['standard', 'pro']) {
     openApp(t, { edition, path: '/' }, async (page, app) => {
       await page.getByRole('button', { name: 'Minhas rotinas', exact: true }).click();
       // A person's taps on one place come past a double tap's interval; sooner, they are one double tap.
-      await page.waitForTimeout(600);
+      await pastDoubleTap(page);
       await page.getByRole('button', { name: 'Iniciar rotina Início do expediente', exact: true }).click();
       await page.waitForURL(/\/routine-execution$/);
       await page.getByText('Organizar mesa', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await pastDoubleTap(page);
       await page.getByRole('button', { name: 'Próximo passo', exact: true }).click();
       await page.getByText('Ver lista de prioridades', { exact: true }).waitFor();
       // Running, the drawn fill keeps to the share computed from the stored times and the clock.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from '../harness.mjs';
+import { openApp, pastDoubleTap } from '../harness.mjs';
 
 const DARK_BACKGROUND = 'rgb(26, 29, 35)';
 
@@ -198,7 +198,7 @@ test('a running routine, after a reload, goes back to the list with the run kept
     await page.getByRole('button', { name: 'Iniciar rotina Início do expediente', exact: true }).click();
     await page.waitForURL(/\/routine-execution$/);
     // Past a double tap's interval from the tap that opened the run.
-    await page.waitForTimeout(600);
+    await pastDoubleTap(page);
     await page.getByRole('button', { name: 'Próximo passo', exact: true }).click();
     await page.getByText('Passo 2 de', { exact: false }).waitFor();
     await page.reload();
