@@ -6,7 +6,6 @@ import type { CheckInEntry } from '@/types/checkin';
 import { makeStyles } from '@/theme/styles';
 import { useFontScale } from '@/theme/use-font-scale';
 
-
 /** The three measures of a check-in side by side, each a small label over its value. */
 export function CheckInValues({ entry, valueSize }: { entry: CheckInEntry; valueSize: number }) {
   const { t, language } = useTranslation();
@@ -30,8 +29,9 @@ export function CheckInValues({ entry, valueSize }: { entry: CheckInEntry; value
 }
 
 const useStyles = makeStyles((c, fs) => ({
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  measure: { flex: 1, gap: 4 },
+  // Wrapped onto a second row before a long label ("Reizbelastung" with larger text) would break mid-word.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
+  measure: { flexGrow: 1, flexBasis: fs(88), gap: 4 },
   label: { color: c.textMuted, fontSize: fs(12) },
   value: { color: c.text, fontWeight: '600' },
 }));
